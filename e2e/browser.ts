@@ -1,0 +1,81 @@
+// Headless Chromium through playwright-core, with a screenshot of every failure.
+import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core';
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { inject } from 'vitest';
+
+export const artifacts = resolve(import.meta.dirname, 'artifacts');
+
+export function chromiumPath(): string {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv && existsSync(fromEnv)) return fromEnv;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      /* try the next */
+    }
+  }
+  throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
+}
+
+let browser: Browser | undefined;
+
+export async function getBrowser(): Promise<Browser> {
+  if (!browser) {
+    browser = await chromium.launch({
+      executablePath: chromiumPath(),
+      headless: true,
+      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    });
+  }
+  return browser;
+}
+
+export async function closeBrowser(): Promise<void> {
+  await browser?.close();
+  browser = undefined;
+}
+
+export function baseURL(): string {
+  return inject('baseURL');
+}
+
+/** Calls the service's test hooks (reset, fail, slow, forget…). */
+export async function hook(path: string, body: unknown = {}): Promise<unknown> {
+  const res = await fetch(`${baseURL()}/__test${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!res.ok) throw new Error(`hook ${path}: ${res.status}`);
+  return res.json();
+}
+
+/**
+ * Runs a test body on a fresh context and page; on failure a screenshot is saved
+ * under e2e/artifacts/<name>.png before the error is passed on.
+ */
+export async function withPage(
+  name: string,
+  fn: (page: Page, context: BrowserContext) => Promise<void>,
+  options: BrowserContextOptions = {},
+): Promise<void> {
+  const b = await getBrowser();
+  const context = await b.newContext({ baseURL: baseURL(), viewport: { width: 1280, height: 800 }, ...options });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  try {
+    await fn(page, context);
+  } catch (err) {
+    mkdirSync(artifacts, { recursive: true });
+    await page.screenshot({ path: resolve(artifacts, `${name.replace(/[^a-z0-9-]+/gi, '-')}.png`), fullPage: true }).catch(() => {});
+    if (errors.length) (err as Error).message += `\nPage errors:\n${errors.join('\n')}`;
+    throw err;
+  } finally {
+    await context.close();
+  }
+}

@@ -1,0 +1,5 @@
+import type { ApiRouter } from '../router';
+
+export function register(api: ApiRouter): void {
+  api.get('/health', () => ({ ok: true }));
+}
