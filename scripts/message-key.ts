@@ -4,6 +4,7 @@
 //   npm run key -- add --catalogue public-ui "Cerca" "Search"
 //   npm run key -- add --catalogue web "Guide" "Guides"     (w_ keys)
 //   npm run key -- add --key ux_trip_name "Nome" "Name"     named key
+//   npm run key -- add-batch pairs.json                     many at once: [{it, en, key?, catalogue?}]
 // Catalogues stay sorted by key so that parallel additions merge cleanly.
 import { createHash } from 'node:crypto';
 import { closeSync, openSync, readFileSync, renameSync, unlinkSync, writeFileSync } from 'node:fs';
@@ -49,21 +50,49 @@ function withLock<T>(fn: () => T): T {
   }
 }
 
-export function addPair(catalogue: Catalogue, italian: string, english: string, key = messageKey(italian, catalogue)): string {
+export interface Pair {
+  it: string;
+  en: string;
+  key?: string;
+  catalogue?: Catalogue;
+}
+
+/** Adds pairs to both languages; returns the keys in order. */
+export function addPairs(pairs: Pair[]): string[] {
   return withLock(() => {
-    for (const [lang, text] of [['it', italian], ['en', english]] as const) {
-      const file = catalogueFile(lang, catalogue);
-      const table = JSON.parse(readFileSync(file, 'utf8')) as Record<string, string>;
-      table[key] = text;
+    const tables = new Map<string, Record<string, string>>();
+    const load = (lang: 'it' | 'en', c: Catalogue) => {
+      const file = catalogueFile(lang, c);
+      if (!tables.has(file)) tables.set(file, JSON.parse(readFileSync(file, 'utf8')) as Record<string, string>);
+      return tables.get(file)!;
+    };
+    const keys = pairs.map((p) => {
+      const c = p.catalogue ?? 'ui';
+      const key = p.key ?? messageKey(p.it, c);
+      load('it', c)[key] = p.it;
+      load('en', c)[key] = p.en;
+      return key;
+    });
+    for (const [file, table] of tables) {
       writeFileSync(file + '.tmp', sortedJson(table));
       renameSync(file + '.tmp', file);
     }
-    return key;
+    return keys;
   });
+}
+
+export function addPair(catalogue: Catalogue, italian: string, english: string, key?: string): string {
+  return addPairs([{ it: italian, en: english, key, catalogue }])[0];
 }
 
 function main(argv: string[]): void {
   const args = [...argv];
+  if (args[0] === 'add-batch') {
+    // A JSON file: [{ "it": "...", "en": "...", "key"?: "ux_…", "catalogue"?: "ui" }, …]
+    const pairs = JSON.parse(readFileSync(resolve(args[1]), 'utf8')) as Pair[];
+    for (const [i, k] of addPairs(pairs).entries()) console.log(`${k}\t${pairs[i].it}`);
+    return;
+  }
   const add = args[0] === 'add';
   if (add) args.shift();
   let catalogue: Catalogue = 'ui';
