@@ -15,10 +15,11 @@ declare module 'vitest' {
 
 export async function setup(project: TestProject) {
   const root = resolve(import.meta.dirname, '..');
-  if (!existsSync(resolve(root, 'dist/app/index.html'))) {
+  const dist = process.env.AMV_DIST ? resolve(process.env.AMV_DIST) : resolve(root, 'dist');
+  if (!existsSync(resolve(dist, 'app/index.html'))) {
     throw new Error('Build the application first (npm run build)');
   }
-  const settings = readSettings(['--port', '0', '--test-hooks', '--quiet', '--tile-url', LOCAL_TILE_URL], {}, root);
+  const settings = readSettings(['--port', '0', '--test-hooks', '--quiet', '--tile-url', LOCAL_TILE_URL, '--dist', dist], {}, root);
   if (settings === 'help') throw new Error('unexpected');
   running = await startService(settings);
   project.provide('baseURL', running.url);
