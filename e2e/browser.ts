@@ -3,7 +3,9 @@ import { chromium, type Browser, type BrowserContext, type BrowserContextOptions
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { inject } from 'vitest';
+import { afterAll, beforeAll } from 'vitest';
+import { startService, type RunningService } from '../service/server';
+import { readSettings, LOCAL_TILE_URL } from '../service/settings';
 
 export const artifacts = resolve(import.meta.dirname, 'artifacts');
 
@@ -39,8 +41,37 @@ export async function closeBrowser(): Promise<void> {
   browser = undefined;
 }
 
+let service: RunningService | undefined;
+
+/**
+ * Call once at the top of a browser test file: each file gets its own bundled service
+ * (free port, test hooks on, blank local tiles), so injected failures never leak between files.
+ */
+export function setupBrowserTests(): void {
+  beforeAll(async () => {
+    const root = resolve(import.meta.dirname, '..');
+    const dist = process.env.AMV_DIST ? resolve(process.env.AMV_DIST) : resolve(root, 'dist');
+    if (!existsSync(resolve(dist, 'app/index.html'))) throw new Error('Build the application first (npm run build)');
+    const settings = readSettings(['--port', '0', '--test-hooks', '--quiet', '--tile-url', LOCAL_TILE_URL, '--dist', dist], {}, root);
+    if (settings === 'help') throw new Error('unexpected');
+    service = await startService(settings);
+  });
+  afterAll(async () => {
+    await closeBrowser();
+    await service?.close();
+    service = undefined;
+  });
+}
+
 export function baseURL(): string {
-  return inject('baseURL');
+  if (!service) throw new Error('setupBrowserTests() was not called');
+  return service.url;
+}
+
+/** The running service itself, for tests that read its counters or tables. */
+export function runningService(): RunningService {
+  if (!service) throw new Error('setupBrowserTests() was not called');
+  return service;
 }
 
 /** Calls the service's test hooks (reset, fail, slow, forget…). */

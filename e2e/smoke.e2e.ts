@@ -1,7 +1,7 @@
-import { afterAll, describe, expect, it } from 'vitest';
-import { baseURL, closeBrowser, withPage } from './browser';
+import { describe, expect, it } from 'vitest';
+import { baseURL, setupBrowserTests, withPage } from './browser';
 
-afterAll(closeBrowser);
+setupBrowserTests();
 
 describe('bundled service', () => {
   it('serves the application shell and answers /api with JSON', async () => {
@@ -10,7 +10,6 @@ describe('bundled service', () => {
     expect(await res.json()).toEqual({ detail: 'Unknown operation.' });
     await withPage('smoke-app', async (page) => {
       await page.goto('/app/');
-      await expect(page.locator('#root')).toBeDefined();
       await page.waitForSelector('#root > *');
     });
   });

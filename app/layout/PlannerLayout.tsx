@@ -1,0 +1,4 @@
+// Placeholder until the planner layout is built.
+export default function PlannerLayout(_props: { model: unknown }) {
+  return null;
+}
