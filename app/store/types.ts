@@ -1,0 +1,66 @@
+import type { LoopOption, ModeProfiles, Place, Preferences, Rider, RouteJob, TripPlan, TripRoute } from '../planner/deps';
+
+export type JourneyStatus = 'planned' | 'active' | 'completed' | 'wishlist';
+
+export interface Journey {
+  status: JourneyStatus;
+  notes: Record<string, unknown>;
+  countries: unknown[];
+  photos: unknown[];
+}
+
+export interface TripSummary {
+  km: number | null;
+  ascent: number | null;
+  days: number;
+  hours: number;
+  points: [number, number][];
+}
+
+/** One saved trip as the lists show it: a digest, never the whole route. */
+export interface LocalTripEntry {
+  id: string;
+  name: string;
+  cloud_id: string | null;
+  journey: Journey;
+  summary: TripSummary;
+  created: number | null;
+  updated_at: string | null;
+  route: { km: number | null };
+  plan: {
+    rider: { routing_mode?: string };
+    stages: { day: number; hours: number }[];
+    budget?: unknown;
+    preferences?: Preferences;
+  };
+}
+
+/** The journeys kept aside while another journey type or mode is chosen. */
+export interface SavedLinearJourney {
+  end: Place | null;
+  waypoints: Place[];
+  days?: number;
+}
+export interface SavedNonCamperJourney {
+  start: Place | null;
+  end: Place | null;
+  waypoints: Place[];
+}
+
+export interface PlannerDraft {
+  rider: Rider;
+  prefs: Preferences;
+  start: Place | null;
+  end: Place | null;
+  waypoints: Place[];
+  job: RouteJob | null;
+  trip: { name: string; route: TripRoute; plan: TripPlan; cloud_id: string | null } | null;
+  checkpoint?: TripRoute | null;
+  autosaveId?: string;
+  modeProfiles?: ModeProfiles | null;
+  nonCamperJourney?: SavedNonCamperJourney | null;
+  journeyType?: 'linear' | 'loop';
+  loopKm?: number;
+  loopChoices?: LoopOption[] | null;
+  loopPrevious?: SavedLinearJourney | null;
+}
