@@ -1,0 +1,343 @@
+// The one request function for the planning service, with the restore of forgotten routes and plans.
+import { localeFetch, tx } from '../site-runtime/i18n-ui';
+
+export const API_TIMEOUT_MS = 60_000;
+const MAX_RETRY_AFTER = 600;
+const MAX_RESTORE_POIS = 500;
+const MAX_REMEMBERED = 4;
+
+/** A failed service request: the service's `detail` or a general text, the status and Retry-After in seconds. */
+export class ServiceError extends Error {
+  readonly status: number;
+  readonly retryAfter: number;
+  constructor(message: string, status: number, retryAfter = 0) {
+    super(message);
+    this.name = 'ServiceError';
+    this.status = status;
+    this.retryAfter = retryAfter;
+  }
+}
+
+/** Retry-After as whole seconds in 0..600; absent, negative, dates and other text give 0. */
+export function parseRetryAfter(value: string | null | undefined): number {
+  if (value == null) return 0;
+  const text = value.trim();
+  if (!/^[+-]?\d+(\.\d+)?$/.test(text)) return 0;
+  const n = Number(text);
+  if (!Number.isFinite(n) || n <= 0) return 0;
+  return Math.min(MAX_RETRY_AFTER, n);
+}
+
+function abortError(): DOMException {
+  return new DOMException(tx('u_ac9ef09323dc'), 'AbortError');
+}
+
+function throwIfAborted(signal?: AbortSignal): void {
+  if (signal?.aborted) throw abortError();
+}
+
+/**
+ * Plain request to "/api" + path. GET without a body, POST with one, unless a method is given.
+ * An empty successful reply (204, or 2xx without a body) gives null.
+ */
+export async function apiRequest<T = unknown>(
+  path: string,
+  body?: unknown,
+  method?: string,
+  signal?: AbortSignal,
+  timeoutMs: number = API_TIMEOUT_MS,
+): Promise<T> {
+  const own = new AbortController();
+  const onAbort = () => own.abort(signal?.reason);
+  if (signal?.aborted) own.abort(signal.reason);
+  else signal?.addEventListener('abort', onAbort, { once: true });
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    own.abort(new DOMException('timeout', 'TimeoutError'));
+  }, timeoutMs);
+  const hasBody = body !== undefined;
+  const init: RequestInit = { method: method ?? (hasBody ? 'POST' : 'GET'), signal: own.signal, credentials: 'same-origin' };
+  if (hasBody) {
+    init.body = JSON.stringify(body);
+    init.headers = { 'Content-Type': 'application/json' };
+  }
+  try {
+    if (own.signal.aborted) throw own.signal.reason;
+    const res = await localeFetch(`/api${path}`, init);
+    let text: string;
+    try {
+      text = await res.text();
+    } catch (err) {
+      if (own.signal.aborted) throw own.signal.reason;
+      throw err;
+    }
+    const ok = res.status >= 200 && res.status <= 299;
+    const retryAfter = ok ? 0 : parseRetryAfter(res.headers.get('Retry-After'));
+    let data: unknown;
+    if (ok && text.trim() === '') return null as T;
+    try {
+      data = JSON.parse(text);
+    } catch {
+      if (own.signal.aborted) throw own.signal.reason;
+      throw new ServiceError(tx('u_2fda128b099d'), res.status, retryAfter);
+    }
+    if (!ok) {
+      const detail = data && typeof data === 'object' ? (data as { detail?: unknown }).detail : undefined;
+      throw new ServiceError(typeof detail === 'string' && detail ? detail : tx('u_bd490e65fa67'), res.status, retryAfter);
+    }
+    return data as T;
+  } catch (err) {
+    if (timedOut) throw new ServiceError(tx('u_3d7df2213156'), 504, 0);
+    throw err;
+  } finally {
+    clearTimeout(timer);
+    signal?.removeEventListener('abort', onAbort);
+  }
+}
+
+// ---- Restore of remembered routes and plans ----
+
+interface RestorePoi {
+  id?: unknown;
+  name?: unknown;
+  kind?: unknown;
+  lat?: unknown;
+  lon?: unknown;
+  website?: unknown;
+  email?: unknown;
+  phone?: unknown;
+}
+
+/** What the restore needs of a route (a TripRoute fits). */
+export interface RestoreRouteInput {
+  id?: string | null;
+  points: readonly unknown[];
+  segments?: readonly { tags?: unknown }[] | null;
+  source?: unknown;
+  activity?: unknown;
+  walking_environment?: unknown;
+  walking_difficulty?: unknown;
+  routing_recovery?: unknown;
+  bivouac_data?: unknown;
+}
+
+/** What the restore needs of a plan (a TripPlan fits). */
+export interface RestorePlanInput {
+  id?: string | null;
+  rider?: unknown;
+  preferences?: object | null;
+  selected_stays?: object | null;
+  bookings?: readonly { poi_id?: unknown }[] | null;
+  stages?: readonly { start: number; end: number }[] | null;
+  pois?: readonly RestorePoi[] | null;
+  bivouac_context?: unknown;
+}
+
+export interface RestorableRoute {
+  points: unknown[];
+  tags: Record<string, unknown>[];
+  source: unknown;
+  activity: unknown;
+  walking_environment: unknown;
+  walking_difficulty: unknown;
+  routing_recovery: unknown;
+  bivouac_data: unknown;
+  pois: { id: unknown; name: unknown; kind: unknown; lat: unknown; lon: unknown; website: unknown; email: unknown; phone: unknown }[];
+}
+
+const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
+
+/** The body of POST /routes/restore: the route's line and tags, and the plan's stays and bookings first among its POIs. */
+export function buildRestorePayload(route: RestoreRouteInput, plan?: RestorePlanInput | null): RestorableRoute {
+  const chosen = new Set<string>();
+  if (plan && isRecord(plan.selected_stays)) for (const v of Object.values(plan.selected_stays)) if (v != null) chosen.add(String(v));
+  for (const b of plan?.bookings ?? []) if (b && b.poi_id != null) chosen.add(String(b.poi_id));
+  const all = (plan?.pois ?? []).filter(isRecord) as RestorePoi[];
+  const first = all.filter((p) => p.id != null && chosen.has(String(p.id)));
+  const rest = all.filter((p) => !(p.id != null && chosen.has(String(p.id))));
+  const pois = [...first, ...rest].slice(0, MAX_RESTORE_POIS).map((p) => ({
+    id: p.id,
+    name: p.name,
+    kind: p.kind,
+    lat: p.lat,
+    lon: p.lon,
+    website: p.website ?? null,
+    email: p.email ?? null,
+    phone: p.phone ?? null,
+  }));
+  return {
+    points: [...route.points],
+    tags: (route.segments ?? []).map((s) => (s && isRecord(s.tags) ? s.tags : {})),
+    source: route.source,
+    activity: route.activity || 'cycle',
+    walking_environment: route.walking_environment ?? null,
+    walking_difficulty: route.walking_difficulty ?? null,
+    routing_recovery: route.routing_recovery ?? null,
+    bivouac_data: plan?.bivouac_context ?? route.bivouac_data ?? null,
+    pois,
+  };
+}
+
+export interface RestoreEntry {
+  route: RestoreRouteInput & { id: string };
+  plan: RestorePlanInput & { id: string };
+  routeRestore?: Promise<{ id: string }>;
+  planRestore?: Promise<{ id: string }>;
+}
+
+const byRoute = new Map<string, RestoreEntry>();
+const byPlan = new Map<string, RestoreEntry>();
+
+/** Remembers a trip's route and plan so that they can be re-created once the service forgets them. */
+export function rememberTripForRestore(route: RestoreRouteInput | null | undefined, plan: RestorePlanInput | null | undefined): void {
+  if (!route?.id || !plan?.id) return;
+  const old = byRoute.get(route.id);
+  if (old) {
+    for (const [key, entry] of byPlan) if (entry === old) byPlan.delete(key);
+  } else if (byRoute.size >= MAX_REMEMBERED) {
+    byRoute.clear();
+    byPlan.clear();
+  }
+  const entry: RestoreEntry = { route: route as RestoreEntry['route'], plan: plan as RestoreEntry['plan'] };
+  byRoute.set(route.id, entry);
+  byPlan.set(plan.id, entry);
+}
+
+/** The remembered entry of a route or plan id, if any. */
+export function restoreEntry(id: string, kind: 'route' | 'plan'): RestoreEntry | undefined {
+  return (kind === 'route' ? byRoute : byPlan).get(id);
+}
+
+/** Empties the remembered pairs (tests, sign-out). */
+export function clearRestoreCache(): void {
+  byRoute.clear();
+  byPlan.clear();
+}
+
+function memo<T>(entry: RestoreEntry, key: 'routeRestore' | 'planRestore', start: () => Promise<T & { id: string }>): Promise<T & { id: string }> {
+  const existing = entry[key];
+  if (existing) return existing as Promise<T & { id: string }>;
+  const pending = start().then((value) => {
+    if (!value || typeof value.id !== 'string' || !value.id) throw new ServiceError(tx('u_2fda128b099d'), 200);
+    return value;
+  });
+  entry[key] = pending;
+  // A failed restore is forgotten, so the next request tries again.
+  pending.catch(() => {
+    if (entry[key] === pending) entry[key] = undefined;
+  });
+  return pending;
+}
+
+async function restoreBoth(entry: RestoreEntry, needPlan: boolean): Promise<{ route: string; plan?: string }> {
+  const route = await memo<{ id: string }>(entry, 'routeRestore', () =>
+    apiRequest<{ id: string }>('/routes/restore', buildRestorePayload(entry.route, entry.plan)),
+  );
+  if (!needPlan) return { route: route.id };
+  const p = entry.plan;
+  const plan = await memo<{ id: string }>(entry, 'planRestore', () => {
+    const body: Record<string, unknown> = {
+      route_id: route.id,
+      rider: p.rider,
+      preferences: { ...(p.preferences ?? {}), weather: false },
+      selected_stays: p.selected_stays || {},
+      bookings: p.bookings || [],
+    };
+    if (p.stages && p.stages.length) body.stage_bounds = p.stages.map((s) => [s.start, s.end]);
+    return apiRequest<{ id: string }>('/plans', body);
+  });
+  return { route: route.id, plan: plan.id };
+}
+
+/** Re-creates an entry's route (and plan when needed) on the service, once; returns the new plan id, else the new route id. */
+export async function restoreIds(entry: RestoreEntry, needPlan: boolean): Promise<string> {
+  const ids = await restoreBoth(entry, needPlan);
+  return needPlan ? ids.plan! : ids.route;
+}
+
+interface Named {
+  pathKind?: 'routes' | 'plans';
+  pathId?: string;
+  /** Where the id sits in the path: prefix and suffix around the (encoded) id. */
+  before?: string;
+  after?: string;
+  bodyPlanId?: string;
+  bodyRouteId?: string;
+}
+
+// Connector plan ids are not the service's plan ids.
+const BODY_SNIFF_EXCLUDED = ['/quillo-plans'];
+
+function namedIds(path: string, body: unknown): Named {
+  const out: Named = {};
+  const m = /^\/(routes|plans)\/([^/?]+)/.exec(path);
+  if (m) {
+    let id = m[2];
+    try {
+      id = decodeURIComponent(id);
+    } catch {
+      /* keep as written */
+    }
+    out.pathKind = m[1] as 'routes' | 'plans';
+    out.pathId = id;
+    out.before = `/${m[1]}/`;
+    out.after = path.slice(m[0].length);
+  }
+  const bare = path.split('?')[0];
+  if (isRecord(body) && !BODY_SNIFF_EXCLUDED.includes(bare)) {
+    if (typeof body.plan_id === 'string' && body.plan_id) out.bodyPlanId = body.plan_id;
+    if (typeof body.route_id === 'string' && body.route_id) out.bodyRouteId = body.route_id;
+  }
+  return out;
+}
+
+/** The request with the entry's old ids replaced by the new ones. */
+function rewrite(path: string, body: unknown, named: Named, entry: RestoreEntry, ids: { route: string; plan?: string }): [string, unknown] {
+  let newPath = path;
+  if (named.pathKind === 'plans' && ids.plan && named.pathId === entry.plan.id) {
+    newPath = named.before + encodeURIComponent(ids.plan) + named.after;
+  } else if (named.pathKind === 'routes' && named.pathId === entry.route.id) {
+    newPath = named.before + encodeURIComponent(ids.route) + named.after;
+  }
+  let newBody = body;
+  if (isRecord(body)) {
+    const copy: Record<string, unknown> = { ...body };
+    if (ids.plan && named.bodyPlanId === entry.plan.id) copy.plan_id = ids.plan;
+    // A plan and its route travel together: never send the new plan with the forgotten route.
+    if (named.bodyRouteId === entry.route.id) copy.route_id = ids.route;
+    newBody = copy;
+  }
+  return [newPath, newBody];
+}
+
+/** apiRequest with the 60-second limit and the restore of remembered routes and plans. */
+export async function apiCall<T = unknown>(path: string, body?: unknown, method?: string, signal?: AbortSignal): Promise<T> {
+  const named = namedIds(path, body);
+  const planId = named.pathKind === 'plans' ? named.pathId : named.bodyPlanId;
+  const routeId = named.pathKind === 'routes' ? named.pathId : named.bodyRouteId;
+  let entry = planId ? byPlan.get(planId) : undefined;
+  const needPlan = !!entry;
+  if (!entry && routeId) entry = byRoute.get(routeId);
+  if (!entry) return apiRequest<T>(path, body, method, signal);
+  const found = entry;
+
+  throwIfAborted(signal);
+  let ids = await restoreBoth(found, needPlan);
+  const memoRoute = found.routeRestore;
+  const memoPlan = found.planRestore;
+  throwIfAborted(signal);
+  let [p, b] = rewrite(path, body, named, found, ids);
+  try {
+    return await apiRequest<T>(p, b, method, signal);
+  } catch (err) {
+    if (!(err instanceof ServiceError) || err.status !== 404) throw err;
+  }
+  // Forgotten again: re-create once (shared with concurrent callers) and repeat once.
+  if (found.routeRestore === memoRoute) found.routeRestore = undefined;
+  if (found.planRestore === memoPlan) found.planRestore = undefined;
+  ids = await restoreBoth(found, needPlan);
+  throwIfAborted(signal);
+  [p, b] = rewrite(path, body, named, found, ids);
+  return apiRequest<T>(p, b, method, signal);
+}
