@@ -1,13 +1,7 @@
-import type { LoopOption, ModeProfiles, Place, Preferences, Rider, RouteJob, TripPlan, TripRoute } from '../planner/deps';
+import type { JourneyRecord, LoopOption, ModeProfiles, Place, Preferences, Rider, RouteJob, TripPlan, TripRoute } from '../planner/deps';
 
-export type JourneyStatus = 'planned' | 'active' | 'completed' | 'wishlist';
-
-export interface Journey {
-  status: JourneyStatus;
-  notes: Record<string, unknown>;
-  countries: unknown[];
-  photos: unknown[];
-}
+export type { JourneyStatus } from '../trip/types';
+export type Journey = JourneyRecord;
 
 export interface TripSummary {
   km: number | null;
