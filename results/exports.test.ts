@@ -3,7 +3,7 @@ import { XMLParser, XMLValidator } from 'fast-xml-parser';
 import { buildGeoJson, buildGpx, decimalText, exportTripFile, xmlEscape } from './exports';
 import type { PlanShape, RouteShape } from './shapes';
 
-function fixture(): { route: RouteShape; plan: PlanShape } {
+function fixture(): { route: RouteShape; plan: PlanShape & Record<string, unknown> } {
   const points = [
     { lat: 45.1, lon: 9.1, ele: 100 },
     { lat: 45.2, lon: 9.2, ele: null },
