@@ -1,5 +1,8 @@
-// Localisation runtime shared by the application and the public pages.
-// Minimal first form: the language module grows here (choice, persistence, switching, links, fetches).
+// Localisation runtime shared by the application and the public pages: the current language,
+// its persistence and switching, localised links and fetches, and the message lookup factory.
+// Loaded once per page; the application and the page scripts import this same module.
+import config from '../locales/config.json';
+import routes from '../locales/routes.json';
 import itPublic from '../locales/it/public-ui.json';
 import enPublic from '../locales/en/public-ui.json';
 
@@ -8,14 +11,119 @@ export type Table = Record<string, string>;
 export type TableSet = { it: Table; en?: Table };
 export type Params = Record<string, unknown>;
 
-let current: Locale = detect();
+export interface LanguageEntry {
+  name: string;
+  short: string;
+  tag: string;
+  selector: string;
+  unavailable: string;
+  offline: string;
+}
 
-function detect(): Locale {
-  if (typeof location === 'undefined') return 'it';
-  const lang = new URLSearchParams(location.search).get('lang');
-  if (lang === 'it' || lang === 'en') return lang;
-  if (location.pathname.startsWith('/en/')) return 'en';
-  return 'it';
+export interface LocaleConfig {
+  fallback: string;
+  languages: Record<Locale, LanguageEntry>;
+  planned: string[];
+  origin: string;
+}
+
+export interface RoutePair {
+  it: string;
+  en: string;
+}
+
+export const localeConfig: LocaleConfig = config as LocaleConfig;
+export const routePairs: readonly RoutePair[] = routes as RoutePair[];
+
+export const STORAGE_KEY = 'amv.language';
+export const COOKIE_NAME = 'amv_language';
+export const LANGUAGE_EVENT = 'amv:language';
+
+export function isLocale(code: unknown): code is Locale {
+  return typeof code === 'string' && Object.prototype.hasOwnProperty.call(localeConfig.languages, code);
+}
+
+// ---------------------------------------------------------------------------
+// Page address
+
+function hasPage(): boolean {
+  return typeof location !== 'undefined' && typeof location.href === 'string' && /^https?:/.test(location.href);
+}
+
+/** The page address, or the configured origin's root when there is no page (Node, workers). */
+function pageUrl(): URL {
+  return hasPage() ? new URL(location.href) : new URL('/', localeConfig.origin);
+}
+
+function configuredOrigin(): string {
+  try {
+    return new URL(localeConfig.origin).origin;
+  } catch {
+    return '';
+  }
+}
+
+function isSameSite(url: URL): boolean {
+  return url.origin === pageUrl().origin || url.origin === configuredOrigin();
+}
+
+export function isAppPath(path: string): boolean {
+  return /^\/(app|admin)(\/|$)/.test(path);
+}
+
+// ---------------------------------------------------------------------------
+// Language choice at start-up
+
+export interface StartInputs {
+  /** Query string of the page address ("?lang=en" or ""). */
+  search: string;
+  pathname: string;
+  stored: string | null;
+  /** navigator.language, or undefined when the browser names none. */
+  browser: string | undefined;
+  /** The lang attribute of the document's root element. */
+  rootLang: string | null | undefined;
+}
+
+/** The first rule that applies: lang parameter, /en/ path, stored choice, browser (app paths), page language. */
+export function chooseLanguage(inputs: StartInputs): Locale {
+  const param = new URLSearchParams(inputs.search).get('lang');
+  if (isLocale(param)) return param;
+  if (inputs.pathname.startsWith('/en/')) return 'en';
+  if (isLocale(inputs.stored)) return inputs.stored;
+  if (isAppPath(inputs.pathname)) {
+    return (inputs.browser ?? '').toLowerCase().startsWith('it') ? 'it' : 'en';
+  }
+  // "en" or a regional form of it ("en-GB") declares English.
+  const root = (inputs.rootLang ?? '').toLowerCase();
+  return root === 'en' || root.startsWith('en-') ? 'en' : 'it';
+}
+
+function readStored(): string | null {
+  try {
+    return typeof localStorage === 'undefined' ? null : localStorage.getItem(STORAGE_KEY);
+  } catch {
+    return null;
+  }
+}
+
+function startLanguage(): Locale {
+  const url = pageUrl();
+  return chooseLanguage({
+    search: url.search,
+    pathname: url.pathname,
+    stored: readStored(),
+    browser: typeof navigator !== 'undefined' ? navigator.language || undefined : undefined,
+    rootLang: typeof document !== 'undefined' ? document.documentElement?.getAttribute('lang') : undefined,
+  });
+}
+
+let current: Locale = startLanguage();
+let langParamNeeded = false;
+const languageListeners = new Set<() => void>();
+
+function setRootLang(code: Locale): void {
+  if (typeof document !== 'undefined' && document.documentElement) document.documentElement.lang = code;
 }
 
 export function getLocale(): Locale {
@@ -23,41 +131,259 @@ export function getLocale(): Locale {
 }
 
 export function localeTag(locale: Locale = current): string {
-  return locale === 'en' ? 'en-GB' : 'it-IT';
+  return (localeConfig.languages[locale] ?? localeConfig.languages.it).tag;
 }
 
-export function setLanguage(code: string): void {
-  if (code !== 'it' && code !== 'en') return;
-  current = code;
+/** True when the language cookie was refused: links between paired pages then carry `lang`. */
+export function needsLangParam(): boolean {
+  return langParamNeeded;
 }
 
-export function createTranslator(tables: TableSet) {
-  function tx(key: string, params?: Params): string {
-    const own = (tables as Record<string, Table | undefined>)[current];
-    let text = own && key in own ? own[key] : key in tables.it ? tables.it[key] : key;
-    if (params) {
-      text = text.replace(/\{([A-Za-z_][A-Za-z0-9_]*)\}/g, (m, name: string) =>
-        Object.prototype.hasOwnProperty.call(params, name) ? String(params[name]) : m,
-      );
+/** Stores the choice in local storage and the cookie, and notes whether the cookie was kept. */
+export function persistLanguage(code: Locale): void {
+  try {
+    localStorage.setItem(STORAGE_KEY, code);
+  } catch {
+    /* storage off or full: the choice still holds for this page */
+  }
+  let kept = false;
+  if (typeof document !== 'undefined') {
+    const secure = typeof location !== 'undefined' && location.protocol === 'https:' ? '; Secure' : '';
+    try {
+      document.cookie = `${COOKIE_NAME}=${code}; Path=/; Max-Age=31536000; SameSite=Lax${secure}`;
+    } catch {
+      /* cookies refused */
     }
-    return text;
+    try {
+      // Exact entry match: "xamv_language=en" must not count.
+      kept = document.cookie.split(';').some((part) => part.trim() === `${COOKIE_NAME}=${code}`);
+    } catch {
+      kept = false;
+    }
   }
-  function tr<T>(value: T): T | string {
-    return value;
+  langParamNeeded = !kept;
+}
+
+setRootLang(current);
+persistLanguage(current);
+
+/** Switches the language without reloading; an unsupported code is ignored. */
+export function setLanguage(code: string): void {
+  if (!isLocale(code)) return;
+  current = code;
+  persistLanguage(code);
+  setRootLang(code);
+  if (hasPage() && typeof history !== 'undefined') {
+    const here = location.pathname + location.search + location.hash;
+    const next = localizedUrl(here, code);
+    if (next !== here) {
+      try {
+        history.replaceState(history.state, '', next);
+      } catch {
+        /* an address the browser refuses: keep the current one */
+      }
+    }
   }
-  return { tx, tr };
+  for (const listener of [...languageListeners]) {
+    try {
+      listener();
+    } catch (err) {
+      // One failing listener must not keep the others or the event from running.
+      console.error(err);
+    }
+  }
+  if (typeof document !== 'undefined' && typeof CustomEvent !== 'undefined') {
+    document.dispatchEvent(new CustomEvent(LANGUAGE_EVENT, { detail: { language: code } }));
+  }
 }
 
-export function localizedUrl(url: string, _locale: Locale = current): string {
-  return url;
+/** Registers a callback run after every switch; returns the function that removes it. */
+export function onLanguageChange(listener: () => void): () => void {
+  languageListeners.add(listener);
+  return () => {
+    languageListeners.delete(listener);
+  };
 }
 
-export function localeFetch(input: string, init: RequestInit = {}): Promise<Response> {
-  const headers = new Headers(init.headers);
-  if (input.startsWith('/api/')) headers.set('Accept-Language', current);
-  return fetch(input, { ...init, headers });
+// ---------------------------------------------------------------------------
+// Localised links
+
+const UNTOUCHED = /^(mailto:|tel:|data:|javascript:)/i;
+const TRIPS = /^(?:\/en)?\/(?:trips|viaggi)\//;
+const TRAVELLERS = /^(?:\/en)?\/(?:travelers|viaggiatori)\//;
+
+/** The same-site link of the same page in the given language (default: the current one). */
+export function localizedUrl(link: string, language?: string): string {
+  if (typeof link !== 'string' || link === '' || link.startsWith('#') || UNTOUCHED.test(link)) return link;
+  const target: Locale = isLocale(language) ? language : current;
+  let url: URL;
+  try {
+    url = new URL(link, pageUrl());
+  } catch {
+    return link;
+  }
+  if (!isSameSite(url)) return link;
+  const path = url.pathname;
+  const pair = routePairs.find((p) => p.it === path || p.en === path);
+  if (pair) {
+    url.pathname = pair[target];
+    if (langParamNeeded || url.searchParams.has('lang')) url.searchParams.set('lang', target);
+  } else if (TRIPS.test(path)) {
+    url.pathname = path.replace(TRIPS, target === 'en' ? '/en/trips/' : '/viaggi/');
+  } else if (TRAVELLERS.test(path)) {
+    url.pathname = path.replace(TRAVELLERS, target === 'en' ? '/en/travelers/' : '/viaggiatori/');
+  } else if (isAppPath(path)) {
+    url.searchParams.set('lang', target);
+  }
+  return url.pathname + url.search + url.hash;
 }
 
-const publicPair = createTranslator({ it: itPublic as Table, en: enPublic as Table });
+// ---------------------------------------------------------------------------
+// Localised fetches
+
+const EXAMPLE_FILE = /^\/examples\/[a-z0-9-]+\.json$/;
+
+/** The one entry to the network: English example copies, and Accept-Language on /api/. */
+export function localeFetch(input: RequestInfo | URL, init?: RequestInit): Promise<Response> {
+  const isRequest = typeof Request !== 'undefined' && input instanceof Request;
+  const raw = isRequest ? (input as Request).url : String(input);
+  let url: URL;
+  try {
+    url = new URL(raw, pageUrl());
+  } catch {
+    return fetch(input, init);
+  }
+  if (url.origin !== pageUrl().origin) return fetch(input, init);
+  if (current === 'en' && EXAMPLE_FILE.test(url.pathname)) {
+    const english = new URL('/en' + url.pathname + url.search, url.origin);
+    const target = hasPage() ? english.pathname + english.search : english.href;
+    return isRequest ? fetch(new Request(target, input as Request), init) : fetch(target, init);
+  }
+  if (url.pathname.startsWith('/api/')) {
+    const headers = new Headers(init?.headers ?? (isRequest ? (input as Request).headers : undefined));
+    headers.set('Accept-Language', current);
+    return fetch(input, { ...init, headers });
+  }
+  return fetch(input, init);
+}
+
+// ---------------------------------------------------------------------------
+// Message lookup
+
+export interface Translator {
+  /** The key's text in the current language, else Italian, else the key; placeholders filled from params. */
+  tx(key: string, params?: Params | null): string;
+  /** A text of either language in the current one; anything else comes back unchanged. */
+  tr<T>(value: T, depth?: number): T | string;
+  /** Empties the translation cache (benchmarks and tests). */
+  clearCache(): void;
+}
+
+interface PlaceholderPattern {
+  id: string;
+  names: string[];
+  pattern: RegExp;
+}
+
+const PLACEHOLDER = /\{(p\d+|[A-Za-z_]+)\}/g;
+const POSITIONAL = /\{(p\d+)\}/g;
+const LATIN_LETTER = /[A-Za-z\u00C0-\u00FF]/;
+const CACHE_LIMIT = 1024;
+const MAX_DEPTH = 2;
+
+export function normalizeText(text: string): string {
+  return text.replace(/\s+/g, ' ').trim();
+}
+
+function escapeRegExp(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}
+
+/** A whole-text matcher with a non-greedy capture per positional placeholder; null when none or repeated. */
+function placeholderPattern(id: string, text: string): PlaceholderPattern | null {
+  const names = [...text.matchAll(POSITIONAL)].map((m) => m[1]);
+  if (names.length === 0 || new Set(names).size !== names.length) return null;
+  const source = text
+    .split(/\{p\d+\}/)
+    .map(escapeRegExp)
+    .join('(.+?)');
+  return { id, names, pattern: new RegExp(`^${source}$`) };
+}
+
+/**
+ * Builds a tx/tr pair over one table set. The index of texts and the pattern list are built once;
+ * lookups read the current language at every call.
+ */
+export function createTranslator(tables: TableSet, language: () => string = getLocale): Translator {
+  const it = tables.it;
+  const sets = tables as Record<string, Table | undefined>;
+  const textIndex = new Map<string, string>();
+  const placeholderPatterns: PlaceholderPattern[] = [];
+  for (const lang of Object.keys(tables)) {
+    const table = sets[lang];
+    if (!table) continue;
+    for (const key of Object.keys(table)) {
+      const text = table[key];
+      if (typeof text !== 'string') continue;
+      const normal = normalizeText(text);
+      textIndex.set(normal, key);
+      const pattern = placeholderPattern(key, normal);
+      if (pattern) placeholderPatterns.push(pattern);
+    }
+  }
+  const cache = new Map<string, string>();
+  const own = Object.prototype.hasOwnProperty;
+
+  function tx(key: string, params?: Params | null): string {
+    const table = sets[language()];
+    const text = table && own.call(table, key) ? table[key] : own.call(it, key) ? it[key] : key;
+    if (!params || typeof params !== 'object') return text;
+    return text.replace(PLACEHOLDER, (whole, name: string) => (own.call(params, name) ? String(params[name]) : whole));
+  }
+
+  function tr<T>(value: T, depth = 0): T | string {
+    if (typeof value !== 'string' || depth > MAX_DEPTH || !LATIN_LETTER.test(value) || value.trim() === '') return value;
+    const lang = language();
+    // Only top-level results are cached: a nested call stops at the depth limit, and its
+    // partial result must not be served later to a top-level call of the same text.
+    const cacheKey = lang + '|' + value;
+    if (depth === 0) {
+      const hit = cache.get(cacheKey);
+      if (hit !== undefined) return hit;
+    }
+    const normal = normalizeText(value);
+    let result: string = value;
+    const key = textIndex.get(normal);
+    if (key !== undefined) {
+      if (normal.length === value.length) result = tx(key);
+      else {
+        const lead = /^\s*/.exec(value)![0];
+        const trail = value.slice(lead.length + value.trim().length);
+        result = lead + tx(key) + trail;
+      }
+    } else {
+      for (const p of placeholderPatterns) {
+        const m = p.pattern.exec(normal);
+        if (!m) continue;
+        const params: Params = {};
+        p.names.forEach((name, i) => {
+          params[name] = tr(m[i + 1], depth + 1);
+        });
+        result = tx(p.id, params);
+        break;
+      }
+    }
+    if (depth === 0) {
+      if (cache.size > CACHE_LIMIT) cache.clear();
+      cache.set(cacheKey, result);
+    }
+    return result;
+  }
+
+  return { tx, tr, clearCache: () => cache.clear() };
+}
+
+export const publicUiCatalogue: { it: Table; en: Table } = { it: itPublic as Table, en: enPublic as Table };
+const publicPair = createTranslator(publicUiCatalogue);
 export const publicTx = publicPair.tx;
 export const publicTr = publicPair.tr;
