@@ -20,6 +20,7 @@ interface Sent {
 type Responder = (req: Sent) => Response | Promise<Response>;
 
 let sent: Sent[] = [];
+const failure = (p: Promise<unknown>): Promise<any> => p.then(() => new Error('expected a failure'), (e: unknown) => e);
 
 function serve(responder: Responder) {
   sent = [];
@@ -86,7 +87,7 @@ describe('apiRequest', () => {
   ])('clamps Retry-After %s to %d', async (header, expected) => {
     expect(parseRetryAfter(header)).toBe(expected);
     serve(() => json({ detail: 'busy' }, 503, header === null ? {} : { 'Retry-After': header }));
-    const err = await apiRequest('/x').catch((e) => e);
+    const err = await failure(apiRequest('/x'));
     expect(err).toBeInstanceOf(ServiceError);
     expect(err.retryAfter).toBe(expected);
     expect(err.status).toBe(503);
@@ -100,7 +101,7 @@ describe('apiRequest', () => {
     ['HTML 502', new Response('<html>', { status: 502 }), 'Non è stato possibile leggere la risposta del servizio.', 502],
   ])('raises a ServiceError for %s', async (_name, response, message, status) => {
     serve(() => response);
-    const err = await apiRequest('/x').catch((e) => e);
+    const err = await failure(apiRequest('/x'));
     expect(err).toBeInstanceOf(ServiceError);
     expect([err.message, err.status, err.retryAfter]).toEqual([message, status, 0]);
   });
@@ -108,14 +109,14 @@ describe('apiRequest', () => {
   it('turns its own time limit into a 504, but passes a caller cancellation on as it is', async () => {
     vi.useFakeTimers();
     serve(() => new Promise<Response>(() => {}));
-    const late = apiRequest('/slow').catch((e) => e);
+    const late = failure(apiRequest('/slow'));
     await vi.advanceTimersByTimeAsync(60_000);
     const err = await late;
     expect(err).toBeInstanceOf(ServiceError);
     expect(err.status).toBe(504);
 
     const caller = new AbortController();
-    const cancelled = apiRequest('/slow', undefined, undefined, caller.signal).catch((e) => e);
+    const cancelled = failure(apiRequest('/slow', undefined, undefined, caller.signal));
     caller.abort(new Error('mine'));
     expect((await cancelled).message).toBe('mine');
   });
@@ -124,7 +125,7 @@ describe('apiRequest', () => {
     serve(() => {
       throw new TypeError('Failed to fetch');
     });
-    const err = await apiRequest('/x').catch((e) => e);
+    const err = await failure(apiRequest('/x'));
     expect(err).toBeInstanceOf(TypeError);
     expect(err.status).toBeUndefined();
   });
@@ -275,7 +276,7 @@ describe('apiCall restore', () => {
   it('raises a second 404 after the fresh restore', async () => {
     restoringService({ forgetFirst: 2 });
     rememberTripForRestore(route('old-r'), plan('old-p', 'old-r'));
-    const err = await apiCall('/plans/old-p').catch((e) => e);
+    const err = await failure(apiCall('/plans/old-p'));
     expect(err).toBeInstanceOf(ServiceError);
     expect(err.status).toBe(404);
     expect(calls('/routes/restore')).toBe(2);
@@ -300,7 +301,7 @@ describe('apiCall restore', () => {
       return json({ ok: req.url });
     });
     rememberTripForRestore(route('old-r'), plan('old-p', 'old-r'));
-    const err = await apiCall('/routes/old-r').catch((e) => e);
+    const err = await failure(apiCall('/routes/old-r'));
     expect([err.message, err.status]).toEqual(['down', 503]);
     expect(sent.map((s) => s.url)).toEqual(['/api/routes/restore']);
     fail = false;
@@ -312,7 +313,7 @@ describe('apiCall restore', () => {
     rememberTripForRestore(route('old-r'), plan('old-p', 'old-r'));
     const ctrl = new AbortController();
     ctrl.abort();
-    const err = await apiCall('/routes/old-r', undefined, undefined, ctrl.signal).catch((e) => e);
+    const err = await failure(apiCall('/routes/old-r', undefined, undefined, ctrl.signal));
     expect(err.name).toBe('AbortError');
     expect(sent).toHaveLength(0);
   });
