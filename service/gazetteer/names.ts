@@ -1,0 +1,168 @@
+// Names the GeoNames city list lacks: it names large Italian cities in English only
+// (Milan, Rome, Florence) and has no passes or lakes. Each row gives the Italian and
+// the English label; `alias` lists further search names (German names in South Tyrol…).
+
+/** Row for a GeoNames city: `ref` is "CC/GeoNames name" or "#geonameid". */
+export interface NamedCity {
+  ref: string;
+  it: string;
+  en: string;
+  alias?: string[];
+}
+
+export const CITY_NAMES: NamedCity[] = [
+  // Italian towns whose GeoNames name is English, or not the name Italians use.
+  { ref: 'IT/Rome', it: 'Roma', en: 'Rome' },
+  { ref: 'IT/Milan', it: 'Milano', en: 'Milan' },
+  { ref: 'IT/Naples', it: 'Napoli', en: 'Naples' },
+  { ref: 'IT/Turin', it: 'Torino', en: 'Turin' },
+  { ref: 'IT/Genoa', it: 'Genova', en: 'Genoa' },
+  { ref: 'IT/Florence', it: 'Firenze', en: 'Florence' },
+  { ref: 'IT/Venice', it: 'Venezia', en: 'Venice' },
+  { ref: 'IT/Padova', it: 'Padova', en: 'Padua' },
+  { ref: 'IT/Mantova', it: 'Mantova', en: 'Mantua' },
+  { ref: 'IT/Siracusa', it: 'Siracusa', en: 'Syracuse' },
+  { ref: "IT/Reggio nell'Emilia", it: 'Reggio Emilia', en: 'Reggio Emilia', alias: ["Reggio nell'Emilia"] },
+  { ref: 'IT/Reggio Calabria', it: 'Reggio Calabria', en: 'Reggio Calabria', alias: ['Reggio di Calabria'] },
+  { ref: 'IT/San Remo', it: 'Sanremo', en: 'Sanremo', alias: ['San Remo'] },
+  { ref: 'IT/Carpi Centro', it: 'Carpi', en: 'Carpi' },
+  { ref: 'IT/Cava Dè Tirreni', it: "Cava de' Tirreni", en: "Cava de' Tirreni" },
+  { ref: 'IT/Montesilvano Marina', it: 'Montesilvano', en: 'Montesilvano' },
+  { ref: 'IT/Mestre', it: 'Mestre', en: 'Mestre', alias: ['Venezia Mestre'] },
+  { ref: 'IT/Acilia-Castel Fusano-Ostia Antica', it: 'Acilia', en: 'Acilia', alias: ['Ostia Antica'] },
+  { ref: 'IT/Lido di Ostia', it: 'Ostia', en: 'Ostia', alias: ['Lido di Ostia'] },
+  { ref: 'IT/Forlì', it: 'Forlì', en: 'Forlì' },
+  { ref: 'IT/Trento', it: 'Trento', en: 'Trento', alias: ['Trient'] },
+  { ref: 'IT/Bolzano', it: 'Bolzano', en: 'Bolzano', alias: ['Bozen'] },
+  { ref: 'IT/Merano', it: 'Merano', en: 'Merano', alias: ['Meran'] },
+  { ref: 'IT/Bressanone', it: 'Bressanone', en: 'Bressanone', alias: ['Brixen'] },
+  { ref: 'IT/Brunico', it: 'Brunico', en: 'Brunico', alias: ['Bruneck'] },
+  { ref: 'IT/Dobbiaco', it: 'Dobbiaco', en: 'Dobbiaco', alias: ['Toblach'] },
+  { ref: 'IT/San Candido', it: 'San Candido', en: 'San Candido', alias: ['Innichen'] },
+  { ref: 'IT/Vipiteno', it: 'Vipiteno', en: 'Vipiteno', alias: ['Sterzing'] },
+  { ref: '#3178764', it: 'Chiusa', en: 'Chiusa', alias: ['Klausen'] },
+  { ref: 'IT/Malles Venosta', it: 'Malles Venosta', en: 'Malles Venosta', alias: ['Mals'] },
+  { ref: 'IT/Curon Venosta', it: 'Curon Venosta', en: 'Curon Venosta', alias: ['Graun', 'Resia', 'Reschen'] },
+  { ref: 'IT/Silandro', it: 'Silandro', en: 'Silandro', alias: ['Schlanders'] },
+  { ref: 'IT/Naturno', it: 'Naturno', en: 'Naturno', alias: ['Naturns'] },
+  { ref: 'IT/Glorenza', it: 'Glorenza', en: 'Glorenza', alias: ['Glurns'] },
+  { ref: 'IT/Ortisei', it: 'Ortisei', en: 'Ortisei', alias: ['St. Ulrich', 'Urtijëi'] },
+  { ref: 'IT/Santa Cristina Valgardena', it: 'Santa Cristina Valgardena', en: 'Santa Cristina Valgardena', alias: ['St. Christina'] },
+  { ref: 'IT/Corvara in Badia', it: 'Corvara in Badia', en: 'Corvara in Badia', alias: ['Corvara'] },
+  { ref: 'IT/Lido di Jesolo', it: 'Jesolo', en: 'Jesolo', alias: ['Lido di Jesolo'] },
+  { ref: 'IT/Colico Piano', it: 'Colico', en: 'Colico' },
+  { ref: 'IT/Gravedona-San Gregorio', it: 'Gravedona ed Uniti', en: 'Gravedona ed Uniti', alias: ['Gravedona'] },
+  { ref: 'IT/Pallanza-Intra-Suna', it: 'Pallanza', en: 'Pallanza', alias: ['Intra'] },
+  { ref: "IT/Cortina d'Ampezzo", it: "Cortina d'Ampezzo", en: "Cortina d'Ampezzo", alias: ['Cortina'] },
+  { ref: 'IT/Torbole sul Garda', it: 'Torbole sul Garda', en: 'Torbole sul Garda', alias: ['Torbole'] },
+  { ref: 'IT/Leuca', it: 'Santa Maria di Leuca', en: 'Santa Maria di Leuca', alias: ['Leuca'] },
+  // Nearby foreign cities that Italians call by their own names.
+  { ref: 'DE/Munich', it: 'Monaco di Baviera', en: 'Munich', alias: ['München'] },
+  { ref: 'CH/Zürich', it: 'Zurigo', en: 'Zurich' },
+  { ref: 'CH/Genève', it: 'Ginevra', en: 'Geneva', alias: ['Genf'] },
+  { ref: 'CH/Luzern', it: 'Lucerna', en: 'Lucerne' },
+  { ref: 'CH/Bern', it: 'Berna', en: 'Bern' },
+  { ref: 'CH/Basel', it: 'Basilea', en: 'Basel' },
+  { ref: 'AT/Salzburg', it: 'Salisburgo', en: 'Salzburg' },
+  { ref: 'AT/Vienna', it: 'Vienna', en: 'Vienna', alias: ['Wien'] },
+  { ref: 'SI/Ljubljana', it: 'Lubiana', en: 'Ljubljana' },
+  { ref: 'FR/Nice', it: 'Nizza', en: 'Nice' },
+  { ref: 'FR/Marseille', it: 'Marsiglia', en: 'Marseille' },
+  { ref: 'FR/Lyon', it: 'Lione', en: 'Lyon' },
+  { ref: 'FR/Paris', it: 'Parigi', en: 'Paris' },
+  { ref: 'GB/London', it: 'Londra', en: 'London' },
+  { ref: 'DE/Berlin', it: 'Berlino', en: 'Berlin' },
+  { ref: 'ES/Barcelona', it: 'Barcellona', en: 'Barcelona' },
+];
+
+/** A place of our own: passes, lakes and trip spots that are no GeoNames city. */
+export interface ExtraPlace {
+  it: string;
+  en: string;
+  lat: number;
+  lon: number;
+  /** Country code and, for Italy, the GeoNames region code. */
+  country: string;
+  admin: string;
+  kind: 'pass' | 'lake' | 'locality';
+  alias?: string[];
+}
+
+const pass = (it: string, en: string, lat: number, lon: number, admin: string, alias?: string[], country = 'IT'): ExtraPlace =>
+  ({ it, en, lat, lon, admin, country, kind: 'pass', alias });
+const lake = (it: string, en: string, lat: number, lon: number, admin: string, alias?: string[], country = 'IT'): ExtraPlace =>
+  ({ it, en, lat, lon, admin, country, kind: 'lake', alias });
+const spot = (it: string, en: string, lat: number, lon: number, admin: string, alias?: string[], country = 'IT'): ExtraPlace =>
+  ({ it, en, lat, lon, admin, country, kind: 'locality', alias });
+
+// Lakes point at a shore town or landing, where a trip can actually stop.
+export const EXTRA_PLACES: ExtraPlace[] = [
+  pass('Passo dello Stelvio', 'Stelvio Pass', 46.5286, 10.4531, '09', ['Stilfser Joch']),
+  pass('Passo Gavia', 'Gavia Pass', 46.3436, 10.4878, '09'),
+  pass('Passo del Mortirolo', 'Mortirolo Pass', 46.2475, 10.2975, '09'),
+  pass('Passo del Tonale', 'Tonale Pass', 46.2597, 10.5836, '17'),
+  pass('Passo San Marco', 'San Marco Pass', 46.0336, 9.6217, '09'),
+  pass('Passo dello Spluga', 'Splügen Pass', 46.5053, 9.3303, '09', ['Splügenpass']),
+  pass('Passo del Bernina', 'Bernina Pass', 46.4111, 10.0222, '', ['Berninapass'], 'CH'),
+  pass('Passo del San Gottardo', 'Gotthard Pass', 46.5586, 8.5617, '', ['Gotthardpass', 'San Gottardo'], 'CH'),
+  pass('Passo del Sempione', 'Simplon Pass', 46.2506, 8.0317, '', ['Simplonpass'], 'CH'),
+  pass('Passo Pordoi', 'Pordoi Pass', 46.4878, 11.8131, '20'),
+  pass('Passo Sella', 'Sella Pass', 46.5083, 11.7586, '17', ['Sellajoch']),
+  pass('Passo Gardena', 'Gardena Pass', 46.5497, 11.8081, '17', ['Grödner Joch']),
+  pass('Passo Campolongo', 'Campolongo Pass', 46.5208, 11.8728, '17'),
+  pass('Passo Falzarego', 'Falzarego Pass', 46.5194, 12.0083, '20'),
+  pass('Passo Valparola', 'Valparola Pass', 46.5311, 11.9897, '20'),
+  pass('Passo Giau', 'Giau Pass', 46.4828, 12.0531, '20'),
+  pass('Passo Fedaia', 'Fedaia Pass', 46.4597, 11.8744, '17'),
+  pass('Passo Tre Croci', 'Tre Croci Pass', 46.5564, 12.2039, '20'),
+  pass('Passo Rolle', 'Rolle Pass', 46.2975, 11.7869, '17'),
+  pass('Passo San Pellegrino', 'San Pellegrino Pass', 46.3783, 11.7867, '17'),
+  pass('Passo di Costalunga', 'Costalunga Pass', 46.4042, 11.6131, '17', ['Karerpass']),
+  pass('Passo Manghen', 'Manghen Pass', 46.175, 11.4389, '17'),
+  pass('Passo delle Erbe', 'Erbe Pass', 46.6703, 11.8583, '17', ['Würzjoch']),
+  pass('Passo di Monte Giovo', 'Jaufen Pass', 46.8392, 11.3164, '17', ['Jaufenpass', 'Passo Giovo']),
+  pass('Passo del Rombo', 'Timmelsjoch', 46.9058, 11.0967, '17', ['Timmelsjoch']),
+  pass('Passo del Brennero', 'Brenner Pass', 47.003, 11.507, '17', ['Brennero', 'Brennerpass']),
+  pass('Passo di Resia', 'Reschen Pass', 46.8342, 10.5097, '17', ['Reschenpass']),
+  pass('Colle del Gran San Bernardo', 'Great St Bernard Pass', 45.8689, 7.1706, '19', ['Gran San Bernardo']),
+  pass('Colle del Piccolo San Bernardo', 'Little St Bernard Pass', 45.6803, 6.8836, '19', ['Piccolo San Bernardo']),
+  pass('Colle del Nivolet', 'Nivolet Pass', 45.4811, 7.1428, '12'),
+  pass('Colle delle Finestre', 'Colle delle Finestre', 45.0722, 7.0531, '12'),
+  pass("Colle dell'Agnello", 'Agnel Pass', 44.6839, 6.9792, '12'),
+  pass('Colle di Tenda', 'Tende Pass', 44.1494, 7.565, '12'),
+  pass('Passo della Cisa', 'Cisa Pass', 44.4708, 9.9264, '05'),
+  pass("Passo dell'Abetone", 'Abetone Pass', 44.1431, 10.6658, '16'),
+  pass('Passo della Futa', 'Futa Pass', 44.0856, 11.2831, '16'),
+  pass('Passo del Muraglione', 'Muraglione Pass', 43.9561, 11.6714, '16'),
+  pass('Passo di Genna Silana', 'Genna Silana Pass', 40.1417, 9.5067, '14', ['Genna Silana']),
+  lake('Lago di Garda', 'Lake Garda', 45.5756, 10.7079, '20', ['Garda', 'Benaco']),
+  lake('Lago di Como', 'Lake Como', 45.987, 9.261, '09', ['Lario']),
+  lake('Lago Maggiore', 'Lake Maggiore', 45.884, 8.533, '12', ['Verbano']),
+  lake("Lago d'Iseo", 'Lake Iseo', 45.659, 10.05, '09', ['Sebino']),
+  lake("Lago d'Orta", 'Lake Orta', 45.797, 8.407, '12'),
+  lake('Lago di Lugano', 'Lake Lugano', 46.036, 9.131, '09', ['Ceresio']),
+  lake('Lago di Ledro', 'Lake Ledro', 45.877, 10.74, '17'),
+  lake('Lago di Molveno', 'Lake Molveno', 46.1417, 10.9636, '17'),
+  lake('Lago di Caldonazzo', 'Lake Caldonazzo', 46.0028, 11.2428, '17'),
+  lake('Lago di Braies', 'Lake Braies', 46.6944, 12.0853, '17', ['Pragser Wildsee']),
+  lake('Lago di Carezza', 'Lake Carezza', 46.4094, 11.5756, '17', ['Karersee']),
+  lake('Lago di Misurina', 'Lake Misurina', 46.5817, 12.2536, '20', ['Misurina']),
+  lake('Lago di Resia', 'Lake Resia', 46.8083, 10.5406, '17', ['Reschensee']),
+  lake('Lago di Santa Croce', 'Lake Santa Croce', 46.108, 12.335, '20'),
+  lake('Lago Trasimeno', 'Lake Trasimeno', 43.1847, 12.1367, '18', ['Trasimeno']),
+  lake('Lago di Bolsena', 'Lake Bolsena', 42.6444, 11.9867, '07'),
+  lake('Lago di Bracciano', 'Lake Bracciano', 42.1033, 12.175, '07'),
+  lake('Lago di Scanno', 'Lake Scanno', 41.9239, 13.8728, '01'),
+  spot('Madonna di Campiglio', 'Madonna di Campiglio', 46.23, 10.8267, '17', ['Campiglio']),
+  spot('Selva di Val Gardena', 'Selva di Val Gardena', 46.5556, 11.7603, '17', ['Wolkenstein', 'Selva Gardena']),
+  spot('Alpe di Siusi', 'Alpe di Siusi', 46.54, 11.62, '17', ['Seiser Alm']),
+  spot('Tre Cime di Lavaredo', 'Three Peaks of Lavaredo', 46.6125, 12.2958, '20', ['Drei Zinnen', 'Rifugio Auronzo']),
+  spot('Breuil-Cervinia', 'Breuil-Cervinia', 45.9339, 7.6306, '19', ['Cervinia']),
+  spot('Manarola', 'Manarola', 44.1064, 9.7286, '08'),
+  spot('Corniglia', 'Corniglia', 44.1197, 9.7094, '08'),
+  spot('Porto Cervo', 'Porto Cervo', 41.1358, 9.5361, '14', ['Costa Smeralda']),
+  spot('Marzamemi', 'Marzamemi', 36.7411, 15.1181, '15'),
+  spot('Mondello', 'Mondello', 38.2, 13.3217, '15'),
+  spot('Selinunte', 'Selinunte', 37.5853, 12.8253, '15', ['Selinunt']),
+  spot('Bagno Vignoni', 'Bagno Vignoni', 43.0275, 11.6178, '16'),
+];
