@@ -1,0 +1,28 @@
+// The screens loaded on demand, each its own chunk. The layout wraps each in its error
+// boundary and a suspense fallback.
+import { lazy } from 'react';
+
+const loadMap = () => import('../results/Map');
+
+export const AdminEditorial = lazy(() => import('../admin/AdminEditorial'));
+export const Wizard = lazy(() => import('../creation/Wizard'));
+export const Map = lazy(loadMap);
+export const Results = lazy(() => import('../results/Results'));
+export const CloudPanel = lazy(() => import('../account/CloudPanel'));
+export const QuickCreator = lazy(() => import('../creation/QuickCreator'));
+export const GuideAssistant = lazy(() => import('../creation/GuideAssistant'));
+
+/** Fetches the map's chunk ahead of use (call when the route gets a new id); a failure is ignored. */
+export function prefetchMapScreen(): Promise<void> {
+  return loadMap().then(
+    () => undefined,
+    () => undefined,
+  );
+}
+
+export type { MapProps } from '../results/Map';
+export type { WizardProps } from '../creation/Wizard';
+export type { ResultsProps } from '../results/Results';
+export type { CloudPanelProps } from '../account/CloudPanel';
+export type { QuickCreatorProps } from '../creation/QuickCreator';
+export type { GuideAssistantProps } from '../creation/GuideAssistant';
