@@ -74,8 +74,10 @@ export interface OpEffects {
   /** Wizard step to go to. */
   step?: number;
   scrollTop?: boolean;
-  /** Journey context and event for the usage beacons. */
-  journey?: { context?: string; event?: string };
+  /** Journey context for the usage beacons (set before the events are sent). */
+  journeyContext?: string;
+  /** Journey events to send, in order. */
+  journeyEvents?: string[];
   /** The opened-from-address flag. */
   openedFromAddress?: boolean;
   /** Forget the community publication being edited. */
