@@ -1,5 +1,6 @@
 // Placeholder until the screen is built.
-export type WizardProps = Record<string, unknown>;
+import type { WizardProps } from './wizard/props';
+export type { WizardProps } from './wizard/props';
 
 export default function Wizard(_props: WizardProps) {
   return null;
