@@ -10,6 +10,7 @@ import { createHash } from 'node:crypto';
 import { closeSync, openSync, readFileSync, renameSync, unlinkSync, writeFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { compileWebModules } from './compile-catalogues';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const CATALOGUES = ['ui', 'public-ui', 'web'] as const;
@@ -77,6 +78,8 @@ export function addPairs(pairs: Pair[]): string[] {
       writeFileSync(file + '.tmp', sortedJson(table));
       renameSync(file + '.tmp', file);
     }
+    // The web modules are compiled from the JSON tables; keep them in step.
+    if (pairs.some((p) => p.catalogue === 'web')) compileWebModules();
     return keys;
   });
 }
