@@ -1,0 +1,91 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { resolve } from 'node:path';
+import { startService, type RunningService } from '../server';
+import { readSettings } from '../settings';
+
+let service: RunningService;
+
+beforeAll(async () => {
+  const root = resolve(import.meta.dirname, '../..');
+  const settings = readSettings(['--port', '0', '--quiet', '--test-hooks'], {}, root);
+  if (settings === 'help') throw new Error('unexpected');
+  service = await startService(settings);
+});
+
+afterAll(async () => {
+  await service?.close();
+});
+
+async function call(path: string, body?: unknown, method = body === undefined ? 'GET' : 'POST') {
+  const res = await fetch(`${service.url}${path.startsWith('/__test') ? '' : '/api'}${path}`, {
+    method,
+    headers: { 'Content-Type': 'application/json', 'Accept-Language': 'en' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const text = await res.text();
+  return { status: res.status, body: text ? JSON.parse(text) : undefined };
+}
+
+const places = [
+  { lat: 45.4642, lon: 9.19 },
+  { lat: 45.5416, lon: 10.2118 },
+  { lat: 45.4385, lon: 10.9916 },
+];
+const request = { locations: places, rider: { routing_mode: 'safe' }, provider: 'osm' };
+
+describe('route jobs', () => {
+  it('advance in the background one section per poll, with partial routes, until done', async () => {
+    const start = await call('/route-jobs', request);
+    expect(start.status).toBe(200);
+    expect(start.body).toMatchObject({ status: 'running', next: 0, total: 2, percent: 0, can_resume: true, request });
+    const id = start.body.id;
+    const bg = await call(`/route-jobs/${id}/advance?background=true`, {});
+    expect(bg.body).toMatchObject({ processing: true, poll_after: 2, next: 0 });
+    const first = await call(`/route-jobs/${id}`);
+    expect(first.body).toMatchObject({ status: 'running', next: 1, percent: 50 });
+    const partial = await call(`/routes/${first.body.route_id}`);
+    const done = await call(`/route-jobs/${id}`);
+    expect(done.body).toMatchObject({ status: 'done', next: 2, percent: 100, processing: false });
+    expect(done.body.poll_after).toBeUndefined();
+    const route = await call(`/routes/${done.body.route_id}`);
+    if (partial.status === 200) expect(partial.body.points.length).toBeLessThan(route.body.points.length);
+    expect(route.status).toBe(200);
+    expect(route.body.segments).toHaveLength(route.body.points.length - 1);
+  });
+
+  it('advance one section per call without background, also after a pause', async () => {
+    const { body: job } = await call('/route-jobs', request);
+    expect((await call(`/route-jobs/${job.id}/advance`, {})).body).toMatchObject({ next: 1, processing: false });
+    expect((await call(`/route-jobs/${job.id}/advance`, {})).body).toMatchObject({ next: 2, status: 'done' });
+  });
+
+  it('restore a forgotten job from its request and the sections already done', async () => {
+    const { body: job } = await call('/route-jobs', { ...request, locations: [...places, { lat: 45.6, lon: 11.2 }] });
+    await call(`/route-jobs/${job.id}/advance`, {});
+    await call('/__test/route-jobs/forget', { id: job.id });
+    expect((await call(`/route-jobs/${job.id}`)).status).toBe(404);
+    const restored = await call('/route-jobs/restore', { request: job.request, completed: 1, checkpoint: { points: [{ lat: 1, lon: 1 }, { lat: 2, lon: 2 }] } });
+    expect(restored.body).toMatchObject({ status: 'running', next: 1, total: 3 });
+    expect(restored.body.id).not.toBe(job.id);
+    expect(restored.body.route_id).toEqual(expect.any(String));
+  });
+
+  it('are deleted on cancel', async () => {
+    const { body: job } = await call('/route-jobs', request);
+    expect((await call(`/route-jobs/${job.id}`, undefined, 'DELETE')).status).toBe(204);
+    expect((await call(`/route-jobs/${job.id}`)).status).toBe(404);
+    expect((await call(`/route-jobs/${job.id}/advance`, {})).status).toBe(404);
+  });
+
+  it.each([
+    ['one place', { locations: [places[0]] }],
+    ['a place out of range', { locations: [places[0], { lat: 91, lon: 0 }] }],
+    ['thirteen places', { locations: Array.from({ length: 13 }, (_, i) => ({ lat: 45 + i / 100, lon: 9 })) }],
+    ['a broken checkpoint', null],
+  ])('refuse %s with a reason', async (_name, body) => {
+    const res = body ? await call('/route-jobs', body) : await call('/route-jobs/restore', { request, completed: 1, checkpoint: { points: 'x' } });
+    expect(res.status).toBe(422);
+    expect(typeof res.body.detail).toBe('string');
+  });
+});

@@ -1,0 +1,210 @@
+// Route calculation jobs: one section (a leg between two consecutive places) per step.
+// A client drives a job by advancing it, or, once it works in the background, by polling it;
+// each poll of a background job completes one more section and reports when to ask again.
+import type { ApiRouter } from '../router';
+import type { ServiceContext } from '../context';
+import { HttpError, objectBody, say, type ApiRequest, type Lang } from '../http';
+import { buildLeg, checkLocation, EngineInputError, joinLegs, type RouteLeg } from '../engine/route';
+import { stableUuid } from '../engine/random';
+import type { LatLon, Rider, TripRoute } from '../../app/trip/types';
+
+export const MAX_LOCATIONS = 12;
+const MAX_JOBS = 500;
+const POLL_AFTER = 2;
+
+type Status = 'running' | 'waiting' | 'paused' | 'done' | 'cancelled';
+
+interface JobRequest {
+  locations: LatLon[];
+  rider: Partial<Rider> | null;
+  provider: string;
+}
+
+interface StoredJob {
+  id: string;
+  status: Status;
+  next: number;
+  processing: boolean;
+  request: JobRequest;
+  legs: RouteLeg[];
+  route_id: string | null;
+  message: string;
+  restored: boolean;
+  created: number;
+}
+
+let serial = 0;
+
+function readRequest(value: unknown, lang: Lang): JobRequest {
+  const b = value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
+  const raw = b?.locations;
+  if (!Array.isArray(raw) || raw.length < 2) {
+    throw new HttpError(422, say(lang, 'Servono almeno una partenza e un arrivo.', 'A start and a destination are needed.'));
+  }
+  if (raw.length > MAX_LOCATIONS) {
+    throw new HttpError(422, say(lang, `Al massimo ${MAX_LOCATIONS} luoghi per percorso.`, `At most ${MAX_LOCATIONS} places per route.`));
+  }
+  let locations: LatLon[];
+  try {
+    locations = raw.map(checkLocation);
+  } catch {
+    throw new HttpError(422, say(lang, 'Ogni luogo deve avere latitudine e longitudine valide.', 'Every place needs a valid latitude and longitude.'));
+  }
+  const rider = b?.rider && typeof b.rider === 'object' && !Array.isArray(b.rider) ? (b.rider as Partial<Rider>) : null;
+  const provider = typeof b?.provider === 'string' && /^[a-z]{1,20}$/.test(b.provider) ? b.provider : 'osm';
+  return { locations, rider, provider };
+}
+
+function total(job: StoredJob): number {
+  return job.request.locations.length - 1;
+}
+
+/** The job as the client reads it. */
+function view(job: StoredJob) {
+  const t = total(job);
+  const out: Record<string, unknown> = {
+    id: job.id,
+    status: job.status,
+    next: job.next,
+    total: t,
+    percent: Math.round((job.next / t) * 1000) / 10,
+    message: job.message,
+    can_resume: job.status !== 'done' && job.status !== 'cancelled',
+    queued: false,
+    processing: job.processing,
+    route_id: job.route_id,
+    request: job.request,
+  };
+  if (job.processing) out.poll_after = POLL_AFTER;
+  return out;
+}
+
+export function register(api: ApiRouter, ctx: ServiceContext): void {
+  const jobs = ctx.table<StoredJob>('route-jobs');
+  const routes = ctx.table<TripRoute>('routes');
+
+  function routeOf(job: StoredJob): TripRoute {
+    const n = job.legs.length;
+    return joinLegs(job.legs, { rider: job.request.rider, provider: job.request.provider, locations: job.request.locations.slice(0, n + 1) });
+  }
+
+  /** Routes the next section; a section that cannot be routed ends the job with what was done. */
+  function step(job: StoredJob, lang: Lang): void {
+    if (job.status === 'done' || job.status === 'cancelled') return;
+    const t = total(job);
+    const i = job.next;
+    try {
+      job.legs.push(buildLeg(job.request.locations[i], job.request.locations[i + 1], job.request.rider));
+    } catch (err) {
+      if (!(err instanceof EngineInputError)) throw err;
+      job.status = 'done';
+      job.processing = false;
+      job.message = job.legs.length
+        ? say(lang, `Tratta ${i + 1} non calcolabile: il percorso copre solo una parte del viaggio.`, `Section ${i + 1} could not be routed: the route covers only part of the trip.`)
+        : say(lang, 'Nessun percorso trovato tra questi luoghi.', 'No route was found between these places.');
+      return;
+    }
+    job.next = i + 1;
+    const route = routeOf(job);
+    routes.set(route.id, route);
+    job.route_id = route.id;
+    if (job.next >= t) {
+      job.status = 'done';
+      job.processing = false;
+      job.message = say(lang, 'Percorso calcolato.', 'Route calculated.');
+    } else {
+      job.status = 'running';
+      job.message = say(lang, `Tratta ${job.next} di ${t} calcolata.`, `Section ${job.next} of ${t} calculated.`);
+    }
+  }
+
+  function keep(job: StoredJob): void {
+    if (jobs.size >= MAX_JOBS) {
+      const oldest = [...jobs.values()].sort((a, b) => a.created - b.created)[0];
+      if (oldest) jobs.delete(oldest.id);
+    }
+    jobs.set(job.id, job);
+  }
+
+  function create(request: JobRequest, lang: Lang, completed = 0): StoredJob {
+    serial++;
+    const job: StoredJob = {
+      id: stableUuid(`route-job|${serial}|${Date.now()}|${Math.random()}`),
+      status: 'running',
+      next: 0,
+      processing: false,
+      request,
+      legs: [],
+      route_id: null,
+      message: say(lang, 'Calcolo avviato.', 'Calculation started.'),
+      restored: completed > 0,
+      created: Date.now(),
+    };
+    // The sections already computed before the service forgot the job come back first.
+    while (job.next < completed && job.status !== 'done') step(job, lang);
+    if (completed > 0 && job.status !== 'done') {
+      job.message = say(lang, `Calcolo ripristinato dalla tratta ${job.next + 1}.`, `Calculation restored from section ${job.next + 1}.`);
+    }
+    keep(job);
+    return job;
+  }
+
+  function find(req: ApiRequest): StoredJob {
+    const job = jobs.get(req.params.id);
+    if (!job) throw new HttpError(404, say(req.lang, 'Calcolo non trovato: potrebbe essere scaduto.', 'Calculation not found: it may have expired.'));
+    return job;
+  }
+
+  api.post('/route-jobs', (req) => view(create(readRequest(objectBody(req), req.lang), req.lang)));
+
+  api.post('/route-jobs/restore', (req) => {
+    const body = objectBody(req);
+    const request = readRequest(body.request, req.lang);
+    const completed = Math.max(0, Math.min(request.locations.length - 1, Math.floor(Number(body.completed) || 0)));
+    const checkpoint = body.checkpoint;
+    if (checkpoint !== null && checkpoint !== undefined) {
+      const points = (checkpoint as { points?: unknown }).points;
+      if (typeof checkpoint !== 'object' || !Array.isArray(points) || points.length < 2) {
+        throw new HttpError(422, say(req.lang, 'Il punto di ripresa non è valido.', 'The checkpoint is not valid.'));
+      }
+    }
+    return view(create(request, req.lang, completed));
+  });
+
+  api.get('/route-jobs/:id', (req) => {
+    const job = find(req);
+    // A job working in the background completes one section per poll.
+    if (job.processing && job.status === 'running') step(job, req.lang);
+    return view(job);
+  });
+
+  api.post('/route-jobs/:id/advance', (req) => {
+    const job = find(req);
+    if (job.status === 'done' || job.status === 'cancelled') return view(job);
+    if (job.status === 'paused' || job.status === 'waiting') job.status = 'running';
+    if (req.query.get('background') === 'true') {
+      job.processing = true;
+      job.message = say(req.lang, 'Calcolo in corso.', 'Calculating.');
+    } else step(job, req.lang);
+    return view(job);
+  });
+
+  api.delete('/route-jobs/:id', (req) => {
+    const job = jobs.get(req.params.id);
+    if (job) {
+      job.status = 'cancelled';
+      job.processing = false;
+      jobs.delete(job.id);
+    }
+    return undefined;
+  });
+
+  // The service forgets a job (or all of them), as it may after a restart.
+  ctx.testHook('POST', '/route-jobs/forget', (req) => {
+    const id = (req.body as { id?: unknown } | undefined)?.id;
+    if (typeof id === 'string') jobs.delete(id);
+    else jobs.clear();
+    return { ok: true };
+  });
+  ctx.testHook('GET', '/route-jobs', () => [...jobs.values()].map(view));
+}
