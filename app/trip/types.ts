@@ -82,8 +82,10 @@ export interface Rider {
 }
 
 export interface Preferences {
-  experience_categories: ExperienceCategoryKey[];
-  auto_days: boolean;
+  /** Missing in older plans: counts as all categories. */
+  experience_categories?: ExperienceCategoryKey[];
+  /** Missing in older plans: decided from `days` (see usesAutoDays). */
+  auto_days?: boolean;
   days: number;
   start_date: string;
   departure_hour: number;
@@ -543,4 +545,6 @@ export interface PlanRequest {
   bookings?: Booking[];
   /** Overrides `preferences.weather` when given. */
   weather?: boolean;
+  /** Language of the plan's display texts; Italian when absent. */
+  lang?: string;
 }

@@ -1,0 +1,17 @@
+// The planning engine of the bundled service: routes and plans, deterministic and from memory.
+//
+// buildRoute({ locations, rider?, provider? }) → TripRoute with a stable `id`.
+// buildPlan({ route, rider?, preferences?, selected_stays?, bookings?, weather?, lang? }) → TripPlan
+//   with `id` and `route_id`.
+//
+// Section by section (route jobs): buildLeg(from, to, rider) routes the leg between two
+// consecutive places, and joinLegs(legs, { rider, provider, locations }) joins them into one
+// route. A leg depends only on its two places and the rider's routing fields, so joining the
+// legs of locations[i] → locations[i+1] gives exactly what buildRoute gives for the same request.
+//
+// Bad input (fewer than two places, coordinates out of range) throws EngineInputError.
+export { buildRoute, buildLeg, joinLegs, routeId, routeProfile, protectionOf, statisticsOf, EngineInputError } from './route';
+export type { BuildRouteRequest, RouteLeg, JoinOptions, RouteProfile } from './route';
+export { buildPlan, speedModel, ALGORITHM } from './plan';
+export type { BuildPlanRequest } from './plan';
+export { elevationAt } from './terrain';

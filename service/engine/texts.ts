@@ -1,0 +1,41 @@
+// Fixed texts of the bundled service. Route texts are stored in Italian (the client translates
+// them through the catalogue); plan texts follow the request's language.
+import type { Activity, RoutingMode } from '../../app/trip/types';
+
+export const REASONS = {
+  cycle: 'Percorso ciclabile separato o condiviso rilevato; protezione fisica non garantita.',
+  urban: 'Contesto urbano favorevole nei dati; traffico effettivo non noto.',
+  footPath: 'Percorso pedonale o sentiero segnato nei dati OSM; condizioni sul posto da verificare.',
+  road: 'Collegamento su strada o pista promiscua; protezione non documentata.',
+  footRoad: 'Strada percorribile a piedi; marciapiedi e attraversamenti da verificare.',
+  main: 'Strada principale o velocità indicata superiore a 50 km/h.',
+  access: 'Accesso ciclabile vietato, condizionato o non verificabile.',
+  surface: 'Fondo o scorrevolezza potenzialmente problematici.',
+} as const;
+
+export const SAFETY_CAUTION = 'Attenzione';
+export const SAFETY_VERIFY = 'Da verificare sul posto';
+
+export const DEMO_NOTICE =
+  'Percorso dimostrativo calcolato in locale: linea, quote e classi dei tratti sono simulate, non provengono da dati OpenStreetMap.';
+export const PERCENT_NOTICE = 'Le percentuali valgono solo per i dati restituiti; traffico e sicurezza reali non sono verificati.';
+export const SNAP_NOTICE = 'Partenza e arrivo agganciati alla rete; i collegamenti dai punti richiesti non sono calcolati.';
+export const ELEVATION_NOTICE = 'Quote da un modello del terreno simulato, non misurate sul posto.';
+export const WALKING_NOTICE =
+  'Le strade minori condivise con veicoli sono ammesse a piedi salvo divieti e limiti oltre 50 km/h documentati. Sono penalizzate rispetto ai percorsi pedonali; marciapiedi, attraversamenti e traffico devono essere verificati sul posto.';
+
+export function profileNotice(mode: RoutingMode): string {
+  return `Profilo ${mode}: verifica accessi, segnaletica e condizioni sul posto.`;
+}
+
+export function routeWarnings(mode: RoutingMode, activity: Activity): string[] {
+  const list = [DEMO_NOTICE, profileNotice(mode), PERCENT_NOTICE, SNAP_NOTICE, ELEVATION_NOTICE];
+  if (activity === 'foot') list.push(WALKING_NOTICE);
+  return list;
+}
+
+export type Lang = 'it' | 'en';
+export function langOf(value: unknown): Lang {
+  return typeof value === 'string' && value.toLowerCase().startsWith('en') ? 'en' : 'it';
+}
+export const say = (lang: Lang, it: string, en: string) => (lang === 'en' ? en : it);
