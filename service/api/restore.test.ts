@@ -1,0 +1,125 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { resolve } from 'node:path';
+import { startService, type RunningService } from '../server';
+import { readSettings } from '../settings';
+import { buildRestorePayload } from '../../app/api';
+import { buildRoute } from '../engine/route';
+
+let service: RunningService;
+
+beforeAll(async () => {
+  const root = resolve(import.meta.dirname, '../..');
+  const settings = readSettings(['--port', '0', '--quiet', '--test-hooks'], {}, root);
+  if (settings === 'help') throw new Error('unexpected');
+  service = await startService(settings);
+});
+
+afterAll(async () => {
+  await service?.close();
+});
+
+async function call(method: string, path: string, body?: unknown, headers: Record<string, string> = {}) {
+  const res = await fetch(`${service.url}${path}`, {
+    method,
+    headers: { 'Accept-Language': 'en', ...(body === undefined ? {} : { 'Content-Type': 'application/json' }), ...headers },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const text = await res.text();
+  return { status: res.status, body: text ? JSON.parse(text) : undefined, headers: res.headers };
+}
+
+const trip = () => {
+  const route = buildRoute({ locations: [{ lat: 45.07, lon: 7.68 }, { lat: 45.2, lon: 7.9 }] });
+  return { id: 'trip-1', name: 'Torino – Chivasso', route, plan: { id: 'plan-1', route_id: route.id, stages: [], rider: {}, preferences: {} } };
+};
+
+describe('route restore', () => {
+  it.each([
+    [{ routing_mode: 'balanced' }],
+    [{ routing_mode: 'gravel' }],
+    [{ routing_mode: 'foot', walking_environment: 'urban' }],
+    [{ routing_mode: 'camper' }],
+  ] as const)('re-creates a %o route from what the client kept, with the same classes and totals, under a stable id', async (rider) => {
+    const original = buildRoute({ locations: [{ lat: 45.07, lon: 7.68 }, { lat: 45.3, lon: 8.1 }], rider });
+    const payload = buildRestorePayload(original, { id: 'p', pois: [{ id: 'h1', name: 'Hotel', kind: 'hotel', lat: 45.1, lon: 7.7 }] });
+    const first = await call('POST', '/api/routes/restore', payload);
+    expect(first.status).toBe(200);
+    const restored = first.body;
+    expect(restored.points).toEqual(original.points);
+    expect(restored.segments).toHaveLength(original.segments.length);
+    expect(restored.segments).toEqual(original.segments);
+    expect(restored.activity).toBe(original.activity ?? 'cycle');
+    expect(restored.km).toBeCloseTo(original.km, 6);
+    expect(restored.protection).toEqual(original.protection);
+    expect(restored.statistics).toEqual(original.statistics);
+    expect(restored.id).not.toBe(original.id);
+    expect((await call('POST', '/api/routes/restore', payload)).body.id).toBe(restored.id);
+    expect((await call('GET', `/api/routes/${encodeURIComponent(restored.id)}`)).body.id).toBe(restored.id);
+  });
+
+  it.each([
+    ['one point', { points: [[45, 9]] }],
+    ['a point off the globe', { points: [[45, 9], [95, 9]] }],
+    ['no points', { tags: [] }],
+  ])('refuses a route with %s', async (_name, body) => {
+    const res = await call('POST', '/api/routes/restore', body);
+    expect(res.status).toBe(422);
+    expect(typeof res.body.detail).toBe('string');
+  });
+
+  it('forgets a route through the test hook, and GET then answers 404', async () => {
+    const { body: route } = await call('POST', '/api/routes/restore', { points: [[45, 9], [45.01, 9.01]], tags: [{ highway: 'cycleway' }] });
+    expect(route.segments[0].category).toBe('cycle');
+    expect((await call('POST', '/__test/forget', { id: route.id })).body.forgotten).toEqual([`routes:${route.id}`]);
+    const gone = await call('GET', `/api/routes/${route.id}`);
+    expect([gone.status, gone.body.detail]).toEqual([404, 'Route not found.']);
+  });
+
+  it('refuses a plan for a route it does not know with 404', async () => {
+    const res = await call('POST', '/api/plans', { route_id: 'nowhere', rider: {}, preferences: {} });
+    expect(res.status).toBe(404);
+    expect((await call('POST', '/api/plans', {})).status).toBe(422);
+  });
+});
+
+describe('opening trips from addresses', () => {
+  it('answers a seeded share token, and 404 for unknown or expired ones', async () => {
+    const { body } = await call('POST', '/__test/seed-shared', { trip: trip() });
+    expect(body.token).toMatch(/^[A-Za-z0-9_-]{20,}$/);
+    const shared = await call('GET', `/api/shared/${body.token}`);
+    expect(shared.body.name).toBe('Torino – Chivasso');
+    expect((await call('GET', '/api/shared/unknown')).status).toBe(404);
+    await call('POST', '/__test/seed-shared', { trip: trip(), token: 'old', expires: Date.now() - 1 });
+    expect((await call('GET', '/api/shared/old')).status).toBe(404);
+  });
+
+  it('answers a published post and its story, but not a hidden one', async () => {
+    await call('POST', '/__test/seed-community', { id: 'p/1', title: 'Via del Po', snapshot: trip(), story: [{ day: 1, text: 'Partenza' }] });
+    const post = await call('GET', `/api/community/posts/${encodeURIComponent('p/1')}`);
+    expect([post.body.title, post.body.snapshot.name, post.body.story]).toEqual(['Via del Po', 'Torino – Chivasso', undefined]);
+    expect((await call('GET', `/api/community/posts/${encodeURIComponent('p/1')}/story`)).body).toEqual({ entries: [{ day: 1, text: 'Partenza' }] });
+    await call('POST', '/__test/seed-community', { id: 'hidden', title: 'x', snapshot: trip(), status: 'hidden' });
+    expect((await call('GET', '/api/community/posts/hidden')).status).toBe(404);
+    expect((await call('GET', '/api/community/posts/hidden/story')).status).toBe(404);
+  });
+
+  it('answers a connector plan by its id', async () => {
+    await call('POST', '/__test/seed-quillo', { plan_id: 'q-1', trip: trip() });
+    expect((await call('POST', '/api/quillo-plans', { plan_id: 'q-1' })).body.name).toBe('Torino – Chivasso');
+    expect((await call('POST', '/api/quillo-plans', { plan_id: 'q-2' })).status).toBe(404);
+    expect((await call('POST', '/api/quillo-plans', { plan_id: 5 })).status).toBe(422);
+  });
+});
+
+describe('cloud status', () => {
+  it('says signed out without a session, and reads the account of a session cookie', async () => {
+    expect((await call('GET', '/api/cloud/status')).body).toEqual({ enabled: false, authenticated: false, administrator: false });
+    const made = await call('POST', '/__test/session', { email: 'op@ambrivia.it', administrator: true });
+    expect(made.headers.get('set-cookie')).toMatch(/HttpOnly; SameSite=Lax/);
+    const { name, value } = made.body.cookie;
+    const status = await call('GET', '/api/cloud/status', undefined, { Cookie: `${name}=${value}` });
+    expect(status.body).toMatchObject({ authenticated: true, administrator: true, email: 'op@ambrivia.it' });
+    expect((await call('GET', '/api/cloud/status', undefined, { Cookie: `${name}=forged` })).body.authenticated).toBe(false);
+  });
+});
