@@ -2,6 +2,7 @@
 import type { ApiRouter } from '../router';
 import type { ServiceContext } from '../context';
 import { HttpError, objectBody, say, type ApiRequest } from '../http';
+import { buildPlan, type BuildPlanRequest } from '../engine/index';
 import type { TripPlan, TripRoute } from '../../app/trip/types';
 import type { RestoredPoi } from './routes';
 
@@ -15,18 +16,6 @@ export interface PlanRequest {
   stage_bounds?: [number, number][];
   /** Points of interest kept by the client when it restored the route. */
   pois?: RestoredPoi[];
-}
-
-type BuildPlan = (request: PlanRequest) => TripPlan;
-
-// The engine is loaded when first needed, so that this module works while it is still being written.
-async function planBuilder(): Promise<BuildPlan | null> {
-  try {
-    const mod = (await import(new URL('../engine/index.ts', import.meta.url).href)) as { buildPlan?: BuildPlan };
-    return typeof mod.buildPlan === 'function' ? mod.buildPlan : null;
-  } catch {
-    return null;
-  }
 }
 
 const record = (v: unknown): Record<string, unknown> | undefined =>
@@ -74,11 +63,11 @@ export function register(api: ApiRouter, ctx: ServiceContext): void {
   const plans = ctx.table<TripPlan>('plans');
   const restoredPois = ctx.table<RestoredPoi[]>('restored-pois');
 
-  api.post('/plans', async (req) => {
+  api.post('/plans', (req) => {
     const request = readPlanRequest(req, routes, restoredPois);
-    const build = await planBuilder();
-    if (!build) throw new HttpError(503, say(req.lang, 'La pianificazione delle tappe non è ancora disponibile.', 'Stage planning is not available yet.'));
-    const plan = build(request);
+    // stage_bounds and pois travel along for an engine that keeps a restored plan's days and stays.
+    const engineRequest = { ...request, lang: req.lang } as BuildPlanRequest & PlanRequest;
+    const plan = buildPlan(engineRequest);
     plans.set(plan.id, plan);
     ctx.count('plans.create');
     return plan;

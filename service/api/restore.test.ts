@@ -1,9 +1,10 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { resolve } from 'node:path';
 import { startService, type RunningService } from '../server';
 import { readSettings } from '../settings';
-import { buildRestorePayload } from '../../app/api';
+import { apiCall, buildRestorePayload, clearRestoreCache, rememberTripForRestore } from '../../app/api';
+import { buildPlan } from '../engine/index';
 import { buildRoute } from '../engine/route';
 
 let service: RunningService;
@@ -121,5 +122,50 @@ describe('cloud status', () => {
     const status = await call('GET', '/api/cloud/status', undefined, { Cookie: `${name}=${value}` });
     expect(status.body).toMatchObject({ authenticated: true, administrator: true, email: 'op@ambrivia.it' });
     expect((await call('GET', '/api/cloud/status', undefined, { Cookie: `${name}=forged` })).body.authenticated).toBe(false);
+  });
+});
+
+describe('the client restore against the bundled service', () => {
+  const realFetch = globalThis.fetch;
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    clearRestoreCache();
+  });
+
+  it('re-creates a forgotten route and plan, keeping the days, and then answers for the new ids', async () => {
+    const route = buildRoute({ locations: [{ lat: 45.07, lon: 7.68 }, { lat: 45.6, lon: 8.4 }] });
+    const plan = buildPlan({ route, preferences: { days: 3, auto_days: false } });
+    // Neither id is known to the service: as after a restart.
+    const paths: string[] = [];
+    vi.stubGlobal('fetch', (url: string, init?: RequestInit) => {
+      paths.push(`${init?.method ?? 'GET'} ${url}`);
+      return realFetch(url.startsWith('/') ? `${service.url}${url}` : url, init);
+    });
+    rememberTripForRestore(route, plan);
+    const [again, planned] = await Promise.all([
+      apiCall<{ id: string; points: unknown[] }>(`/routes/${encodeURIComponent(route.id)}`),
+      apiCall<{ id: string; route_id: string; stages: { start: number; end: number }[] }>('/plans', {
+        route_id: route.id,
+        rider: plan.rider,
+        preferences: plan.preferences,
+      }),
+    ]);
+    expect(again.points).toEqual(route.points);
+    expect(planned.route_id).toBe(again.id);
+    expect(planned.stages).toHaveLength(3);
+    expect(paths.filter((p) => p === 'POST /api/routes/restore')).toHaveLength(1);
+    expect(paths).toContain(`GET /api/routes/${again.id}`);
+
+    // Forgotten once more: one re-restore, one repeat.
+    vi.unstubAllGlobals();
+    await call('POST', '/__test/forget', { id: again.id });
+    vi.stubGlobal('fetch', (url: string, init?: RequestInit) => {
+      paths.push(`${init?.method ?? 'GET'} ${url}`);
+      return realFetch(`${service.url}${url}`, init);
+    });
+    paths.length = 0;
+    const third = await apiCall<{ id: string }>(`/routes/${encodeURIComponent(route.id)}`);
+    expect(third.id).toBe(again.id);
+    expect(paths).toEqual([`GET /api/routes/${again.id}`, 'POST /api/routes/restore', `GET /api/routes/${again.id}`]);
   });
 });
