@@ -1,6 +1,457 @@
-// Placeholder until the screen is built.
-export type ResultsProps = Record<string, unknown>;
+// The results screen: a calculated trip day by day, its actions, and the save centre.
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { apiCall } from '../app/api';
+import type { ChosenStays, Run, Update } from '../app/planner/model';
+import type { Place, PointOfInterest, Preferences, Rider, Stage, TripPlan, TripRoute } from '../app/trip/types';
+import { Field } from '../app/widgets/Field';
+import { localizedUrl, tr, tx } from '../site-runtime/i18n-ui';
+import { DayDetail, DayQuickView, type Section } from './DayViews';
+import type { ExportFormat } from './exports';
+import { clampCompleted, formatNumber } from './figures';
+import { GpxDialog } from './GpxDialog';
+import Pending from './Pending';
+import { saveExportFile } from './save-export';
+import { TripDashboard } from './TripDashboard';
+import { TripOverview } from './TripOverview';
+import './results.css';
 
-export default function Results(_props: ResultsProps) {
-  return null;
+export type SheetSize = 'summary' | 'day' | 'details';
+
+export const TABS: { value: Section; option: string; label: string }[] = [
+  { value: 'overview', option: 'u_ae9a05f22f5d', label: 'u_26790772f75d' },
+  { value: 'services', option: 'u_351fca2d97ad', label: 'u_351fca2d97ad' },
+  { value: 'weather', option: 'u_2ad549c1aaed', label: 'u_2ad549c1aaed' },
+  { value: 'stays', option: 'u_2fd73ca5e8dd', label: 'u_2fd73ca5e8dd' },
+  { value: 'packing', option: 'u_58bb252d9757', label: 'u_58bb252d9757' },
+  { value: 'safety', option: 'u_54f995849155', label: 'u_54f995849155' },
+];
+
+const SHEETS: [SheetSize, string][] = [
+  ['summary', 'ux_sheet_summary'],
+  ['day', 'ux_sheet_day'],
+  ['details', 'ux_sheet_details'],
+];
+
+interface Recommendation {
+  applied?: boolean;
+  days?: number;
+  reason?: string;
+  target_km?: number;
+  target_hours?: number;
+  elevation_partial?: boolean;
+  limited?: boolean;
+}
+
+export interface ResultsProps {
+  route: TripRoute;
+  plan: TripPlan;
+  stage?: Stage | null;
+  day: number;
+  setDay: (day: number) => void;
+  tab: string;
+  setTab: (tab: string) => void;
+  busy?: string;
+  dirty?: boolean;
+  routeDirty?: boolean;
+  run: Run;
+  prefs: Preferences;
+  setPrefs: (prefs: Update<Preferences>) => void;
+  rider: Rider;
+  setDirty: (dirty: boolean) => void;
+  completed?: number;
+  setCompleted?: (days: number) => void;
+  setRoute: (route: TripRoute | null) => void;
+  setPlan: (plan: TripPlan | null) => void;
+  setSelected: (stays: Update<ChosenStays>) => void;
+  selected?: ChosenStays;
+  setNotice: (text: string) => void;
+  calculate?: (...args: never[]) => unknown;
+  enrich?: (kind: 'elevation' | 'pois') => unknown;
+  name: string;
+  setName: (name: string) => void;
+  saveCurrent: () => Promise<unknown> | unknown;
+  visiblePois?: PointOfInterest[];
+  collection?: unknown;
+  setFocus?: (place: Place | null) => void;
+  onShowMap?: () => void;
+  onMapStay?: (stay: PointOfInterest) => void;
+  onEdit?: (step?: number) => void;
+  onAccount?: () => void;
+  onCategoriesChange?: (categories: string[]) => void;
+  onNavigationHelp?: () => void;
+  recovery?: ReactNode;
+  exampleSnapshot?: string | null;
+  publication?: Record<string, unknown> | null;
+  localTripId?: string;
+  onSheetChange?: (size: SheetSize) => void;
+  // handed unchanged to the navigation mode
+  tiles?: boolean;
+  setTiles?: (on: boolean) => void;
+  setPosition?: (position: unknown) => void;
+  setNavigating?: (on: boolean) => void;
+  setNavWaters?: (waters: unknown[]) => void;
+  waterSelection?: unknown;
+  setWaterSelection?: (w: unknown) => void;
+  setNavWaterRoute?: (route: unknown) => void;
+  followPosition?: boolean;
+  setFollowPosition?: (on: boolean) => void;
+  /** Replaces the request function (tests). */
+  api?: typeof apiCall;
+}
+
+function DepartureDateDialog({ onChoose, onClose }: { onChoose: (date: string) => void; onClose: () => void }) {
+  const today = new Date();
+  const local = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}`;
+  const [value, setValue] = useState(local);
+  const ref = useRef<HTMLDialogElement>(null);
+  useEffect(() => {
+    const d = ref.current;
+    if (d && !d.open) {
+      if (typeof d.showModal === 'function') d.showModal();
+      else d.setAttribute('open', '');
+    }
+  }, []);
+  const ok = /^\d{4}-\d{2}-\d{2}$/.test(value);
+  return (
+    <dialog
+      ref={ref}
+      className="gpx-dialog date-dialog"
+      aria-label={tx('ux_date_title')}
+      onCancel={(e) => {
+        e.preventDefault();
+        onClose();
+      }}
+    >
+      <h2>{tx('ux_date_title')}</h2>
+      <Field label={tx('ux_date_field')}>
+        <input type="date" required value={value} onChange={(e) => setValue(e.target.value)} />
+      </Field>
+      <button type="button" className="primary" disabled={!ok} onClick={() => ok && onChoose(value)}>
+        {tx('ux_date_choose')}
+      </button>
+      <button type="button" onClick={onClose}>
+        {tx('ux_close')}
+      </button>
+    </dialog>
+  );
+}
+
+export default function Results(props: ResultsProps) {
+  const { route, plan, stage, day, setDay, tab, setTab, busy, dirty, routeDirty, run, prefs, rider, name } = props;
+  const api = props.api ?? apiCall;
+  const [sheet, setSheet] = useState<SheetSize>('details');
+  const [dateOpen, setDateOpen] = useState(false);
+  const [startRequest, setStartRequest] = useState(0);
+  const saveCentre = useRef<HTMLElement>(null);
+  const root = useRef<HTMLDivElement>(null);
+  const dayTabs = useRef<HTMLDivElement>(null);
+  const stages = plan.stages ?? [];
+  const isBusy = Boolean(busy);
+  const stale = Boolean(dirty || routeDirty);
+  const demo = typeof route.source === 'string' && route.source.startsWith('Demo');
+  const current = stage && day ? stage : null;
+  const lastDay = stages.length ? stages[stages.length - 1].day : 0;
+  const completed = props.completed ?? 0;
+  const onSheetChange = props.onSheetChange;
+
+  useEffect(() => {
+    onSheetChange?.(sheet);
+    document.documentElement.setAttribute('data-trip-sheet', sheet);
+    window.dispatchEvent(new Event('resize'));
+  }, [sheet, onSheetChange]);
+  useEffect(() => () => document.documentElement.removeAttribute('data-trip-sheet'), []);
+
+  const drawer = () => root.current?.closest('.result-drawer') as HTMLElement | null;
+  useEffect(() => {
+    const d = drawer();
+    if (d) d.scrollTop = 0;
+    const row = dayTabs.current;
+    const pressed = row?.querySelector<HTMLElement>('[aria-pressed="true"]');
+    if (row && pressed) row.scrollLeft = Math.max(0, pressed.offsetLeft - row.offsetLeft - 16);
+  }, [day, route.id]);
+
+  const edit = (step = 1) => {
+    if (props.exampleSnapshot) setDateOpen(true);
+    else props.onEdit?.(step);
+  };
+  const section = (value: Section) => {
+    setTab(value);
+    const d = drawer();
+    if (d) d.scrollTop = 0;
+  };
+  const exportAs = (format: ExportFormat) => {
+    if (stale) return;
+    saveExportFile(format, route, plan, day);
+  };
+  const changeCompleted = (raw: string) => {
+    const typed = clampCompleted(raw === '' ? 0 : Number(raw.replace(',', '.')), stages.length);
+    props.setCompleted?.(typed);
+    const next = stages[typed];
+    if (next) props.setPrefs((p) => ({ ...p, start_date: next.date, days: stages.length - typed, auto_days: false }));
+    props.setDirty(true);
+  };
+  const replan = () =>
+    run(tx('u_0abc0bcebf25'), async () => {
+      const answer = await api<{ route: TripRoute; plan: TripPlan }>('/replan', {
+        plan_id: plan.id,
+        completed_days: completed,
+        preferences: prefs,
+        rider,
+      });
+      props.setRoute(answer.route);
+      props.setPlan(answer.plan);
+      props.setPrefs(answer.plan.preferences);
+      props.setSelected(answer.plan.selected_stays ?? {});
+      setDay(0);
+      props.setCompleted?.(0);
+      props.setDirty(false);
+      props.setNotice(tx('u_ced468796067'));
+    });
+
+  const recommendation = (plan as unknown as { recommendation?: Recommendation | null }).recommendation;
+
+  return (
+    <div className="results-screen" ref={root} data-sheet={sheet}>
+      {props.recovery ?? null}
+      {props.exampleSnapshot ? (
+        <aside className="snapshot-note">
+          <p>
+            {tx('ux_snapshot_note')} {tx('ux_snapshot_date')}: {props.exampleSnapshot}.
+          </p>
+          <button type="button" onClick={() => setDateOpen(true)}>
+            {tx('ux_customize_date')}
+          </button>
+        </aside>
+      ) : null}
+      {dateOpen ? (
+        <DepartureDateDialog
+          onClose={() => setDateOpen(false)}
+          onChoose={(date) => {
+            props.setPrefs((p) => ({ ...p, start_date: date }));
+            props.setDirty(true);
+            setDateOpen(false);
+            props.onEdit?.(3);
+          }}
+        />
+      ) : null}
+      <div className="sheet-controls" role="group" aria-label={tx('ux_sheet_size')}>
+        {SHEETS.map(([value, key]) => (
+          <button key={value} type="button" aria-pressed={sheet === value} onClick={() => setSheet(value)}>
+            {tx(key)}
+          </button>
+        ))}
+      </div>
+      <div className="result-primary-actions">
+        <button type="button" className="primary" disabled={isBusy || stale || demo} onClick={() => setStartRequest((n) => n + 1)}>
+          {tx(current ? 'u_8b44d57df3a7' : 'u_9a7024f18e0f')}
+        </button>
+        <button type="button" onClick={() => edit(1)}>
+          {tx('u_e8bbb17ad0e9')}
+        </button>
+        <button
+          type="button"
+          className="result-save-shortcut"
+          aria-label={tx('u_eed64802902a')}
+          onClick={() => saveCentre.current?.scrollIntoView({ block: 'start', behavior: 'auto' })}
+        >
+          {tx('u_c5965db5f29d')}
+        </button>
+        <GpxDialog route={route} plan={plan} day={day} disabled={isBusy || stale} />
+      </div>
+      {!stale ? <Pending className="trip-status" /> : null}
+      <nav className="day-navigation">
+        <div className="day-selector">
+          <label htmlFor="result-day">{tx('u_9b8fae3fa2a8')}</label>
+          <div className="day-selector-row">
+            {current ? (
+              <button type="button" aria-label={tx('u_4211a4845026')} disabled={day <= 1} onClick={() => setDay(day - 1)}>
+                ←
+              </button>
+            ) : null}
+            <select id="result-day" value={String(day)} onChange={(e) => setDay(Number(e.target.value))}>
+              <option value="0">{tx('u_3827c4e39d23')}</option>
+              {stages.map((s) => (
+                <option key={s.day} value={String(s.day)}>
+                  {tx('u_808f71f663c8')} {s.day} · {formatNumber(s.km)} {tx('u_08ec69f5be3c')}
+                </option>
+              ))}
+            </select>
+            {current ? (
+              <button type="button" aria-label={tx('u_6947ed63332d')} disabled={day >= lastDay} onClick={() => setDay(day + 1)}>
+                →
+              </button>
+            ) : null}
+          </div>
+        </div>
+        <div className="day-tabs" role="group" aria-label={tx('u_7544f59707d6')} ref={dayTabs}>
+          <button type="button" aria-pressed={!current} className={!current ? 'selected' : ''} onClick={() => setDay(0)}>
+            {tx('u_3827c4e39d23')}
+          </button>
+          {stages.map((s) => (
+            <button key={s.day} type="button" aria-pressed={day === s.day} className={day === s.day ? 'selected' : ''} onClick={() => setDay(s.day)}>
+              {tx('u_808f71f663c8')} {s.day}
+              <small>
+                {formatNumber(s.km)}
+                {tx('ux_km_suffix')}
+              </small>
+            </button>
+          ))}
+        </div>
+      </nav>
+      <label className="mobile-section-picker">
+        <span>{tx('u_7d56be8fdcbb')}</span>
+        <select value={tab} onChange={(e) => setTab(e.target.value)}>
+          {TABS.map((t) => (
+            <option key={t.value} value={t.value}>
+              {tx(t.option)}
+            </option>
+          ))}
+        </select>
+      </label>
+      <div className="content-tabs" role="tablist" aria-label={tx('u_7714fca7288e')}>
+        {TABS.map((t) => (
+          <button key={t.value} type="button" role="tab" aria-selected={tab === t.value} className={tab === t.value ? 'selected' : ''} onClick={() => setTab(t.value)}>
+            {tx(t.label)}
+          </button>
+        ))}
+      </div>
+      <Pending className="experience-options" />
+
+      {tab === 'safety' ? <Pending className="segment-inspector" title={tx('u_54f995849155')} /> : null}
+      {tab === 'overview' ? (
+        <>
+          <TripDashboard plan={plan} stage={current} />
+          {!current && recommendation ? (
+            <section className="auto-recommendation" aria-label={tx('u_abeef212b4f7')}>
+              <p>
+                <strong>
+                  {recommendation.applied
+                    ? tx('u_246c5072349a', { p0: recommendation.days ?? 0, p1: tx(recommendation.days === 1 ? 'u_228720481575' : 'u_aacd348c9b1f') })
+                    : tx('u_1b95e1b3a6a6')}
+                </strong>
+              </p>
+              {recommendation.reason ? <p>{String(tr(recommendation.reason))}</p> : null}
+              <small>
+                {tx('u_a520c1eaea8a')} {formatNumber(recommendation.target_km)} {tx('u_4db04b6a839e')} {formatNumber(recommendation.target_hours)}{' '}
+                {tx('u_2a47496331a9')}
+                {recommendation.elevation_partial ? ` ${tx('u_506414d35223')}` : ''}
+                {recommendation.limited ? ` ${tx('u_6b4f750b1013')}` : ''}
+              </small>
+              <p className="help">{tx('u_ebe625bc04b8')}</p>
+            </section>
+          ) : null}
+          {current ? <DayQuickView plan={plan} stage={current} onShowMap={props.onShowMap} onSection={section} /> : null}
+          {current ? (
+            <DayDetail
+              key={`day-${current.day}`}
+              route={route}
+              plan={plan}
+              stage={current}
+              rider={rider}
+              busy={busy}
+              dirty={dirty}
+              enrich={props.enrich}
+              onShowMap={props.onShowMap}
+              setFocus={props.setFocus}
+            />
+          ) : (
+            <TripOverview route={route} plan={plan} setDay={setDay} busy={busy} enrich={props.enrich} setFocus={props.setFocus} />
+          )}
+          <details className="detail-disclosure replan-disclosure">
+            <summary>{tx('u_596d97652dc9')}</summary>
+            <section className="replan">
+              <h3>{tx('u_fc4f897c9aeb')}</h3>
+              <p className="help">{tx('u_84d7ea855cf2')}</p>
+              <Field label={tx('u_2f65b4eb4bee')}>
+                <input
+                  type="number"
+                  inputMode="numeric"
+                  min={0}
+                  max={Math.max(0, stages.length - 1)}
+                  step={1}
+                  value={completed}
+                  onChange={(e) => changeCompleted(e.target.value)}
+                />
+              </Field>
+              <button type="button" disabled={isBusy || Boolean(routeDirty)} onClick={() => void replan()}>
+                {tx('u_1a70cf711abb')}
+              </button>
+            </section>
+          </details>
+        </>
+      ) : null}
+      <div hidden={tab !== 'overview'}>
+        <Pending className="day-experiences" />
+      </div>
+      {tab === 'services' ? <Pending className="day-services" title={tx('u_351fca2d97ad')} /> : null}
+      {tab === 'weather' ? <Pending className="day-weather" title={tx('u_2ad549c1aaed')} /> : null}
+      {tab === 'stays' ? <Pending className="night-stays" title={tx('u_2fd73ca5e8dd')} /> : null}
+      {tab === 'packing' ? <Pending className="trip-preparation" title={tx('u_58bb252d9757')} /> : null}
+
+      <details className="navigation-disclosure" data-start-request={startRequest}>
+        <summary>{tx('u_5a8639a8b84c')}</summary>
+        <Pending className="track-navigation" />
+      </details>
+      <details className="warnings">
+        <summary>{tx('u_47628c3e0b4c')}</summary>
+        <p className="source">{String(tr(String(route.source ?? '')))}</p>
+        {(plan.warnings ?? []).map((w, i) => (
+          <p key={i}>{String(tr(w))}</p>
+        ))}
+        <p>{tx('u_df0cc3003178')}</p>
+      </details>
+      <section className="trip-save-center" aria-label={tx('u_1e74acd9e2dd')} ref={saveCentre}>
+        <h3>{tx('u_4dcc751672ab')}</h3>
+        <p className="help">{tx('u_e0191d8cb4a2')}</p>
+        <button type="button" onClick={() => props.onAccount?.()}>
+          {tx('u_634f178378f5')}
+        </button>
+        <div className="export">
+          <h4>{tx('u_884b587feaca')}</h4>
+          <p className="help">{tx('u_45767a6d830c')}</p>
+          <div className="export-links">
+            {(
+              [
+                ['gpx', 'GPX ↓'],
+                ['geojson', 'GeoJSON ↓'],
+                ['json', tx('u_4c9f16a73176')],
+              ] as [ExportFormat, string][]
+            ).map(([format, label]) => (
+              <a
+                key={format}
+                href={localizedUrl(`#export-${format}`)}
+                data-format={format}
+                aria-disabled={stale || undefined}
+                onClick={(e) => {
+                  e.preventDefault();
+                  exportAs(format);
+                }}
+              >
+                {label}
+              </a>
+            ))}
+            <button type="button" disabled={stale}>
+              {tx('u_8625d6190988')}
+            </button>
+          </div>
+        </div>
+        <div className="save-line">
+          <Field label={tx('u_58af1b1b18a0')}>
+            <input type="text" value={name} maxLength={100} onChange={(e) => props.setName(e.target.value)} />
+          </Field>
+          <button
+            type="button"
+            className="primary"
+            disabled={isBusy || stale || !name.trim()}
+            onClick={() => void run(tx('u_9556475c8270'), async () => props.saveCurrent())}
+          >
+            {tx('u_a86cbecee1ea')}
+          </button>
+        </div>
+        <p className="help">{tx('u_50aa3a36d6af')}</p>
+        <Pending className="publish-trip" />
+        <Pending className="share-link" />
+      </section>
+    </div>
+  );
 }

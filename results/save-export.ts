@@ -1,0 +1,55 @@
+// Hands an export to the traveller: the Android shell's save dialog, the share sheet or a download.
+import { isNativeCancel, isNativeShell, nativeSaveFile } from '../app/android';
+import { trackJourneyEvent } from '../site-runtime/beacons';
+import { exportTripFile, type ExportFile, type ExportFormat } from './exports';
+import type { PlanShape, RouteShape } from './shapes';
+
+/** Object addresses made for downloads are released after this long. */
+export const RELEASE_MS = 1000;
+
+export function downloadExport(file: ExportFile): void {
+  const url = URL.createObjectURL(new Blob([file.text], { type: file.type }));
+  const link = document.createElement('a');
+  link.href = url;
+  link.download = file.name;
+  link.style.display = 'none';
+  document.body.appendChild(link);
+  link.click();
+  link.remove();
+  setTimeout(() => URL.revokeObjectURL(url), RELEASE_MS);
+}
+
+export function saveExportFile(format: ExportFormat, route: RouteShape, plan: PlanShape | null | undefined, day?: number): void {
+  const file = exportTripFile(format, route, plan, day);
+  if (isNativeShell()) {
+    nativeSaveFile(file).then(
+      () => {
+        if (format === 'gpx') trackJourneyEvent('gpx_generated');
+      },
+      (err: unknown) => {
+        if (isNativeCancel(err)) return;
+        window.alert(err instanceof Error && err.message ? err.message : String(err));
+      },
+    );
+    return;
+  }
+  downloadExport(file);
+  if (format === 'gpx') trackJourneyEvent('gpx_generated');
+}
+
+/** True when handed over, false when the device cannot share the file; a failure rejects. */
+export async function shareExportFile(format: ExportFormat, route: RouteShape, plan: PlanShape | null | undefined, day?: number): Promise<boolean> {
+  const file = exportTripFile(format, route, plan, day);
+  if (isNativeShell()) {
+    await nativeSaveFile(file);
+    if (format === 'gpx') trackJourneyEvent('gpx_generated');
+    return true;
+  }
+  const nav = navigator as Navigator & { canShare?: (data: ShareData) => boolean };
+  if (typeof nav.canShare !== 'function' || typeof nav.share !== 'function') return false;
+  const shared = new File([file.text], file.name, { type: file.type });
+  if (!nav.canShare({ files: [shared] })) return false;
+  await nav.share({ files: [shared] });
+  if (format === 'gpx') trackJourneyEvent('gpx_generated');
+  return true;
+}
