@@ -46,7 +46,7 @@ describe('POST /replan', () => {
     expect(out.route.km).toBeCloseTo(restKm, 0);
   });
 
-  it.each([
+  it.each<[{ plan_id?: string; completed_days: number }, number]>([
     [{ completed_days: 2 }, 422],
     [{ plan_id: 'nope', completed_days: 0 }, 404],
     [{ plan_id: 'PLAN', completed_days: 4 }, 422],
