@@ -1,0 +1,44 @@
+// The operation runner: one busy line, one error line, and only the latest
+// operation may report. Cancelling a job moves the counter on too, which
+// silences the operation it interrupted.
+import type { Run } from './model';
+import type { PlannerStore } from './state';
+
+export interface Runner {
+  run: Run;
+  /** Moves the counter on: whatever runs now will neither report nor clear the busy line. */
+  silence(): number;
+  /** The counter's value, for operations that check it themselves. */
+  current(): number;
+}
+
+export function messageOf(error: unknown): string {
+  if (error instanceof Error && error.message) return error.message;
+  if (typeof error === 'string' && error) return error;
+  return String((error as { message?: unknown })?.message ?? error ?? '');
+}
+
+function isAbort(error: unknown): boolean {
+  return (error as { name?: string } | null)?.name === 'AbortError';
+}
+
+export function createRunner(store: PlannerStore): Runner {
+  let counter = 0;
+  const run: Run = async (busyText, operation) => {
+    const mine = ++counter;
+    store.set({ busy: busyText, error: '', notice: '' });
+    try {
+      return await operation();
+    } catch (error) {
+      if (mine === counter && !isAbort(error)) store.set({ error: messageOf(error) });
+      return undefined;
+    } finally {
+      if (mine === counter) store.set({ busy: '' });
+    }
+  };
+  return {
+    run,
+    silence: () => ++counter,
+    current: () => counter,
+  };
+}

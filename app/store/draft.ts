@@ -1,0 +1,26 @@
+import { DRAFT_KEY, withDatabase } from './db';
+import type { PlannerDraft } from './types';
+
+export type DraftAction = 'get' | 'delete' | 'put';
+
+/** "get" reads the draft, "delete" removes it, anything else writes `draft`. */
+export async function draftStore(action: 'get'): Promise<PlannerDraft | undefined>;
+export async function draftStore(action: 'delete'): Promise<void>;
+export async function draftStore(action: string, draft: PlannerDraft): Promise<void>;
+export async function draftStore(action: string, draft?: PlannerDraft): Promise<PlannerDraft | undefined | void> {
+  return withDatabase('draft', async (db) => {
+    if (action === 'get') return db.get('draft', DRAFT_KEY);
+    if (action === 'delete') return db.delete('draft', DRAFT_KEY);
+    await db.put('draft', draft as PlannerDraft, DRAFT_KEY);
+  });
+}
+
+/** Forgets the job (and its checkpoint) of the stored draft, keeping the rest. */
+export async function clearDraftJob(): Promise<void> {
+  await withDatabase('draft', async (db) => {
+    const tx = db.transaction('draft', 'readwrite');
+    const draft = await tx.store.get(DRAFT_KEY);
+    if (draft) await tx.store.put({ ...draft, job: null, checkpoint: null }, DRAFT_KEY);
+    await tx.done;
+  });
+}
