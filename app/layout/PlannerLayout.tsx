@@ -1,4 +1,306 @@
-// Placeholder until the planner layout is built.
-export default function PlannerLayout(_props: { model: unknown }) {
-  return null;
+// The one view PlannerApp renders: top bar, planner aside, account page, map stage,
+// phone home and bottom navigation, and the screens loaded on demand.
+import { useCallback, useEffect, useRef, type SyntheticEvent } from 'react';
+import { useLocale } from '../../site-runtime/LanguageSwitch';
+import { localizedUrl, tx } from '../../site-runtime/i18n-ui';
+import { MobileNav } from '../mobile/MobileNav';
+import { PhoneHome } from '../mobile/PhoneHome';
+import { useMobileHistory, useMobilePanels, type MobileView } from '../mobile/useMobileView';
+import type { PlannerModel } from '../planner/model';
+import { CloudPanel, GuideAssistant, Map, QuickCreator, Results, Wizard, prefetchMapScreen } from '../screens';
+import { FollowLinks } from '../widgets/FollowLinks';
+import { LazySection } from '../widgets/SectionBoundary';
+import { panelButton, rootClasses, skipTarget } from './derive';
+import { createFromProposal, openAccount, runGuideAction, type GuideAction } from './handoffs';
+import { JobProgress } from './JobProgress';
+import { hasMessages, MessageArea, useChangesNotice } from './MessageArea';
+import { accountProps, assistantProps, mapProps, quickCreatorProps, resultsProps, wizardProps, type LayoutActions } from './screen-props';
+import { ComparisonPanel, Dashboard, DayControl, WelcomeCard } from './StagePanels';
+import { TopBar } from './TopBar';
+import { useLayoutState } from './useLayoutState';
+import '../styles/app.css';
+
+const FILE_TYPES = '.gpx,.json,application/gpx+xml,application/json';
+
+function scrollTopNow(): void {
+  window.scrollTo({ top: 0, left: 0, behavior: 'instant' as ScrollBehavior });
+}
+
+function FooterLinks() {
+  const external = { target: '_blank', rel: 'noopener noreferrer' } as const;
+  return (
+    <footer className="planner-footer">
+      <a href={localizedUrl('/condizioni.html')}>{tx('u_15a93269b881')}</a>
+      <a href={localizedUrl('/diritti-e-licenze.html')}>{tx('u_a7358debe2d6')}</a>
+      <small>{tx('u_3b577db2947c')}</small>
+      <a href={localizedUrl('/privacy.html')} {...external}>
+        {tx('u_032fd8640517')}
+      </a>
+      <a href={localizedUrl('/community')} {...external}>
+        {tx('u_70b9e694138e')}
+      </a>
+      <a href={localizedUrl('/contatti.html')} {...external}>
+        {tx('u_73e96e420b06')}
+      </a>
+      <small>{tx('u_1b58a5003bda')}</small>
+    </footer>
+  );
+}
+
+export default function PlannerLayout({ model }: { model: PlannerModel }) {
+  useLocale(); // every text is looked up again after a language switch
+  const layout = useLayoutState();
+  const isPhone = model.isPhone;
+  const view = model.mobileView;
+  const hasPlan = !!model.plan;
+  const navigating = layout.navigating;
+
+  const viewHistory = useMobileHistory(isPhone, view, model.showView, hasPlan);
+  const showPhoneView = useCallback((next: MobileView) => {
+    if (model.isPhone) model.showView(next);
+  }, [model]);
+  useMobilePanels({
+    phone: isPhone,
+    view,
+    hasPlan,
+    setView: (next, options) => {
+      if (options?.replace) viewHistory.replaceNext();
+      model.showView(next);
+    },
+    setSidebarCollapsed: model.setSidebarCollapsed,
+    setResultsOpen: model.setResultsOpen,
+  });
+
+  const actions: LayoutActions = {
+    showView: model.showView,
+    showPhoneView,
+    scrollTopNow,
+    openAssistant: () => model.setAssistantOpen(true),
+    onCreate: (proposal) => createFromProposal(model, proposal),
+    openAccount: () => openAccount(model),
+  };
+
+  const changes = useChangesNotice(model);
+  const resume = () => void model.run(tx('u_6369bcf3b5a5'), () => model.resumeJob());
+
+  // The map's code is fetched ahead of use at every new route.
+  const routeId = model.route?.id;
+  useEffect(() => {
+    if (routeId) void prefetchMapScreen();
+  }, [routeId]);
+
+  // Opening the desktop account page (and every later request) brings its heading into focus.
+  const accountTitle = useRef<HTMLHeadingElement>(null);
+  const accountPageOpen = !isPhone && model.accountOpen;
+  useEffect(() => {
+    if (!accountPageOpen) return;
+    scrollTopNow();
+    accountTitle.current?.focus({ preventScroll: true });
+  }, [accountPageOpen, model.accountOpenRequest]);
+
+  const panel = panelButton(isPhone, view, accountPageOpen, model.sidebarCollapsed);
+  const onPanel = () => {
+    switch (panel.action) {
+      case 'close-account':
+        model.setAccountOpen(false);
+        return;
+      case 'phone-home':
+        model.showView('home');
+        return;
+      case 'phone-planner':
+        model.showView('planner');
+        return;
+      case 'expand':
+        model.setResultsOpen(false);
+        model.setSidebarCollapsed(false);
+        scrollTopNow();
+        return;
+      case 'collapse':
+        model.setSidebarCollapsed(true);
+        scrollTopNow();
+    }
+  };
+
+  // Messages: in the map stage on desktops and in the phone map and details views,
+  // else in a block under the top bar. Phones show the job's progress in a card
+  // (home and planner views), so the busy line stands in for it in the other views.
+  const messagesInStage = !isPhone || view === 'map' || view === 'details';
+  const cardShown = isPhone && model.jobActive && (view === 'home' || view === 'planner');
+  const showBusy = !cardShown;
+  const showJob = !isPhone;
+  const messages = (
+    <MessageArea model={model} showBusy={showBusy} showJob={showJob} onResume={resume} changes={changes} />
+  );
+  const anyMessage = hasMessages(model, showBusy, showJob, changes[0]);
+
+  const phoneCard = (onOpen?: () => void) =>
+    isPhone && model.jobActive && model.job ? (
+      <JobProgress
+        className="mobile-calculation"
+        job={model.job}
+        busy={model.busy}
+        onResume={resume}
+        onCancel={model.cancelCalculation}
+        onOpen={onOpen}
+      />
+    ) : null;
+
+  const mapMounted = !isPhone || view === 'map' || (view === 'details' && layout.sheet !== 'details') || navigating;
+  const drawerShown = !!model.route && !!model.plan;
+  const onDrawerToggle = (event: SyntheticEvent<HTMLDetailsElement>) => {
+    if (event.target !== event.currentTarget) return;
+    const open = event.currentTarget.open;
+    if (open === model.resultsOpen) return;
+    model.setResultsOpen(open);
+    if (isPhone) model.showView(open ? 'details' : 'map');
+    if (open) {
+      model.setSidebarCollapsed(true);
+      scrollTopNow();
+    }
+  };
+
+  const wizardInAside = !isPhone || view === 'planner';
+  const stages = model.plan?.stages?.length ?? 0;
+
+  return (
+    <div className={rootClasses({ sidebarCollapsed: model.sidebarCollapsed, navigating, accountOpen: model.accountOpen, isPhone, view })}>
+      <a className="skip-link" href={skipTarget(isPhone, view, model.accountOpen)}>
+        {tx('u_5ecdcaf54606')}
+      </a>
+      <TopBar
+        isPhone={isPhone}
+        panel={panel}
+        onPanel={onPanel}
+        onBrand={() => model.showView('home')}
+        account={!isPhone && !accountPageOpen ? { signedIn: layout.signedIn, onClick: actions.openAccount } : null}
+        theme={model.theme}
+        onTheme={model.toggleTheme}
+      />
+      {isPhone && !messagesInStage ? (
+        <div className="mobile-feedback" hidden={!anyMessage}>
+          {messages}
+        </div>
+      ) : null}
+      {isPhone && !navigating ? (
+        <PhoneHome
+          model={model}
+          calculation={view === 'home' ? phoneCard(() => model.showView('planner')) : null}
+          onQuickCreate={() => model.openQuickCreator({})}
+          onPlan={() => model.showView('planner')}
+          onMap={() => {
+            model.setPickMode('none');
+            model.showView('map');
+          }}
+          onResume={() => model.showView(model.plan && !model.dirty && !model.routeDirty ? 'details' : 'planner')}
+          onImport={model.openFileChooser}
+        />
+      ) : null}
+      <div className="workspace">
+        {!isPhone ? (
+          <section className="account-page" hidden={!model.accountOpen} aria-labelledby="account-title">
+            <p className="eyebrow">{tx('u_7e4869b0615e')}</p>
+            <h1 id="account-title" ref={accountTitle} tabIndex={-1}>
+              {tx('u_d59755437972')}
+            </h1>
+            <p className="help">{tx('u_c0cc5f55eb97')}</p>
+            <LazySection loading={tx('u_eb877c93ae82')}>
+              <CloudPanel {...accountProps(model, layout, 'desktop')} />
+            </LazySection>
+          </section>
+        ) : null}
+        <aside id="planner" tabIndex={-1} aria-label={tx('u_139ac99d9152')} hidden={model.sidebarCollapsed}>
+          {wizardInAside ? (
+            <div className="planner-content">
+              {view === 'planner' ? phoneCard() : null}
+              <LazySection loading={tx('u_d8550a9ed588')}>
+                <Wizard {...wizardProps(model, actions, layout)} />
+              </LazySection>
+            </div>
+          ) : null}
+          {isPhone && view === 'account' ? (
+            <LazySection loading={tx('u_eb877c93ae82')}>
+              <CloudPanel {...accountProps(model, layout, 'phone')} />
+            </LazySection>
+          ) : null}
+          {!isPhone || view === 'account' ? <FollowLinks /> : null}
+          <FooterLinks />
+          <input
+            ref={model.fileInput}
+            type="file"
+            hidden
+            accept={FILE_TYPES}
+            onChange={(event) => void model.importTripFile(event)}
+          />
+        </aside>
+        <main
+          id="workspace-main"
+          tabIndex={-1}
+          className={['map-stage', model.resultsOpen && model.route ? 'results-open' : ''].filter(Boolean).join(' ')}
+        >
+          {mapMounted ? (
+            <LazySection loading={tx('u_736792efbf13')} loadingClass="map-skeleton">
+              <Map {...mapProps(model, layout)} />
+            </LazySection>
+          ) : null}
+          {model.day > 0 && !model.resultsOpen ? <DayControl model={model} /> : null}
+          {messagesInStage ? messages : null}
+          {model.route && model.day === 0 ? <Dashboard model={model} route={model.route} /> : null}
+          {model.sidebarCollapsed && !model.route && !model.busy ? (
+            <WelcomeCard
+              onPlan={() => {
+                model.setStep(1);
+                model.setSidebarCollapsed(false);
+                showPhoneView('planner');
+              }}
+            />
+          ) : null}
+          {layout.comparison ? (
+            <ComparisonPanel model={model} trip={layout.comparison} onClose={() => layout.setComparison(null)} />
+          ) : null}
+          {drawerShown && model.route && model.plan ? (
+            <details className="result-drawer" open={model.resultsOpen} onToggle={onDrawerToggle}>
+              <summary>
+                <span className="drawer-title">
+                  <b>{model.day > 0 ? tx('u_56d330a71fdb', { p0: model.day }) : tx('u_3d43d02548ff')}</b>
+                  <small>{model.day > 0 ? tx('u_7966e4930fdc') : tx('u_b0cbf4d62c1a', { p0: stages || '—' })}</small>
+                </span>
+                <span className="drawer-action">{tx(model.resultsOpen ? 'u_41a739b03ec5' : 'u_17b9d9fc8770')}</span>
+              </summary>
+              {model.resultsOpen || navigating ? (
+                <div className="drawer-body">
+                  <LazySection loading={tx('u_49b02702978f')}>
+                    <Results {...resultsProps(model, actions, layout, model.route, model.plan)} />
+                  </LazySection>
+                </div>
+              ) : null}
+            </details>
+          ) : null}
+          <p className="map-caption">{tx('u_da695fbf961e')}</p>
+        </main>
+      </div>
+      {model.quickCreator ? (
+        <LazySection loading={tx('u_7392aee5e4c1')}>
+          <QuickCreator {...quickCreatorProps(model, actions)} />
+        </LazySection>
+      ) : null}
+      <button
+        type="button"
+        className={navigating ? 'assistant-fab compact' : 'assistant-fab'}
+        aria-label={tx('u_aee69786bbed')}
+        onClick={actions.openAssistant}
+      >
+        ✦ {tx('u_4c235f2b3e9c')}
+      </button>
+      {model.assistantOpen ? (
+        <LazySection loading={tx('u_727626249f84')} loadingClass="assistant-loading">
+          <GuideAssistant
+            {...assistantProps(model, actions, (action) => runGuideAction(model, action as GuideAction, showPhoneView))}
+          />
+        </LazySection>
+      ) : null}
+      {isPhone && !navigating ? (
+        <MobileNav view={view} hasPlan={hasPlan} onShow={model.showView} onMap={() => model.setPickMode('none')} />
+      ) : null}
+    </div>
+  );
 }

@@ -59,30 +59,37 @@ function scrollTop(top: number): void {
   window.scrollTo({ top, left: 0, behavior: 'instant' as ScrollBehavior });
 }
 
+export interface MobileHistory {
+  /** The next change of view replaces the current entry instead of pushing one. */
+  replaceNext: () => void;
+}
+
 /**
- * The current phone view and its setter. The history binding (entries, back moves,
- * manual scroll restoration) exists only while `phone` is true; the view itself
- * survives switches between the layouts.
+ * Binds a view held elsewhere to the browser history while `phone` is true: the first
+ * view replaces the current entry, later changes push one (unless the entry already
+ * holds that view), back and forward moves hand the entry's view to `onHistoryView`,
+ * and every view gets back its own scroll position. Details falling back to home
+ * without a plan replaces the entry, so the forward history is kept.
  */
-export function useMobileView(phone: boolean, initial: MobileView): [MobileView, SetMobileView] {
-  const [view, setViewState] = useState<MobileView>(() => (isMobileView(initial) ? initial : 'home'));
+export function useMobileHistory(
+  phone: boolean,
+  view: MobileView,
+  onHistoryView: (view: MobileView) => void,
+  hasPlan = true,
+): MobileHistory {
   const viewRef = useRef(view);
   viewRef.current = view;
+  const onHistoryRef = useRef(onHistoryView);
+  onHistoryRef.current = onHistoryView;
   const scrolls = useRef(new Map<MobileView, number>());
-  // How the pending change should touch the history: pushed (default), replaced, or not at all.
-  const pending = useRef<'push' | 'replace' | 'history'>('push');
+  const fromHistory = useRef<MobileView | null>(null);
+  const replacing = useRef(false);
   const bound = useRef(false);
-
-  const setView = useCallback<SetMobileView>((next, options) => {
-    if (!isMobileView(next)) return;
-    if (typeof window !== 'undefined') scrolls.current.set(viewRef.current, window.scrollY);
-    pending.current = options?.replace ? 'replace' : 'push';
-    setViewState(next);
-  }, []);
+  const previous = useRef<MobileView>(view);
 
   useEffect(() => {
     if (!phone) return;
-    const previous = history.scrollRestoration;
+    const restoration = history.scrollRestoration;
     try {
       history.scrollRestoration = 'manual';
     } catch {
@@ -96,8 +103,9 @@ export function useMobileView(phone: boolean, initial: MobileView): [MobileView,
       const next = state && typeof state === 'object' ? state[VIEW_STATE_KEY] : undefined;
       if (!isMobileView(next)) return;
       scrolls.current.set(viewRef.current, window.scrollY);
-      pending.current = 'history';
-      setViewState(next);
+      if (next === viewRef.current) return;
+      fromHistory.current = next;
+      onHistoryRef.current(next);
     };
     window.addEventListener('scroll', onScroll, { passive: true });
     window.addEventListener('popstate', onPop);
@@ -105,7 +113,7 @@ export function useMobileView(phone: boolean, initial: MobileView): [MobileView,
       window.removeEventListener('scroll', onScroll);
       window.removeEventListener('popstate', onPop);
       try {
-        history.scrollRestoration = previous;
+        history.scrollRestoration = restoration;
       } catch {
         /* ignore */
       }
@@ -113,27 +121,49 @@ export function useMobileView(phone: boolean, initial: MobileView): [MobileView,
     };
   }, [phone]);
 
-  // Layout effect: the scroll position is restored before the new view is painted.
+  // A layout effect, so the scroll position is back before the new view is painted.
   useLayoutEffect(() => {
-    if (!phone) {
-      pending.current = 'push';
-      return;
-    }
-    const how = pending.current;
-    pending.current = 'push';
+    const left = previous.current;
+    previous.current = view;
+    const viaHistory = fromHistory.current === view;
+    fromHistory.current = null;
+    const replace = replacing.current || (left === 'details' && view === 'home' && !hasPlan);
+    replacing.current = false;
+    if (!phone) return;
     if (!bound.current) {
       bound.current = true;
       history.replaceState(stateWith(view), '');
-    } else if (how !== 'history') {
+    } else if (!viaHistory) {
       const held = (history.state as Record<string, unknown> | null)?.[VIEW_STATE_KEY];
       if (held !== view) {
-        if (how === 'replace') history.replaceState(stateWith(view), '');
+        if (replace) history.replaceState(stateWith(view), '');
         else history.pushState(stateWith(view), '');
       }
     }
     scrollTop(scrolls.current.get(view) ?? 0);
+    // hasPlan is read at the moment of the change only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [phone, view]);
 
+  return { replaceNext: useCallback(() => void (replacing.current = true), []) };
+}
+
+/**
+ * The current phone view and its setter, for a view held by the caller. The setter
+ * accepts only the five views; the history binding exists only while `phone` is true,
+ * and the view itself survives switches between the layouts.
+ */
+export function useMobileView(phone: boolean, initial: MobileView, hasPlan = true): [MobileView, SetMobileView] {
+  const [view, setViewState] = useState<MobileView>(() => (isMobileView(initial) ? initial : 'home'));
+  const { replaceNext } = useMobileHistory(phone, view, setViewState, hasPlan);
+  const setView = useCallback<SetMobileView>(
+    (next, options) => {
+      if (!isMobileView(next)) return;
+      if (options?.replace) replaceNext();
+      setViewState(next);
+    },
+    [replaceNext],
+  );
   return [view, setView];
 }
 

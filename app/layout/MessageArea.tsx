@@ -1,0 +1,59 @@
+// Busy line, error and info notices, the stale-plan notice and (on desktops) the job progress.
+import { useEffect, useState } from 'react';
+import { tr, tx } from '../../site-runtime/i18n-ui';
+import type { PlannerModel } from '../planner/model';
+import { Notice } from '../widgets/Notice';
+import { JobProgress } from './JobProgress';
+
+export interface MessageAreaProps {
+  model: PlannerModel;
+  /** Show the busy line (phones hide it where the calculation card shows the progress). */
+  showBusy: boolean;
+  /** Show the job progress block (desktops). */
+  showJob: boolean;
+  onResume: () => void;
+  className?: string;
+}
+
+/** Whether the area would show anything, so an empty phone block can be hidden. */
+export function hasMessages(model: PlannerModel, showBusy: boolean, showJob: boolean, changesVisible: boolean): boolean {
+  return (showBusy && !!model.busy) || !!model.error || !!model.notice || changesVisible || (showJob && model.jobActive && !!model.job);
+}
+
+/** The stale-plan notice, hidden by its dismissal until the plan is marked again or replaced. */
+export function useChangesNotice(model: PlannerModel): [boolean, () => void] {
+  const [dismissed, setDismissed] = useState(false);
+  const planId = model.plan?.id ?? null;
+  useEffect(() => {
+    setDismissed(false);
+  }, [model.dirty, model.routeDirty, planId, model.prefs, model.rider, model.start, model.end, model.waypoints]);
+  const visible = (model.dirty || model.routeDirty) && !!model.plan && !dismissed;
+  return [visible, () => setDismissed(true)];
+}
+
+export function MessageArea({
+  model,
+  showBusy,
+  showJob,
+  onResume,
+  changes,
+  className,
+}: MessageAreaProps & { changes: [boolean, () => void] }) {
+  const [changesVisible, dismissChanges] = changes;
+  return (
+    <div className={['map-messages', className].filter(Boolean).join(' ')} aria-live="polite">
+      {showBusy && model.busy ? (
+        <p className="status skeleton" role="status">
+          <span className="spinner" aria-hidden="true" />
+          {tr(model.busy)}
+        </p>
+      ) : null}
+      {model.error ? <Notice className="error" text={model.error} onDismiss={() => model.setError('')} /> : null}
+      {model.notice ? <Notice className="info" text={model.notice} transient onDismiss={() => model.setNotice('')} /> : null}
+      {changesVisible ? <Notice text={tx('u_4ad58a1f2ffd')} onDismiss={dismissChanges} /> : null}
+      {showJob && model.jobActive && model.job ? (
+        <JobProgress job={model.job} busy={model.busy} onResume={onResume} onCancel={model.cancelCalculation} />
+      ) : null}
+    </div>
+  );
+}

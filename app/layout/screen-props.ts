@@ -1,0 +1,239 @@
+// The planner's values and operations, mapped onto each screen's properties.
+import type { MapWater } from '../../results/Map';
+import type { CloudPanelProps, GuideAssistantProps, MapProps, QuickCreatorProps, ResultsProps, WizardProps } from '../screens';
+import type { LocalTripEntry, LoopOption, MobileView, Place, PlannerModel, PointOfInterest, SavedTrip, TripPlan, TripRoute } from '../planner/model';
+import { tx } from '../../site-runtime/i18n-ui';
+import type { LayoutState } from './useLayoutState';
+import { isJobActive, isLoopJob, pickModeForMap } from './derive';
+
+/** Layout operations the screens share. */
+export interface LayoutActions {
+  showView: (view: MobileView) => void;
+  /** On phones shows the view; on desktops nothing. */
+  showPhoneView: (view: MobileView) => void;
+  scrollTopNow: () => void;
+  openAssistant: () => void;
+  onCreate: (proposal: Record<string, unknown>) => void;
+  openAccount: () => void;
+}
+
+export function wizardProps(model: PlannerModel, actions: LayoutActions, layout: LayoutState): WizardProps {
+  const loopBusy = !!model.busy && isJobActive(model.job) && isLoopJob(model.job);
+  return {
+    step: model.step,
+    setStep: model.setStep,
+    rider: model.rider,
+    prefs: model.prefs,
+    changeRider: model.changeRider,
+    changePrefs: model.changePrefs,
+    busy: model.busy,
+    start: model.start,
+    end: model.end,
+    waypoints: model.waypoints,
+    mode: model.pickMode,
+    setMode: model.setPickMode,
+    pick: model.pick,
+    setSearching: model.setSearching,
+    searching: model.searching,
+    file: model.fileInput,
+    newRoute: model.newRoute,
+    run: model.run,
+    route: model.route,
+    plan: model.plan,
+    dirty: model.dirty,
+    routeDirty: model.routeDirty,
+    calculate: model.calculate,
+    saved: model.saved,
+    // List entries carry no route; the planner's loader resolves them from the store.
+    loadTrip: (trip: LocalTripEntry) => model.loadTrip(trip as unknown as SavedTrip, 'saved'),
+    removeTrip: model.removeTrip,
+    duplicateTrip: model.duplicateTrip,
+    setComparison: layout.setComparison,
+    setWaypoints: model.setWaypoints,
+    setPrefs: model.setPrefs,
+    setNotice: model.setNotice,
+    chooseMode: model.chooseMode,
+    journeyType: model.journeyType,
+    loopKm: model.loopKm,
+    loopChoices: model.loopChoices,
+    chooseJourney: model.chooseJourney,
+    changeLoopKm: model.changeLoopKm,
+    onChooseMap: model.isPhone
+      ? () => {
+          model.setPickMode(pickModeForMap(model));
+          actions.showView('map');
+        }
+      : undefined,
+    onChooseLoop: async (option: LoopOption) => {
+      if (isJobActive(model.job)) model.cancelActiveJob();
+      await model.run(tx('u_1ba860af20eb'), () => model.onChooseLoop(option));
+    },
+    choosingLoop: !!model.busy && !loopBusy,
+    onProposal: model.onProposal,
+    onQuickCreate: () => model.openQuickCreator({}),
+    onExample: (id: string) => void model.run(tx('u_1ddbe9e25a94'), () => model.openExample(id)),
+    onRemove: model.removeWaypoint,
+  };
+}
+
+export function mapProps(model: PlannerModel, layout: LayoutState): MapProps {
+  const detour = layout.navigating && layout.navWaterRoute;
+  return {
+    route: detour ? layout.navWaterRoute : model.route,
+    stage: detour ? null : model.stage,
+    // The navigation mode hands its water points over unchanged.
+    waters: layout.navWaters as unknown as MapWater[],
+    onWaterSelect: (water) => layout.setWaterSelection(water as unknown as PointOfInterest),
+    pois: model.mapPois,
+    locations: model.locations,
+    onPick: (point) => model.pick({ label: '', ...point } as Place),
+    mode: model.pickMode,
+    tiles: layout.tiles,
+    position: layout.position,
+    focus: model.focus,
+    viewRevision: model.mapViewRevision,
+    viewMode: model.mapViewMode,
+    navigation: layout.navigating,
+    followPosition: layout.followPosition,
+    onFollowChange: layout.setFollowPosition,
+  };
+}
+
+export function resultsProps(
+  model: PlannerModel,
+  actions: LayoutActions,
+  layout: LayoutState,
+  route: TripRoute,
+  plan: TripPlan,
+): ResultsProps {
+  return {
+    recovery: null,
+    onSheetChange: layout.setSheet,
+    onNavigationHelp: actions.openAssistant,
+    publication: model.publication,
+    exampleSnapshot: model.exampleDate,
+    localTripId: model.tripId,
+    onCategoriesChange: model.onCategoriesChange,
+    collection: null,
+    onMapStay: model.onMapStay,
+    onAccount: actions.openAccount,
+    route,
+    plan,
+    stage: model.stage,
+    day: model.day,
+    routeDirty: model.routeDirty,
+    dirty: model.dirty,
+    setTiles: layout.setTiles,
+    tiles: layout.tiles,
+    setPosition: (position) => layout.setPosition(position as Place | null),
+    setNavigating: layout.setNavigating,
+    setNavWaters: (waters) => layout.setNavWaters(waters as PointOfInterest[]),
+    waterSelection: layout.waterSelection,
+    setWaterSelection: (water) => layout.setWaterSelection(water as PointOfInterest | null),
+    setNavWaterRoute: (detour) => layout.setNavWaterRoute(detour as TripRoute | null),
+    followPosition: layout.followPosition,
+    setFollowPosition: layout.setFollowPosition,
+    tab: model.tab,
+    setTab: model.setTab,
+    busy: model.busy,
+    enrich: model.enrich,
+    prefs: model.prefs,
+    rider: model.rider,
+    completed: layout.completed,
+    setCompleted: layout.setCompleted,
+    setPrefs: model.setPrefs,
+    setDirty: model.setDirty,
+    run: model.run,
+    setRoute: model.setRoute,
+    setPlan: model.setPlan,
+    setSelected: model.setSelected,
+    setNotice: model.setNotice,
+    visiblePois: model.visiblePois,
+    selected: model.selected,
+    calculate: model.calculate,
+    name: model.name,
+    setName: model.setName,
+    saveCurrent: model.saveCurrent,
+    setFocus: model.setFocus,
+    setDay: model.setDay,
+    onShowMap: () => {
+      model.setResultsOpen(false);
+      actions.showPhoneView('map');
+    },
+    onEdit: (step?: unknown) => {
+      model.setStep(typeof step === 'number' && Number.isFinite(step) ? step : 1);
+      if (model.isPhone) {
+        actions.showView('planner');
+      } else {
+        model.setResultsOpen(false);
+        model.setSidebarCollapsed(false);
+        actions.scrollTopNow();
+      }
+    },
+  };
+}
+
+export function accountProps(model: PlannerModel, layout: LayoutState, placement: 'desktop' | 'phone'): CloudPanelProps {
+  return {
+    localTripId: model.tripId,
+    localTrips: model.saved,
+    onLocalJourney: model.refreshSaved,
+    onLocalDuplicate: model.onLocalDuplicate,
+    onLocalEdit: model.onLocalEdit,
+    onLocalRename: model.onLocalRename,
+    onLocalDelete: model.onLocalDelete,
+    cloudTripId: model.cloudId,
+    onCloudSaved: model.setCloudId,
+    onCloudDeleted: model.onCloudDeleted,
+    onCurrentRename: model.setName,
+    onAuthChange: layout.setSignedIn,
+    route: model.route,
+    plan: model.plan,
+    name: model.name,
+    run: model.run,
+    setNotice: model.setNotice,
+    busy: model.busy,
+    dirty: model.dirty,
+    routeDirty: model.routeDirty,
+    expanded: true,
+    ...(placement === 'desktop' ? { scrollOnOpen: false } : { openRequest: model.accountOpenRequest }),
+    loadTrip:
+      placement === 'desktop'
+        ? async (trip: SavedTrip | LocalTripEntry, source?: Parameters<PlannerModel['loadTrip']>[1]) => {
+            await model.loadTrip(trip as SavedTrip, source);
+            model.setAccountOpen(false);
+          }
+        : model.loadTrip,
+  };
+}
+
+export function quickCreatorProps(model: PlannerModel, actions: LayoutActions): QuickCreatorProps {
+  return {
+    initial: model.quickCreator ?? {},
+    busy: !!model.busy,
+    onClose: model.closeQuickCreator,
+    onCreate: actions.onCreate,
+  };
+}
+
+export function assistantProps(model: PlannerModel, actions: LayoutActions, onAction: (action: Record<string, unknown>) => void): GuideAssistantProps {
+  return {
+    rider: model.rider,
+    plan: model.plan,
+    route: model.route,
+    start: model.start,
+    end: model.end,
+    step: model.step,
+    busy: model.busy,
+    dirty: model.dirty || model.routeDirty,
+    onClose: () => model.setAssistantOpen(false),
+    onProposal: (proposal: Record<string, unknown>) => {
+      model.onProposal(proposal);
+      model.setAssistantOpen(false);
+      model.setStep(5);
+      model.setSidebarCollapsed(false);
+      actions.showPhoneView('planner');
+    },
+    onAction,
+  };
+}
