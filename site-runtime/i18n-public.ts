@@ -283,16 +283,20 @@ interface PlaceholderPattern {
   id: string;
   names: string[];
   pattern: RegExp;
+  /** Literal text before the first and after the last placeholder: a cheap test before the matcher. */
+  head: string;
+  tail: string;
 }
 
 const PLACEHOLDER = /\{(p\d+|[A-Za-z_]+)\}/g;
 const POSITIONAL = /\{(p\d+)\}/g;
 const LATIN_LETTER = /[A-Za-z\u00C0-\u00FF]/;
+const NEEDS_NORMALIZING = /^\s|\s$|\s\s|[^\S ]/;
 const CACHE_LIMIT = 1024;
 const MAX_DEPTH = 2;
 
 export function normalizeText(text: string): string {
-  return text.replace(/\s+/g, ' ').trim();
+  return NEEDS_NORMALIZING.test(text) ? text.replace(/\s+/g, ' ').trim() : text;
 }
 
 function escapeRegExp(text: string): string {
@@ -303,11 +307,9 @@ function escapeRegExp(text: string): string {
 function placeholderPattern(id: string, text: string): PlaceholderPattern | null {
   const names = [...text.matchAll(POSITIONAL)].map((m) => m[1]);
   if (names.length === 0 || new Set(names).size !== names.length) return null;
-  const source = text
-    .split(/\{p\d+\}/)
-    .map(escapeRegExp)
-    .join('(.+?)');
-  return { id, names, pattern: new RegExp(`^${source}$`) };
+  const literals = text.split(/\{p\d+\}/);
+  const source = literals.map(escapeRegExp).join('(.+?)');
+  return { id, names, pattern: new RegExp(`^${source}$`), head: literals[0], tail: literals[literals.length - 1] };
 }
 
 /**
@@ -331,7 +333,9 @@ export function createTranslator(tables: TableSet, language: () => string = getL
       if (pattern) placeholderPatterns.push(pattern);
     }
   }
-  const cache = new Map<string, string>();
+  // Results per language and input text; emptied as a whole past the bound.
+  const cache = new Map<string, Map<string, string>>();
+  let cached = 0;
   const own = Object.prototype.hasOwnProperty;
 
   function tx(key: string, params?: Params | null): string {
@@ -341,46 +345,60 @@ export function createTranslator(tables: TableSet, language: () => string = getL
     return text.replace(PLACEHOLDER, (whole, name: string) => (own.call(params, name) ? String(params[name]) : whole));
   }
 
-  function tr<T>(value: T, depth = 0): T | string {
-    if (typeof value !== 'string' || depth > MAX_DEPTH || !LATIN_LETTER.test(value) || value.trim() === '') return value;
-    const lang = language();
-    // Only top-level results are cached: a nested call stops at the depth limit, and its
-    // partial result must not be served later to a top-level call of the same text.
-    const cacheKey = lang + '|' + value;
-    if (depth === 0) {
-      const hit = cache.get(cacheKey);
-      if (hit !== undefined) return hit;
-    }
-    const normal = normalizeText(value);
-    let result: string = value;
+  function translate(value: string, normal: string, depth: number): string {
     const key = textIndex.get(normal);
     if (key !== undefined) {
-      if (normal.length === value.length) result = tx(key);
-      else {
-        const lead = /^\s*/.exec(value)![0];
-        const trail = value.slice(lead.length + value.trim().length);
-        result = lead + tx(key) + trail;
-      }
-    } else {
-      for (const p of placeholderPatterns) {
-        const m = p.pattern.exec(normal);
-        if (!m) continue;
-        const params: Params = {};
-        p.names.forEach((name, i) => {
-          params[name] = tr(m[i + 1], depth + 1);
-        });
-        result = tx(p.id, params);
-        break;
-      }
+      if (normal.length === value.length) return tx(key);
+      const lead = /^\s*/.exec(value)![0];
+      const trail = value.slice(lead.length + value.trim().length);
+      return lead + tx(key) + trail;
     }
-    if (depth === 0) {
-      if (cache.size > CACHE_LIMIT) cache.clear();
-      cache.set(cacheKey, result);
+    for (const p of placeholderPatterns) {
+      if (!normal.startsWith(p.head) || !normal.endsWith(p.tail)) continue;
+      const m = p.pattern.exec(normal);
+      if (!m) continue;
+      const params: Params = {};
+      p.names.forEach((name, i) => {
+        params[name] = tr(m[i + 1], depth + 1);
+      });
+      return tx(p.id, params);
     }
+    return value;
+  }
+
+  function tr<T>(value: T, depth = 0): T | string {
+    // A Latin letter also means the text is not blank.
+    if (typeof value !== 'string' || depth > MAX_DEPTH || !LATIN_LETTER.test(value)) return value;
+    // Only top-level results are cached: a nested call stops at the depth limit, and its
+    // partial result must not be served later to a top-level call of the same text.
+    if (depth > 0) return translate(value, normalizeText(value), depth);
+    const lang = language();
+    let byText = cache.get(lang);
+    const hit = byText?.get(value);
+    if (hit !== undefined) return hit;
+    const result = translate(value, normalizeText(value), 0);
+    if (cached > CACHE_LIMIT) {
+      cache.clear();
+      cached = 0;
+      byText = undefined;
+    }
+    if (!byText) {
+      byText = new Map();
+      cache.set(lang, byText);
+    }
+    byText.set(value, result);
+    cached++;
     return result;
   }
 
-  return { tx, tr, clearCache: () => cache.clear() };
+  return {
+    tx,
+    tr,
+    clearCache: () => {
+      cache.clear();
+      cached = 0;
+    },
+  };
 }
 
 export const publicUiCatalogue: { it: Table; en: Table } = { it: itPublic as Table, en: enPublic as Table };
