@@ -1,0 +1,293 @@
+import { IDBFactory } from 'fake-indexeddb';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { tx } from '../../site-runtime/i18n-ui';
+import { StoreError } from '../store/errors';
+import { draftStore, listLocalTrips, loadLocalTrip, saveLocalTrip } from '../store';
+import type { TripPlan, TripRoute } from '../trip/types';
+import type { PlannerDraft } from '../store/types';
+import { loadDraft, startPlanner, type Startup } from './startup';
+import { browserStore, type PlannerStoreApi } from './store-api';
+import { initialPlannerState } from './state';
+import { createPlanner, type Planner } from './use-planner';
+import type { AlertBridge } from './job-alerts';
+
+const route = (id = 'r1'): TripRoute =>
+  ({ id, km: 20, source: 't', points: [{ lat: 45, lon: 10, ele: null }, { lat: 45.1, lon: 10.1, ele: null }], segments: [] }) as unknown as TripRoute;
+const plan = (id = 'p1'): TripPlan =>
+  ({ id, route_id: 'r1', stages: [{ day: 1, hours: 2, ascent: 10, pois: [] }], pois: [], rider: { routing_mode: 'safe' }, preferences: { days: 1 } }) as unknown as TripPlan;
+
+const noAlerts: AlertBridge = { available: () => false, watchJob: async () => {}, stopJobAlerts: async () => {} };
+
+/** The real browser store (over fake-indexeddb), with every call counted. */
+function spiedStore(overrides: Partial<PlannerStoreApi> = {}): PlannerStoreApi & { [K in keyof PlannerStoreApi]: ReturnType<typeof vi.fn> } {
+  const out: Record<string, unknown> = {};
+  for (const [k, fn] of Object.entries({ ...browserStore, ...overrides })) out[k] = vi.fn(fn as (...a: unknown[]) => unknown);
+  return out as never;
+}
+
+let planner: Planner;
+let startup: Startup | undefined;
+
+function make(db: PlannerStoreApi, search = '', api = vi.fn(async () => ({}))) {
+  planner = createPlanner({ api: api as never, db, initial: initialPlannerState({ search }) });
+  return planner;
+}
+
+async function start(p: Planner = planner) {
+  startup = startPlanner(p.core, { boot: null, win: null, alerts: noAlerts });
+  await startup.draftRead;
+  return startup;
+}
+
+/** Lets pending promise chains and fake-indexeddb's tasks run. */
+const settle = () => new Promise<void>((r) => setImmediate(r)).then(() => new Promise<void>((r) => setImmediate(r)));
+
+beforeEach(() => {
+  globalThis.indexedDB = new IDBFactory();
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+});
+afterEach(() => {
+  startup?.dispose();
+  startup = undefined;
+  vi.useRealTimers();
+});
+
+describe('operation runner', () => {
+  it('an older operation failing after a newer one started shows nothing, and the busy text stays the newer one', async () => {
+    const p = make(spiedStore());
+    let failA!: (e: Error) => void;
+    let finishB!: () => void;
+    const a = p.core.runner.run('A', () => new Promise((_, reject) => (failA = reject)));
+    const b = p.core.runner.run('B', () => new Promise<void>((resolve) => (finishB = resolve)));
+    failA(new Error('A failed'));
+    await a;
+    expect(p.core.get()).toMatchObject({ busy: 'B', error: '' });
+    finishB();
+    await b;
+    expect(p.core.get()).toMatchObject({ busy: '', error: '' });
+  });
+
+  it('the latest failure is shown; cancelling a job silences the operation it interrupted', async () => {
+    const p = make(spiedStore());
+    await p.core.runner.run('x', () => Promise.reject(new Error('nope')));
+    expect(p.core.get()).toMatchObject({ busy: '', error: 'nope' });
+
+    let fail!: (e: Error) => void;
+    const running = p.core.runner.run('polling', () => new Promise((_, reject) => (fail = reject)));
+    p.core.set({ notice: 'n' });
+    await p.core.cancelJob();
+    expect(p.core.get()).toMatchObject({ busy: '', error: '', notice: '' });
+    fail(new Error('late'));
+    await running;
+    expect(p.core.get().error).toBe('');
+  });
+});
+
+describe('draft autosave', () => {
+  it('changes inside the 600 ms window give one write, of the latest state', async () => {
+    const db = spiedStore();
+    const p = make(db);
+    await start();
+    p.ops.changePrefs('days', 2);
+    vi.advanceTimersByTime(400);
+    p.ops.changePrefs('days', 3);
+    vi.advanceTimersByTime(400);
+    p.ops.changeRider('max_hours', 5);
+    vi.advanceTimersByTime(599);
+    expect(db.putDraft).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    await settle();
+    expect(db.putDraft).toHaveBeenCalledTimes(1);
+    const stored = (await draftStore('get')) as PlannerDraft;
+    expect(stored).toMatchObject({ prefs: { days: 3, auto_days: false }, rider: { max_hours: 5 }, autosaveId: p.core.get().tripId, journeyType: 'linear', loopKm: 50 });
+  });
+
+  it('waits for the draft to be read, and a hidden page writes at once', async () => {
+    const db = spiedStore();
+    const p = make(db);
+    p.ops.changePrefs('days', 4); // before the draft was read
+    const s = await start();
+    vi.advanceTimersByTime(100);
+    p.ops.changePrefs('days', 5);
+    await s.autosaves.flush();
+    expect(db.putDraft).toHaveBeenCalledTimes(1);
+    expect(((await draftStore('get')) as PlannerDraft).prefs.days).toBe(5);
+    vi.advanceTimersByTime(1000);
+    await settle();
+    expect(db.putDraft).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('trip autosave', () => {
+  it('a plan that arrives while the trip is dirty is saved only after both flags clear', async () => {
+    const db = spiedStore();
+    const p = make(db);
+    await start();
+    p.core.set({ route: route(), dirty: true, routeDirty: true });
+    p.core.set({ plan: plan() });
+    vi.advanceTimersByTime(2000);
+    p.core.set({ dirty: false });
+    vi.advanceTimersByTime(2000);
+    await settle();
+    expect(db.saveLocalTrip).not.toHaveBeenCalled();
+    p.core.set({ routeDirty: false });
+    vi.advanceTimersByTime(899);
+    expect(db.saveLocalTrip).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    await settle();
+    expect(db.saveLocalTrip).toHaveBeenCalledTimes(1);
+    expect((await loadLocalTrip(p.core.get().tripId)).plan.id).toBe('p1');
+    await settle();
+    expect(p.core.get().saved.map((e) => e.id)).toEqual([p.core.get().tripId]);
+  });
+
+  it('does not save while an operation shows its busy text', async () => {
+    const db = spiedStore();
+    const p = make(db);
+    await start();
+    p.core.set({ route: route(), plan: plan(), busy: 'working' });
+    vi.advanceTimersByTime(2000);
+    await settle();
+    expect(db.saveLocalTrip).not.toHaveBeenCalled();
+    p.core.set({ busy: '' });
+    vi.advanceTimersByTime(900);
+    await settle();
+    expect(db.saveLocalTrip).toHaveBeenCalledTimes(1);
+  });
+
+  it('deleting the current trip while its autosave is pending writes nothing under its id', async () => {
+    const db = spiedStore();
+    const p = make(db);
+    await start();
+    const id = p.core.get().tripId;
+    await draftStore('put', { autosaveId: id } as PlannerDraft);
+    p.core.set({ route: route(), plan: plan() });
+    vi.advanceTimersByTime(500);
+    await p.library.removeTrip(id);
+    vi.advanceTimersByTime(5000);
+    await settle();
+    expect(db.saveLocalTrip).not.toHaveBeenCalled();
+    await expect(loadLocalTrip(id)).rejects.toBeInstanceOf(StoreError);
+    const s = p.core.get();
+    expect(s.tripId).not.toBe(id);
+    expect(s).toMatchObject({ route: null, plan: null, keepId: false, cloudId: null, dirty: false, routeDirty: false });
+    expect(db.deleteDraft).toHaveBeenCalled();
+    // the draft written afterwards belongs to the new trip
+    const draft = (await draftStore('get')) as PlannerDraft | undefined;
+    expect(draft?.autosaveId).not.toBe(id);
+  });
+});
+
+describe('draft restore at start', () => {
+  const stored: PlannerDraft = {
+    rider: { routing_mode: 'foot' } as never,
+    prefs: { days: 4 } as never,
+    start: { lat: 45, lon: 10, label: 'A' },
+    end: { lat: 46, lon: 11, label: 'B' },
+    waypoints: [],
+    job: { id: 'j1', status: 'done' } as never,
+    trip: { name: 'Saved name', route: route(), plan: plan(), cloud_id: 'c1' },
+    checkpoint: null,
+    autosaveId: 'trip-7',
+    journeyType: 'loop',
+    loopKm: 30,
+  };
+
+  it('puts the draft back: dirty trip, kept id, notice; a finished job without recovery is dropped', async () => {
+    await draftStore('put', stored);
+    const p = make(spiedStore());
+    await start();
+    expect(p.core.get()).toMatchObject({
+      draftLoaded: true,
+      tripId: 'trip-7',
+      keepId: true,
+      name: 'Saved name',
+      cloudId: 'c1',
+      rider: { routing_mode: 'foot', max_hours: 7 },
+      prefs: { days: 4, auto_days: false },
+      journeyType: 'loop',
+      loopKm: 30,
+      job: null,
+      dirty: true,
+      routeDirty: true,
+      notice: tx('u_26f5d3173954'),
+    });
+    expect(p.core.get().route?.id).toBe('r1');
+  });
+
+  it.each([
+    ['?trip=abc', 'the address opened a trip'],
+    ['?community=bad', 'the address names a post'],
+    ['', 'a fragment was acted on before the read completed'],
+  ])('is ignored when %s (%s)', async (search) => {
+    await draftStore('put', stored);
+    const p = make(spiedStore(), search);
+    const before = p.core.get().tripId;
+    if (!search) p.core.set({ openedFromAddress: true });
+    await start();
+    expect(p.core.get()).toMatchObject({ draftLoaded: true, tripId: before, route: null, notice: '', journeyType: 'linear' });
+  });
+
+  it('an active job comes back unpolled with its checkpoint as the route; the name is read from the stored trip', async () => {
+    await saveLocalTrip('Stored name', route(), plan(), 'trip-7');
+    await draftStore('put', { ...stored, trip: null, job: { id: 'j2', status: 'running', next: 2 } as never, checkpoint: route('cp') });
+    const api = vi.fn(async () => ({}));
+    const p = make(spiedStore(), '', api);
+    await start();
+    await settle();
+    expect(p.core.get()).toMatchObject({ job: { id: 'j2', status: 'running' }, plan: null, dirty: true, name: 'Stored name', keepId: false });
+    expect(p.core.get().route?.id).toBe('cp');
+    expect(api).not.toHaveBeenCalled();
+  });
+});
+
+describe('a store that cannot be opened', () => {
+  it('leaves the planner usable and says once that trips will not be kept', async () => {
+    const unavailable = () => Promise.reject(new StoreError('unavailable'));
+    const db = spiedStore({ listLocalTrips: unavailable, getDraft: unavailable, putDraft: unavailable, saveLocalTrip: unavailable });
+    const p = make(db);
+    await start();
+    await settle();
+    expect(p.core.get()).toMatchObject({ draftLoaded: true, storeUnavailable: true, notice: tx('u_a33ec13fedff') });
+    p.core.set({ notice: '' });
+    p.ops.changePrefs('days', 2);
+    p.core.set({ route: route(), plan: plan() });
+    vi.advanceTimersByTime(2000);
+    await settle();
+    expect(p.core.get().notice).toBe('');
+    expect(p.core.get().prefs.days).toBe(2);
+    await expect(listLocalTrips()).resolves.toEqual([]); // the real store is fine; only this planner's was refused
+  });
+
+  it('other autosave failures say the automatic save failed', async () => {
+    const db = spiedStore({ putDraft: () => Promise.reject(new StoreError('draft')) });
+    const p = make(db);
+    await start();
+    p.ops.changePrefs('days', 2);
+    vi.advanceTimersByTime(600);
+    await settle();
+    expect(p.core.get().notice).toBe(tx('u_85784da24697'));
+  });
+});
+
+describe('loadDraft', () => {
+  it('counts the draft as loaded even when the read fails', async () => {
+    const p = make(spiedStore({ getDraft: () => Promise.reject(new StoreError('draft')) }));
+    await loadDraft(p.core);
+    expect(p.core.get().draftLoaded).toBe(true);
+  });
+});
+
+describe('notices', () => {
+  it('close by themselves after 7 s; a new notice restarts the wait', async () => {
+    const p = make(spiedStore());
+    await start();
+    p.core.setNotice('one');
+    vi.advanceTimersByTime(6000);
+    p.core.setNotice('two');
+    vi.advanceTimersByTime(6999);
+    expect(p.core.get().notice).toBe('two');
+    vi.advanceTimersByTime(1);
+    expect(p.core.get().notice).toBe('');
+  });
+});
