@@ -10,7 +10,7 @@ import type { PlannerDraft } from '../store/types';
 
 describe('Android job alerts', () => {
   function setup(available = true) {
-    const bridge = { available: () => available, watchJob: vi.fn(async () => {}), stopJobAlerts: vi.fn(async () => {}) } satisfies AlertBridge;
+    const bridge = { available: () => available, watchJob: vi.fn(async (_id: string, _kind: string) => {}), stopJobAlerts: vi.fn(async () => {}) } satisfies AlertBridge;
     const store = createPlannerStore(initialPlannerState());
     const target = new EventTarget();
     const stop = watchJobAlerts(store, bridge, target);
