@@ -119,6 +119,37 @@ describe('start-up', () => {
     });
   });
 
+  it('opens only the connector plan when the fragment names one beside a share token, and a later one without a reload', async () => {
+    const { token } = (await hook('/seed-shared', { trip: sampleTrip('Viaggio condiviso') })) as { token: string };
+    await hook('/seed-quillo', { plan_id: 'q-first', trip: { ...sampleTrip('Piano del connettore'), id: '0f7c2d4e-1111-4a6b-8c9d-000000000001' } });
+    await hook('/seed-quillo', { plan_id: 'q-later', trip: { ...sampleTrip('Secondo piano'), id: '0f7c2d4e-2222-4a6b-8c9d-000000000002' } });
+    await withPage('quillo', async (page) => {
+      await page.addInitScript(recordStartWork);
+      const asked: string[] = [];
+      page.on('request', (r) => {
+        if (r.url().includes('/api/shared/') || r.url().includes('/api/quillo-plans')) asked.push(`${r.method()} ${new URL(r.url()).pathname}`);
+      });
+      await page.goto(`/app/?trip=${token}#quillo=q-first`);
+      await expect.poll(() => storedTripNames(page), { timeout: 10_000 }).toContain('Piano del connettore');
+      expect(asked).toEqual(['POST /api/quillo-plans']);
+      await page.evaluate(() => (location.hash = '#quillo=q-later'));
+      await expect.poll(() => storedTripNames(page), { timeout: 10_000 }).toContain('Secondo piano');
+      expect(asked).toEqual(['POST /api/quillo-plans', 'POST /api/quillo-plans']);
+      expect((await startLog(page)).filter((e) => e.startsWith('load'))).toHaveLength(1);
+      expect(await storedTripNames(page)).not.toContain('Viaggio condiviso');
+    });
+  });
+
+  it('opens a community post under its title', async () => {
+    const { id } = (await hook('/seed-community', { title: 'Lungo il Ticino', snapshot: sampleTrip('nome interno') })) as { id: string };
+    await withPage('community', async (page) => {
+      const post = page.waitForResponse((r) => r.url().endsWith(`/api/community/posts/${id}`));
+      await page.goto(`/app/?community=${encodeURIComponent(id)}`);
+      expect((await post).status()).toBe(200);
+      await expect.poll(() => storedTripNames(page), { timeout: 10_000 }).toContain('Lungo il Ticino');
+    });
+  });
+
   it('registers the service worker in a browser, but not inside the Android shell', async () => {
     await withPage('browser-sw', async (page) => {
       await page.addInitScript(recordStartWork);
