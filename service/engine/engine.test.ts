@@ -1,0 +1,249 @@
+import { describe, expect, it } from 'vitest';
+import { buildLeg, buildPlan, buildRoute, EngineInputError, joinLegs } from './index';
+import { distanceKm, distanceMetres } from '../../app/trip/geo';
+import { validateTrip } from '../../app/trip/loader';
+import type { RouteSegment, TripPlan, TripRoute } from '../../app/trip/types';
+
+const milan = { lat: 45.4642, lon: 9.19 };
+const lodi = { lat: 45.3142, lon: 9.5034 };
+const pavia = { lat: 45.1847, lon: 9.1582 };
+// About 1,500 km along the peninsula.
+const longTrip = [
+  { lat: 45.0703, lon: 7.6869 },
+  { lat: 45.4642, lon: 9.19 },
+  { lat: 46.4983, lon: 11.3548 },
+  { lat: 45.4408, lon: 12.3155 },
+  { lat: 43.7696, lon: 11.2558 },
+  { lat: 41.9028, lon: 12.4964 },
+  { lat: 40.8518, lon: 14.2681 },
+  { lat: 39.2983, lon: 16.2537 },
+  { lat: 38.1157, lon: 13.3615 },
+];
+
+function checkRoute(route: TripRoute) {
+  const n = route.points.length;
+  expect(n).toBeGreaterThanOrEqual(2);
+  expect(route.segments).toHaveLength(n - 1);
+  // Plain checks collected per index: thousands of expect calls would make the long test slow.
+  const bad: string[] = [];
+  let km = 0;
+  for (let i = 0; i < n - 1; i++) {
+    const s = route.segments[i];
+    if (s.from !== i || s.to !== i + 1) bad.push(`segment ${i} indices`);
+    if (s.km !== distanceKm(route.points[i], route.points[i + 1])) bad.push(`segment ${i} km`);
+    if (!['cycle', 'friendly', 'road', 'critical'].includes(s.category)) bad.push(`segment ${i} class`);
+    if (typeof s.reason !== 'string' || !s.reason) bad.push(`segment ${i} reason`);
+    if (typeof s.tags.highway !== 'string' || Object.values(s.tags).some((v) => typeof v !== 'string')) bad.push(`segment ${i} tags`);
+    km += s.km;
+  }
+  for (let i = 1; i < n; i++) {
+    const a = route.points[i - 1];
+    const b = route.points[i];
+    if (a.lat === b.lat && a.lon === b.lon) bad.push(`point ${i} repeats`);
+    const gap = distanceMetres(a, b);
+    if (i > 1 && i < n - 1 && (gap < 40 || gap > 160)) bad.push(`point ${i} spacing ${gap}`);
+    if (!Number.isInteger((b.ele as number) * 4)) bad.push(`point ${i} elevation step`);
+    if (Math.round(b.lat * 1e6) / 1e6 !== b.lat || Math.round(b.lon * 1e6) / 1e6 !== b.lon) bad.push(`point ${i} decimals`);
+  }
+  expect(bad.slice(0, 5)).toEqual([]);
+  expect(route.km).toBe(km);
+  const p = route.protection;
+  expect(p.cycle + p.friendly + p.road + p.critical + p.unknown).toBeCloseTo(100, 6);
+  // Shares are the segments' length shares.
+  const byClass = (c: RouteSegment['category']) => (route.segments.filter((s) => s.category === c).reduce((t, s) => t + s.km, 0) / km) * 100;
+  for (const c of ['cycle', 'friendly', 'road', 'critical'] as const) expect(Math.abs(p[c] - byClass(c))).toBeLessThanOrEqual(0.11);
+  expect(route.statistics.safety_index).toBeGreaterThanOrEqual(0);
+  expect(route.statistics.safety_index).toBeLessThanOrEqual(100);
+  expect(route.statistics.asphalt_percent + route.statistics.unpaved_percent).toBeLessThanOrEqual(route.statistics.surface_coverage + 0.11);
+}
+
+function checkPlan(plan: TripPlan, route: TripRoute) {
+  const n = route.points.length;
+  expect(plan.route_id).toBe(route.id);
+  expect(plan.id).not.toBe(route.id);
+  expect(plan.stages.length).toBeGreaterThan(0);
+  expect(plan.stages[0].start).toBe(0);
+  expect(plan.stages[plan.stages.length - 1].end).toBe(n - 1);
+  let km = 0;
+  let hours = 0;
+  plan.stages.forEach((s, i) => {
+    expect(s.day).toBe(i + 1);
+    expect(Number.isInteger(s.start) && Number.isInteger(s.end)).toBe(true);
+    expect(s.start).toBeGreaterThanOrEqual(0);
+    expect(s.start).toBeLessThan(s.end);
+    expect(s.end).toBeLessThan(n);
+    if (i > 0) expect(s.start).toBe(plan.stages[i - 1].end);
+    const segKm = route.segments.slice(s.start, s.end).reduce((t, x) => t + x.km, 0);
+    expect(s.km).toBeCloseTo(segKm, 2);
+    km += s.km;
+    hours += s.hours;
+    expect(s.timeline[0]).toMatchObject({ name: 'Partenza', km: 0, time: `${String(plan.preferences.departure_hour).padStart(2, '0')}:00` });
+    const last = s.timeline[s.timeline.length - 1];
+    expect(last.km).toBe(s.km);
+    expect(s.arrival.slice(11)).toBe(last.time);
+    const p = s.protection;
+    expect(p.cycle + p.friendly + p.road + p.critical + p.unknown).toBeCloseTo(100, 6);
+    expect(s.effort.value).toBe(Math.max(0, Math.min(100, Math.round(s.effort.raw))));
+    expect(Math.abs(s.effort.raw - Object.values(s.effort.components).reduce((t, x) => t + x, 0))).toBeLessThanOrEqual(0.0501);
+    for (const poi of s.stay_options) expect(poi.price_estimate!.min).toBeLessThanOrEqual(poi.price_estimate!.max);
+  });
+  expect(km).toBeCloseTo(route.km, 1);
+  const days = plan.stages.length;
+  const b = plan.budget;
+  expect(b.planned_nights).toBe(days - 1);
+  expect(b.daily_estimates).toHaveLength(days);
+  const sum = (xs: number[]) => xs.reduce((t, x) => t + x, 0);
+  expect(b.estimated_total.min).toBeCloseTo(sum(b.components.map((c) => c.min)), 6);
+  expect(b.estimated_total.max).toBeCloseTo(sum(b.components.map((c) => c.max)), 6);
+  expect(b.estimated_total.min).toBeCloseTo(sum(b.daily_estimates.map((d) => d.min)), 6);
+  expect(b.estimated_total.max).toBeCloseTo(sum(b.daily_estimates.map((d) => d.max)), 6);
+  expect(b.components.map((c) => c.key)).toEqual(['lodging', 'food', 'transport', 'ferry', 'extras']);
+  expect(plan.weather_summary.total_days).toBe(days);
+  expect(plan.assessment.max_effort).toBe(Math.max(...plan.stages.map((s) => s.effort.value)));
+  expect(hours).toBeGreaterThan(0);
+  // What the engine makes, the client's loader opens.
+  expect(validateTrip({ id: 'x', name: 'x', route, plan }).ok).toBe(true);
+  expect(JSON.parse(JSON.stringify(plan))).toEqual(plan);
+}
+
+describe('buildRoute', () => {
+  it('makes a short route that holds every invariant, the same each time', () => {
+    const request = { locations: [milan, lodi, pavia], rider: { routing_mode: 'safe' as const } };
+    const route = buildRoute(request);
+    checkRoute(route);
+    expect(route.km).toBeGreaterThan(60);
+    expect(route.km).toBeLessThan(90);
+    expect(route.snaps).toHaveLength(3);
+    expect(route.snaps[0].actual).toEqual(route.points[0]);
+    expect(route.snaps[2].actual).toEqual(route.points[route.points.length - 1]);
+    expect(route.source.startsWith('Demo')).toBe(true);
+    expect(route.activity).toBe('cycle');
+    expect(route.statistics.pedestrian_percent).toBeNull();
+    expect(buildRoute(structuredClone(request))).toEqual(route);
+  });
+
+  it('depends on the travel mode', () => {
+    const safe = buildRoute({ locations: [milan, lodi], rider: { routing_mode: 'safe' } });
+    const road = buildRoute({ locations: [milan, lodi], rider: { routing_mode: 'road' } });
+    const foot = buildRoute({ locations: [milan, lodi], rider: { routing_mode: 'foot' } });
+    expect(safe.id).not.toBe(road.id);
+    expect(safe.protection.cycle).toBeGreaterThan(road.protection.cycle);
+    expect(foot.activity).toBe('foot');
+    expect(foot.statistics.cycle_percent).toBeNull();
+    expect(foot.statistics.shared_percent).toBe(100);
+    expect(foot.statistics.pedestrian_percent).toBe(foot.protection.friendly);
+    expect(foot.walking_environment).toBe('trails');
+  });
+
+  it('joining legs built one by one gives the same route', () => {
+    const rider = { routing_mode: 'gravel' as const };
+    const legs = [buildLeg(milan, lodi, rider), buildLeg(lodi, pavia, rider)];
+    expect(joinLegs(legs, { rider, locations: [milan, lodi, pavia] })).toEqual(buildRoute({ locations: [milan, lodi, pavia], rider }));
+  });
+
+  it('a round trip ends where it starts and repeated places are skipped', () => {
+    const route = buildRoute({ locations: [milan, lodi, lodi, milan] });
+    checkRoute(route);
+    expect(route.points[0]).toEqual(route.points[route.points.length - 1]);
+  });
+
+  it.each<[string, unknown]>([
+    ['one place', [milan]],
+    ['no list', 'milan'],
+    ['a latitude out of range', [milan, { lat: 95, lon: 9 }]],
+    ['a missing longitude', [milan, { lat: 45 }]],
+    ['the same place twice', [milan, milan]],
+  ])('refuses %s', (_name, locations) => {
+    expect(() => buildRoute({ locations } as never)).toThrow(EngineInputError);
+  });
+});
+
+describe('buildPlan', () => {
+  const route = buildRoute({ locations: [milan, lodi, pavia] });
+
+  it('splits a short route by hours and agrees with it', () => {
+    const plan = buildPlan({ route, preferences: { start_date: '2026-10-15' } });
+    checkPlan(plan, route);
+    expect(plan.preferences.auto_days).toBe(true);
+    expect(plan.stages.length).toBe(plan.suggested_days);
+    for (const s of plan.stages) expect(s.hours).toBeLessThanOrEqual(plan.rider.max_hours + 0.01);
+    expect(plan.stages.map((s) => s.date)).toEqual(plan.stages.map((_, i) => `2026-10-${15 + i}`));
+    expect(plan.weather_summary.status).toBe('unavailable');
+    expect(plan.stages.every((s) => s.weather.length === 0)).toBe(true);
+    expect(plan.weather_summary.temperature_min).toBeNull();
+    expect(buildPlan({ route, preferences: { start_date: '2026-10-15' } })).toEqual(plan);
+  });
+
+  it('honours manual days, weather, chosen stays and bookings', () => {
+    const first = buildPlan({ route, preferences: { days: 3, start_date: '2026-12-30' } });
+    expect(first.stages).toHaveLength(3);
+    expect(first.stages[2].date).toBe('2027-01-01');
+    expect(first.stages[2].overnight).toBeNull();
+    expect(first.stages[2].stay_options).toEqual([]);
+    const stay = first.stages[0].stay_options[1];
+    const plan = buildPlan({
+      route,
+      preferences: { days: 3, start_date: '2026-12-30', weather: true },
+      selected_stays: { '1': stay.id },
+      bookings: [{ day: 1, poi_id: stay.id, status: 'confirmed_by_user' }, { day: 9, poi_id: 'x', status: 'planned' }],
+    });
+    checkPlan(plan, route);
+    expect(plan.stages[0].overnight?.id).toBe(stay.id);
+    expect(plan.budget.nightly_costs[0]).toMatchObject({ min: stay.price_estimate!.min, max: stay.price_estimate!.max });
+    expect(plan.bookings).toEqual([{ day: 1, poi_id: stay.id, status: 'confirmed_by_user', check_in: '2026-12-30', check_out: '2026-12-31' }]);
+    expect(plan.weather_summary.total_days).toBe(3);
+    expect(plan.weather_summary.covered_days).toBe(3);
+    for (const s of plan.stages) {
+      expect(s.weather.length).toBeGreaterThan(0);
+      expect(s.weather[0].time).toBe(`${s.date}T08:00`);
+    }
+    expect(plan.weather_summary.sample_count).toBe(plan.stages.reduce((t, s) => t + s.weather.length, 0));
+  });
+
+  it('a one-day plan has no nights and no lodging cost', () => {
+    const short = buildRoute({ locations: [milan, { lat: 45.48, lon: 9.22 }] });
+    const plan = buildPlan({ route: short });
+    checkPlan(plan, short);
+    expect(plan.stages).toHaveLength(1);
+    expect(plan.budget.planned_nights).toBe(0);
+    expect(plan.budget.nightly_costs).toEqual([]);
+    expect(plan.budget.components[0]).toMatchObject({ key: 'lodging', min: 0, max: 0 });
+    expect(plan.stages[0].overnight).toBeNull();
+  });
+
+  it('plans a two-point route and never makes more days than segments', () => {
+    const two: TripRoute = { ...route, id: 'two', points: route.points.slice(0, 2), segments: route.segments.slice(0, 1), km: route.segments[0].km };
+    const plan = buildPlan({ route: two, preferences: { days: 5 } });
+    expect(plan.stages).toEqual([expect.objectContaining({ start: 0, end: 1 })]);
+  });
+
+  it('an e-bike gets a battery estimate, a walker none', () => {
+    const e = buildPlan({ route, rider: { routing_mode: 'ebike', electric: true } });
+    expect(e.stages[0].battery?.wh).toBeGreaterThan(0);
+    const walk = buildRoute({ locations: [milan, lodi], rider: { routing_mode: 'foot' } });
+    const w = buildPlan({ route: walk, rider: { routing_mode: 'foot', max_hours: 5 } });
+    checkPlan(w, walk);
+    expect(w.stages[0].battery).toBeNull();
+    expect(w.stages.length).toBeGreaterThan(1);
+    expect(w.rider.bike).toBe('trekking');
+  });
+});
+
+describe('a 1,500 km route', () => {
+  it('stays fast and holds the invariants', () => {
+    const t0 = performance.now();
+    const route = buildRoute({ locations: longTrip, rider: { routing_mode: 'balanced' } });
+    const plan = buildPlan({ route, preferences: { weather: true, start_date: '2026-06-01' } });
+    const ms = performance.now() - t0;
+    expect(route.km).toBeGreaterThan(1400);
+    expect(route.km).toBeLessThan(1800);
+    expect(route.points.length).toBeGreaterThan(14000);
+    checkRoute(route);
+    checkPlan(plan, route);
+    expect(plan.stages.length).toBeGreaterThan(10);
+    expect(ms).toBeLessThan(2000);
+    const again = buildPlan({ route: buildRoute({ locations: longTrip, rider: { routing_mode: 'balanced' } }), preferences: { weather: true, start_date: '2026-06-01' } });
+    expect(again.id).toBe(plan.id);
+    expect(again).toEqual(plan);
+  });
+});
