@@ -93,10 +93,10 @@ function el(tag: string, className?: string, text?: string): HTMLElement {
 const finite = (p: { lat?: unknown; lon?: unknown } | null | undefined): p is { lat: number; lon: number } =>
   !!p && typeof p.lat === 'number' && typeof p.lon === 'number' && Number.isFinite(p.lat) && Number.isFinite(p.lon);
 
+/** One polyline per colour and active flag; each of its parts is a run. */
 interface DrawnLine {
   layer: L.Polyline;
-  from: number;
-  to: number;
+  runs: { from: number; to: number }[];
 }
 
 export default function RouteMap(props: MapProps) {
@@ -159,7 +159,7 @@ export default function RouteMap(props: MapProps) {
       const r = latest.current.route;
       const rk = rankRef.current;
       if (!r || !rk) return;
-      for (const line of lines.current) line.layer.setLatLngs(latLngs(r, rk, line.from, line.to, z));
+      for (const line of lines.current) line.layer.setLatLngs(line.runs.map((run) => latLngs(r, rk, run.from, run.to, z)));
     });
     map.on('moveend', bumpMoves);
     const observer = typeof ResizeObserver === 'function' ? new ResizeObserver(() => {
@@ -262,26 +262,49 @@ export default function RouteMap(props: MapProps) {
       opacity: 0.85,
       interactive: false,
     }).addTo(g.route);
-    lines.current.push({ layer: casing, from: 0, to: points.length - 1 });
+    lines.current.push({ layer: casing, runs: [{ from: 0, to: points.length - 1 }] });
     const runs = buildRuns(route, stage, viewMode, navigation);
-    const colours = new Set<string>();
+    // few layers however long the route: the canvas redraw stays cheap
+    const grouped = new Map<string, { colour: string; active: boolean; runs: Run[] }>();
     for (const run of runs) {
       const colour = navigation ? (run.active ? '#1769e8' : '#80978b') : run.colour;
-      colours.add(colour);
-      const line = L.polyline(latLngs(route, ranks, run.from, run.to, z), {
-        color: colour,
-        weight: navigation ? 8 : run.active ? 4 : 2.5,
-        opacity: run.active ? 1 : 0.25,
-        lineCap: navigation ? 'round' : 'butt',
-        interactive: !navigation,
-      }).addTo(g.route);
-      if (!navigation) line.bindPopup(() => runPopup(route, run, viewMode));
-      lines.current.push({ layer: line, from: run.from, to: run.to });
+      const key = `${colour}-${run.active}`;
+      const group = grouped.get(key) ?? { colour, active: run.active, runs: [] };
+      group.runs.push(run);
+      grouped.set(key, group);
     }
+    // inactive days first, so the chosen day is drawn on top
+    for (const group of [...grouped.values()].sort((x, y) => Number(x.active) - Number(y.active))) {
+      const line = L.polyline(
+        group.runs.map((run) => latLngs(route, ranks, run.from, run.to, z)),
+        {
+          color: group.colour,
+          weight: navigation ? 8 : group.active ? 4 : 2.5,
+          opacity: group.active ? 1 : 0.25,
+          lineCap: navigation ? 'round' : 'butt',
+          interactive: !navigation,
+        },
+      ).addTo(g.route);
+      if (!navigation) {
+        line.on('click', (e: L.LeafletMouseEvent) => {
+          const run = nearestRun(map, route, ranks, group.runs, e.latlng);
+          if (run) L.popup().setLatLng(e.latlng).setContent(runPopup(route, run, viewMode)).openOn(map);
+        });
+      }
+      lines.current.push({ layer: line, runs: group.runs });
+    }
+    const colours = new Set([...grouped.values()].map((x) => x.colour));
     const [a, b] = boundsRange(route, stage);
-    const slice: L.LatLngTuple[] = [];
-    for (let i = a; i <= b; i++) if (finite(points[i])) slice.push([points[i].lat, points[i].lon]);
-    bounds.current = slice.length ? L.latLngBounds(slice) : null;
+    let south = Infinity, west = Infinity, north = -Infinity, east = -Infinity;
+    for (let i = a; i <= b; i++) {
+      const p = points[i];
+      if (!finite(p)) continue;
+      if (p.lat < south) south = p.lat;
+      if (p.lat > north) north = p.lat;
+      if (p.lon < west) west = p.lon;
+      if (p.lon > east) east = p.lon;
+    }
+    bounds.current = south <= north ? L.latLngBounds([south, west], [north, east]) : null;
     const key = viewKey(route, stage, viewRevision);
     if (!navigation && bounds.current && key !== lastFit.current) {
       map.fitBounds(bounds.current, { padding: [24, 24], maxZoom: 15, animate: false });
@@ -523,6 +546,29 @@ function latLngs(route: TripRoute, ranks: Float64Array, from: number, to: number
     if (finite(p)) out.push([p.lat, p.lon]);
   }
   return out;
+}
+
+/** The run under a tap: the one whose drawn line passes nearest to it on screen. */
+function nearestRun(map: L.Map, route: TripRoute, ranks: Float64Array, runs: Run[], at: L.LatLng): Run | null {
+  const target = map.latLngToLayerPoint(at);
+  const z = map.getZoom();
+  let best: Run | null = null;
+  let bestD = Infinity;
+  for (const run of runs) {
+    let prev: L.Point | null = null;
+    for (const i of keptIndices(ranks, run.from, run.to, z)) {
+      const p = route.points[i];
+      if (!finite(p)) continue;
+      const q = map.latLngToLayerPoint([p.lat, p.lon]);
+      const d = prev ? L.LineUtil.pointToSegmentDistance(target, prev, q) : q.distanceTo(target);
+      if (d < bestD) {
+        bestD = d;
+        best = run;
+      }
+      prev = q;
+    }
+  }
+  return best;
 }
 
 function pointIcon(label: string, className: string): L.DivIcon {

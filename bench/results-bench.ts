@@ -1,0 +1,162 @@
+// Route map in headless Chromium: time from a plan to the first drawn route, and the
+// median frame time while panning, for a 15,000- and a 150,000-point trip.
+// The harness page is built with Vite's API into a temporary folder; the repo's config is not used.
+import { createServer, type Server } from 'node:http';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync, existsSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { extname, join, resolve } from 'node:path';
+import { build } from 'vite';
+import react from '@vitejs/plugin-react';
+import { chromium } from 'playwright-core';
+import { chromiumPath } from '../e2e/browser';
+
+const root = resolve(import.meta.dirname, '..');
+const SIZES = [15_000, 150_000];
+const PAN_FRAMES = 90;
+
+const page = `
+import { createRoot } from 'react-dom/client';
+import { useState } from 'react';
+import RouteMap from ${JSON.stringify(resolve(root, 'results/Map.tsx'))};
+
+// A meandering line about 20 m per point, with classes that change every few dozen segments.
+function makeRoute(n) {
+  let seed = 7;
+  const rnd = () => ((seed = (seed * 1103515245 + 12345) % 2147483648) / 2147483648);
+  const points = [];
+  let lat = 38.1, lon = 15.6, heading = 0.3;
+  for (let i = 0; i < n; i++) {
+    heading += (rnd() - 0.5) * 0.25 + Math.sin(i / 4000) * 0.01;
+    const step = 0.00018 * (3000 / 3000);
+    lat += Math.cos(heading) * step * 0.55 + 0.00009;
+    lon += Math.sin(heading) * step * 0.75 - 0.00003;
+    points.push({ lat, lon, ele: 200 + 300 * Math.sin(i / 900) + 40 * Math.sin(i / 37) });
+  }
+  const cats = ['cycle', 'friendly', 'road', 'critical'];
+  const segments = [];
+  let cat = 'cycle';
+  for (let i = 0; i + 1 < n; i++) {
+    if (i % 37 === 0) cat = cats[Math.floor(rnd() * 4)];
+    segments.push({ from: i, to: i + 1, km: 0.02, category: cat, reason: 'bench', tags: { surface: i % 200 < 120 ? 'asphalt' : 'gravel' } });
+  }
+  return { id: 'bench-' + n, points, segments, source: 'bench', activity: 'cycle', km: n * 0.02 };
+}
+
+function Harness() {
+  const [route, setRoute] = useState(null);
+  window.__setRoute = setRoute;
+  return <div style={{ position: 'fixed', inset: 0 }}><RouteMap route={route} tiles={false} mode="none" /></div>;
+}
+
+window.__makeRoute = makeRoute;
+createRoot(document.getElementById('root')).render(<Harness />);
+`;
+
+// Runs in the page; kept as text so the script runner's helpers do not leak into it.
+const PROBE = `async (n, frames) => {
+          const w = window;
+          const route = w.__makeRoute(n);
+          const wrap = document.querySelector('.map-wrap');
+          // resolves after this frame's rendering with the frame's work: from its start to then
+          const afterPaint = () => new Promise((ok) => requestAnimationFrame((frameStart) => {
+            const ch = new MessageChannel();
+            ch.port1.onmessage = () => { const now = performance.now(); ok({ now, work: now - frameStart }); };
+            ch.port2.postMessage(0);
+          }));
+          const t0 = performance.now();
+          w.__setRoute(route);
+          await new Promise((ok) => {
+            const check = () => (wrap.dataset.routeDrawn ? ok() : requestAnimationFrame(check));
+            check();
+          });
+          const first = (await afterPaint()).now - t0;
+          // pan by dragging the map surface, one step per frame
+          const surface = document.querySelector('.map-wrap .leaflet-container');
+          const box = surface.getBoundingClientRect();
+          let x = box.left + box.width / 2;
+          const y = box.top + box.height / 2;
+          const opts = (cx) => ({ bubbles: true, cancelable: true, clientX: cx, clientY: y, button: 0, buttons: 1, pointerId: 1, pointerType: 'mouse', isPrimary: true });
+          surface.dispatchEvent(new PointerEvent('pointerdown', opts(x)));
+          surface.dispatchEvent(new MouseEvent('mousedown', opts(x)));
+          const times = [];
+          await afterPaint();
+          for (let i = 0; i < frames; i++) {
+            x -= 6;
+            document.dispatchEvent(new PointerEvent('pointermove', opts(x)));
+            document.dispatchEvent(new MouseEvent('mousemove', opts(x)));
+            times.push((await afterPaint()).work);
+          }
+          const t1 = performance.now();
+          document.dispatchEvent(new PointerEvent('pointerup', opts(x)));
+          document.dispatchEvent(new MouseEvent('mouseup', opts(x)));
+          const settle = (await afterPaint()).now - t1;
+          const moved = document.querySelector('.leaflet-map-pane').style.transform;
+          return { first, times, settle, moved };
+        }`;
+
+async function buildHarness(dir: string): Promise<string> {
+  writeFileSync(join(dir, 'index.html'), '<!doctype html><meta charset="utf-8"><div id="root"></div><script type="module" src="./main.jsx"></script>');
+  writeFileSync(join(dir, 'main.jsx'), page);
+  const out = join(dir, 'dist');
+  await build({
+    configFile: false,
+    root: dir,
+    logLevel: 'error',
+    plugins: [react()],
+    resolve: { alias: { react: resolve(root, 'node_modules/react'), 'react-dom': resolve(root, 'node_modules/react-dom') } },
+    build: { outDir: out, emptyOutDir: true, minify: true },
+  });
+  return out;
+}
+
+function serve(dir: string): Promise<{ server: Server; url: string }> {
+  const types: Record<string, string> = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.png': 'image/png', '.svg': 'image/svg+xml' };
+  const server = createServer((req, res) => {
+    const path = decodeURIComponent((req.url ?? '/').split('?')[0]);
+    if (path === '/client-config.json') {
+      res.writeHead(200, { 'Content-Type': 'application/json' }).end('{"tile_url":"","tile_attribution":""}');
+      return;
+    }
+    const file = join(dir, path === '/' ? 'index.html' : path);
+    if (!file.startsWith(dir) || !existsSync(file)) {
+      res.writeHead(404).end();
+      return;
+    }
+    res.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' }).end(readFileSync(file));
+  });
+  return new Promise((ok) => server.listen(0, '127.0.0.1', () => ok({ server, url: `http://127.0.0.1:${(server.address() as { port: number }).port}/` })));
+}
+
+const median = (xs: number[]) => {
+  const s = [...xs].sort((a, b) => a - b);
+  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
+};
+
+async function main() {
+  const dir = mkdtempSync(join(tmpdir(), 'amv-results-bench-'));
+  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--disable-gpu'] });
+  let server: Server | undefined;
+  try {
+    const out = await buildHarness(dir);
+    const served = await serve(out);
+    server = served.server;
+    for (const n of SIZES) {
+      const tab = await browser.newPage({ viewport: { width: 1280, height: 800 } });
+      await tab.goto(served.url);
+      await tab.waitForSelector('.map-wrap .leaflet-container');
+      const result = (await tab.evaluate(`(${PROBE})(${n}, ${PAN_FRAMES})`)) as { first: number; times: number[]; settle: number; moved: string };
+      if (!/translate3d\(-?[1-9]/.test(result.moved)) throw new Error(`the map did not pan (${result.moved})`);
+      const label = n.toLocaleString('en-GB');
+      console.log(`route map ${label} points: plan to first drawn route ${result.first.toFixed(0)} ms`);
+      console.log(`route map ${label} points: pan frame work median ${median(result.times).toFixed(1)} ms (p95 ${[...result.times].sort((a, b) => a - b)[Math.floor(result.times.length * 0.95)].toFixed(1)} ms)`);
+      console.log(`route map ${label} points: redraw after the pan ${result.settle.toFixed(0)} ms`);
+      await tab.close();
+    }
+  } finally {
+    server?.close();
+    await browser.close();
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+await main();
