@@ -1,15 +1,15 @@
 // Trip and day figures shared by the dashboard, the overview and the day views.
+import { formatHours as sharedFormatHours, formatNumber as sharedFormatNumber } from '../app/trip/format';
 import { localeTag, tx } from '../site-runtime/i18n-ui';
 
+const asNumber = (v: unknown) => (typeof v === 'number' ? v : null);
+
 export function formatNumber(value: unknown): string {
-  const n = typeof value === 'number' && Number.isFinite(value) ? value : 0;
-  return new Intl.NumberFormat(localeTag(), { maximumFractionDigits: 1 }).format(n);
+  return sharedFormatNumber(asNumber(value));
 }
 
 export function formatHours(hours: unknown): string {
-  const total = Math.round((typeof hours === 'number' && Number.isFinite(hours) ? hours : 0) * 60);
-  const h = Math.floor(total / 60);
-  return `${h}h ${String(total - h * 60).padStart(2, '0')}`;
+  return sharedFormatHours(asNumber(hours));
 }
 
 export function effortLevelKey(value: unknown): string {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { tx } from '../site-runtime/i18n-ui';
 import {
   buildRuns,
   cameraInsets,
@@ -44,7 +45,7 @@ describe('segment colours by view', () => {
       '#7c8494',
     ]);
     expect(segmentGrade(points, { from: 0, to: 1, km: 1 })).toBeNull();
-    expect(segmentExplanation('slope', points, { from: 0, to: 1 })).toBe('u_bc299a71e1ea');
+    expect(segmentExplanation('slope', points, { from: 0, to: 1 })).toBe(tx('u_bc299a71e1ea'));
     expect(segmentExplanation('protection', points, { from: 0, to: 1, reason: 'pista' }, (t) => t.toUpperCase())).toBe('PISTA');
   });
 });
