@@ -50,6 +50,11 @@ export function createCore(store: PlannerStore, { api, db, scrollTo }: CoreOptio
 
   const setNotice = (text: string) => set({ notice: text });
 
+  // Another travel mode or bicycle offers other kinds of points by default.
+  store.subscribe((s, p) => {
+    if ((s.rider?.routing_mode !== p.rider?.routing_mode || s.rider?.bike !== p.rider?.bike) && s.filters !== null) set({ filters: null });
+  });
+
   const storeFailure = (error: unknown, fallbackKey?: string) => {
     if (isStoreUnavailable(error)) {
       if (get().storeUnavailable) return;

@@ -291,3 +291,50 @@ describe('notices', () => {
     expect(p.core.get().notice).toBe('');
   });
 });
+
+describe('page hidden or closing', () => {
+  it('writes pending autosaves at once on pagehide and when the page becomes hidden', async () => {
+    const db = spiedStore();
+    const p = make(db);
+    const doc = Object.assign(new EventTarget(), { visibilityState: 'visible' });
+    const win = Object.assign(new EventTarget(), { document: doc, location: { search: '', hash: '' } });
+    startup = startPlanner(p.core, { boot: null, win: win as never, alerts: noAlerts });
+    await startup.draftRead;
+    p.ops.changePrefs('days', 6);
+    win.dispatchEvent(new Event('pagehide'));
+    await settle();
+    expect(db.putDraft).toHaveBeenCalledTimes(1);
+    p.core.set({ route: route(), plan: plan(), dirty: false });
+    doc.visibilityState = 'hidden';
+    doc.dispatchEvent(new Event('visibilitychange'));
+    await settle();
+    expect(db.saveLocalTrip).toHaveBeenCalledTimes(1);
+    expect(db.putDraft).toHaveBeenCalledTimes(2);
+    vi.advanceTimersByTime(5000);
+    await settle();
+    expect(db.putDraft).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('state rules', () => {
+  it('a new travel mode or bicycle clears the kind filter', () => {
+    const p = make(spiedStore());
+    p.core.set({ filters: ['cafe'] });
+    p.ops.changeRider('max_hours', 4);
+    expect(p.core.get().filters).toEqual(['cafe']);
+    p.ops.changeRider('bike', 'mtb');
+    expect(p.core.get().filters).toBeNull();
+    p.core.set({ filters: ['cafe'] });
+    p.ops.chooseMode('foot');
+    expect(p.core.get()).toMatchObject({ filters: null, rider: { routing_mode: 'foot' }, dirty: true });
+  });
+
+  it('route-shaping rider changes cancel an active job and mark a route out of date', async () => {
+    const api = vi.fn(async () => ({}));
+    const p = make(spiedStore(), '', api);
+    p.core.set({ route: route(), job: { id: 'j1', status: 'running', next: 0, total: 2, percent: 0 } as never });
+    p.ops.changeRider('gravel', false);
+    expect(p.core.get()).toMatchObject({ job: null, dirty: true, routeDirty: true, loopChoices: null });
+    expect(api).toHaveBeenCalledWith('/route-jobs/j1', undefined, 'DELETE');
+  });
+});

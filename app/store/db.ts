@@ -16,17 +16,35 @@ interface TripDatabase extends DBSchema {
 
 export type TripDb = IDBPDatabase<TripDatabase>;
 
+/** An open that neither succeeds nor fails (another tab holds an old version open) gives up after this. */
+export const OPEN_TIMEOUT_MS = 10_000;
+
 export async function openTripDatabase(): Promise<TripDb> {
   try {
     if (typeof indexedDB === 'undefined') throw new Error('indexedDB is missing');
-    return await openDB<TripDatabase>(DATABASE_NAME, DATABASE_VERSION, {
+    const opening = openDB<TripDatabase>(DATABASE_NAME, DATABASE_VERSION, {
       upgrade(db) {
         if (!db.objectStoreNames.contains('trips')) db.createObjectStore('trips', { keyPath: 'id' });
         if (!db.objectStoreNames.contains('draft')) db.createObjectStore('draft');
       },
-      // Another tab still holds version 1 open: it must let go, we never hold the database open.
-      blocking() {},
+      // A newer version elsewhere wants the database: let go at once.
+      blocking(_current, _next, event) {
+        (event.target as IDBDatabase | null)?.close();
+      },
     });
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const timeout = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => reject(new Error('opening the database timed out')), OPEN_TIMEOUT_MS);
+    });
+    try {
+      return await Promise.race([opening, timeout]);
+    } catch (error) {
+      // An open that completes after we gave up must not stay open.
+      opening.then((db) => db.close(), () => undefined);
+      throw error;
+    } finally {
+      clearTimeout(timer);
+    }
   } catch (error) {
     throw new StoreError('unavailable', { cause: error });
   }
