@@ -230,6 +230,8 @@ export interface PriceEstimate {
   max: number;
   currency: 'EUR';
   basis?: string;
+  /** What one unit is: a night, a bed, a pitch… */
+  unit?: string;
 }
 
 export type BookingStatus = 'planned' | 'confirmed_by_user';
@@ -336,11 +338,46 @@ export interface BatteryEstimate {
   note: string;
 }
 
-/** The day's experiences, filled by the per-stage search; its form is that screen's. */
+/** A suggested stop of a day (item of an experience group). */
+export interface ExperienceStop {
+  id: string;
+  name: string;
+  label?: string;
+  kind: string;
+  km?: number;
+  stage_km?: number;
+  offset_km?: number;
+  url?: string;
+  price_estimate?: { min: number; max: number; unit: string } | null;
+  opening_hours?: string;
+  /** Items of the whole-trip merge carry their day. */
+  day?: number;
+}
+
+export interface ExperienceGroup {
+  key: string;
+  title: string;
+  items: ExperienceStop[];
+}
+
+/** The day's suggested stops, filled by the per-stage search. */
 export interface StageExperiences {
-  categories?: ExperienceCategoryKey[] | string[];
+  groups?: ExperienceGroup[];
+  categories?: string[];
+  tips?: string[];
   partial?: boolean;
+  center?: LatLon;
+  simulated?: boolean;
+  message?: string | null;
+  truncated?: boolean;
+  source?: string;
+  searched_at?: number;
   [field: string]: unknown;
+}
+
+/** Answer of the per-stage search: the day's points of interest and its suggested stops. */
+export interface StagePoiAnswer extends StageExperiences {
+  pois: PointOfInterest[];
 }
 
 export type NightStop = Record<string, unknown> & { name?: string };

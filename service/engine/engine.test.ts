@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { buildLeg, buildPlan, buildRoute, EngineInputError, joinLegs } from './index';
+import { buildLeg, buildPlan, buildRoute, EngineInputError, joinLegs, stagePointsOfInterest } from './index';
 import { distanceKm, distanceMetres } from '../../app/trip/geo';
 import { validateTrip } from '../../app/trip/loader';
 import type { RouteSegment, TripPlan, TripRoute } from '../../app/trip/types';
@@ -85,7 +85,7 @@ function checkPlan(plan: TripPlan, route: TripRoute) {
     expect(p.cycle + p.friendly + p.road + p.critical + p.unknown).toBeCloseTo(100, 6);
     expect(s.effort.value).toBe(Math.max(0, Math.min(100, Math.round(s.effort.raw))));
     expect(Math.abs(s.effort.raw - Object.values(s.effort.components).reduce((t, x) => t + x, 0))).toBeLessThanOrEqual(0.0501);
-    for (const poi of s.stay_options) expect(poi.price_estimate!.min).toBeLessThanOrEqual(poi.price_estimate!.max);
+    for (const poi of s.stay_options) if (poi.price_estimate) expect(poi.price_estimate.min).toBeLessThanOrEqual(poi.price_estimate.max);
   });
   expect(km).toBeCloseTo(route.km, 1);
   const days = plan.stages.length;
@@ -245,5 +245,64 @@ describe('a 1,500 km route', () => {
     const again = buildPlan({ route: buildRoute({ locations: longTrip, rider: { routing_mode: 'balanced' } }), preferences: { weather: true, start_date: '2026-06-01' } });
     expect(again.id).toBe(plan.id);
     expect(again).toEqual(plan);
+  });
+});
+
+describe('re-created plans', () => {
+  const route = buildRoute({ locations: [milan, lodi, pavia] });
+  const n = route.points.length;
+
+  it('keep the given day bounds, made contiguous over the route', () => {
+    const plan = buildPlan({ route, stage_bounds: [[0, 100], [100, 400], [400, n - 1]] });
+    checkPlan(plan, route);
+    expect(plan.stages.map((s) => [s.start, s.end])).toEqual([[0, 100], [100, 400], [400, n - 1]]);
+    // Gaps and overlaps are closed; an end past the route is cut to its last point.
+    const odd = buildPlan({ route, stage_bounds: [[5, 100], [90, 90], [300, n + 10]] });
+    checkPlan(odd, route);
+    expect(odd.stages.map((s) => [s.start, s.end])).toEqual([[0, 100], [100, 101], [101, n - 1]]);
+    expect(buildPlan({ route, stage_bounds: [[0, 100]] }).stages).toEqual([expect.objectContaining({ start: 0, end: n - 1 })]);
+  });
+
+  it('keep a chosen stay that the client carried over', () => {
+    const plan = buildPlan({ route, preferences: { days: 2 } });
+    const end = route.points[plan.stages[0].end];
+    const kept = { id: 'osm-node-42', name: 'Casa Rossa', kind: 'guest_house', lat: end.lat + 0.003, lon: end.lon, website: 'https://example.org', email: null, phone: null };
+    const again = buildPlan({ route, preferences: { days: 2 }, selected_stays: { '1': 'osm-node-42' }, pois: [kept], stage_bounds: plan.stages.map((s) => [s.start, s.end] as [number, number]) });
+    checkPlan(again, route);
+    expect(again.stages[0].overnight).toMatchObject({ id: 'osm-node-42', name: 'Casa Rossa', website: 'https://example.org' });
+    expect(again.stages[0].overnight).not.toHaveProperty('email');
+    expect(again.stages[0].stay_options[0].id).toBe('osm-node-42');
+    expect(again.pois.some((p) => p.id === 'osm-node-42')).toBe(true);
+    expect(again.id).not.toBe(plan.id);
+  });
+});
+
+describe('stagePointsOfInterest', () => {
+  const route = buildRoute({ locations: [milan, lodi, pavia] });
+  const plan = buildPlan({ route, preferences: { days: 2 } });
+
+  it('gives the day’s points in the asked categories, grouped in table order', () => {
+    const answer = stagePointsOfInterest(route, plan, 1, ['water', 'scenic', 'tips'], 'en')!;
+    expect(answer.categories).toEqual(['scenic', 'water', 'tips']);
+    expect(answer.groups!.map((g) => g.key)).toEqual(['scenic', 'water']);
+    expect(answer.groups![0].title).toBe('Scenic views');
+    expect(answer.tips!.length).toBeGreaterThan(0);
+    expect(answer.simulated).toBe(true);
+    const stage = plan.stages[0];
+    for (const p of answer.pois) {
+      expect(['viewpoint', 'peak', 'water', 'bike_park', 'drinking_water', 'spring']).toContain(p.kind);
+      expect(p.stage_km).toBeGreaterThanOrEqual(0);
+      expect(p.stage_km).toBeLessThanOrEqual(stage.km + 0.01);
+    }
+    expect(answer.pois.length).toBeGreaterThan(0);
+    expect(stagePointsOfInterest(route, plan, 1, ['water', 'scenic', 'tips'], 'en')).toEqual(answer);
+  });
+
+  it('offers the night’s stays under lodging, and nothing for an unknown day', () => {
+    const answer = stagePointsOfInterest(route, plan, 1, ['lodging'])!;
+    const ids = answer.groups![0].items.map((i) => i.id);
+    for (const s of plan.stages[0].stay_options) expect(ids).toContain(s.id);
+    expect(answer.groups![0].items.find((i) => i.id === plan.stages[0].stay_options[0].id)?.price_estimate?.unit).toBe('notte');
+    expect(stagePointsOfInterest(route, plan, 7, [])).toBeNull();
   });
 });

@@ -15,3 +15,8 @@ export type { BuildRouteRequest, RouteLeg, JoinOptions, RouteProfile } from './r
 export { buildPlan, speedModel, ALGORITHM } from './plan';
 export type { BuildPlanRequest } from './plan';
 export { elevationAt } from './terrain';
+// The per-day search (POST /plans/{id}/points-of-interest/{day}): the day's points of interest and
+// suggested stops in the asked categories.
+export { stagePointsOfInterest } from './experiences';
+export { keptBounds } from './plan';
+export type { KeptPoi } from './plan';

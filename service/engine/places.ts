@@ -182,7 +182,7 @@ export function stayOptions(routeId: string, day: number, points: readonly Route
     const poi = makePoi(kind, `${routeId}|stay|${day}|${end}|${stay}|${n}`, points, end, kmAlong, Math.max(1.5, corridorKm), r, lang);
     const [lo, hi] = STAY_PRICES[kind] ?? STAY_PRICES.mixed;
     const min = Math.round(lo + (hi - lo) * r.range(0, 0.4));
-    poi.price_estimate = { min, max: Math.max(min, Math.round(min + (hi - lo) * r.range(0.2, 0.6))), currency: 'EUR', basis: say(lang, 'Stima per notte, non verificata', 'Estimate per night, unverified') };
+    poi.price_estimate = { min, max: Math.max(min, Math.round(min + (hi - lo) * r.range(0.2, 0.6))), currency: 'EUR', unit: say(lang, 'notte', 'night'), basis: say(lang, 'Stima per notte, non verificata', 'Estimate per night, unverified') };
     poi.availability = 'unknown';
     out.push(poi);
   }

@@ -41,6 +41,21 @@ export interface BuildPlanRequest {
   weather?: boolean | null;
   /** Language of the display texts ("it" or "en"); Italian when absent. */
   lang?: string | null;
+  /** Day bounds to keep ([start, end] point indices per stage), when a plan is re-created. */
+  stage_bounds?: readonly (readonly [number, number])[] | null;
+  /** Points of interest kept by the client (chosen and booked stays first), when a plan is re-created. */
+  pois?: readonly KeptPoi[] | null;
+}
+
+export interface KeptPoi {
+  id: string | number;
+  name?: string;
+  kind?: string;
+  lat: number;
+  lon: number;
+  website?: string | null;
+  email?: string | null;
+  phone?: string | null;
 }
 
 export const ALGORITHM = 'Time-balanced split v0.2 (bundled demonstration service); terrain-aware times; weather evaluated after split';
@@ -482,11 +497,16 @@ export function buildPlan(request: BuildPlanRequest): TripPlan {
   }
   const totalKm = cum[n - 1];
   const suggested = suggestedDays(cumH[n - 1], totalKm, rider, segs.length);
-  const days = Math.min(prefs.auto_days ? suggested : prefs.days, segs.length);
+  const kept = keptBounds(request.stage_bounds, n);
+  const days = kept ? kept.length - 1 : Math.min(prefs.auto_days ? suggested : prefs.days, segs.length);
   if (prefs.auto_days) prefs.days = days;
-  const bounds = splitByHours(cumH, days);
+  const bounds = kept ?? splitByHours(cumH, days);
   const routeId = typeof route.id === 'string' && route.id ? route.id : stableUuid(`anon|${n}|${totalKm}`);
-  const allPois = routePois(routeId, route.points, cum, prefs.corridor_km, activity, lang);
+  const keptPois = placeKeptPois(request.pois, route.points, cum);
+  const keptIds = new Set(keptPois.map((p) => p.id));
+  const allPois = [...keptPois, ...routePois(routeId, route.points, cum, prefs.corridor_km, activity, lang).filter((p) => !keptIds.has(p.id))].sort(
+    (a, b) => (a.km ?? 0) - (b.km ?? 0),
+  );
   const dateOf = (day: number) => addDays(prefs.start_date, day - 1);
   const selected: Record<string, string> = {};
   if (isRecord(request.selected_stays)) {
@@ -519,7 +539,15 @@ export function buildPlan(request: BuildPlanRequest): TripPlan {
       dayPois.push({ ...p, stage_km: round((p.km ?? 0) - cum[start], 2) });
     }
     const stays = day < days ? stayOptions(routeId, day, route.points, end, cum[end], prefs.stay, prefs.corridor_km, lang) : [];
-    const chosen = stays.find((s) => s.id === selected[String(day)]) ?? null;
+    let chosen = stays.find((s) => s.id === selected[String(day)]) ?? null;
+    if (!chosen && day < days) {
+      // A stay kept from an earlier plan of this trip stays chosen.
+      const keptStay = keptPois.find((p) => p.id === selected[String(day)]);
+      if (keptStay) {
+        chosen = { ...keptStay, stage_km: round((keptStay.km ?? cum[end]) - cum[start], 2) };
+        stays.unshift(chosen);
+      }
+    }
     const water = dayPois.filter((p) => WATER_KINDS.has(p.kind)).map((p) => p.stage_km ?? 0);
     const food = dayPois.filter((p) => FOOD_KINDS.has(p.kind)).map((p) => p.stage_km ?? 0);
     const waterGap = maxGap(water, km);
@@ -673,10 +701,67 @@ export function buildPlan(request: BuildPlanRequest): TripPlan {
     id: '',
   };
   plan.id = stableUuid(
-    `plan|${routeId}|${stableJson({ rider, prefs, selected, bookings: request.bookings ?? [], lang, n, km: totalKm })}`,
+    `plan|${routeId}|${stableJson({ rider, prefs, selected, bookings: request.bookings ?? [], lang, n, km: totalKm, bounds, kept: keptPois })}`,
   );
   if (plan.id === routeId) plan.id = stableUuid(`plan2|${plan.id}`);
   return plan;
+}
+
+/** Kept day bounds made contiguous over the whole route; null when there are none to keep. */
+export function keptBounds(value: unknown, pointCount: number): number[] | null {
+  if (!Array.isArray(value) || value.length === 0) return null;
+  const ends: number[] = [];
+  for (const pair of value) {
+    if (!Array.isArray(pair) || pair.length !== 2 || !Number.isInteger(pair[0]) || !Number.isInteger(pair[1])) return null;
+    ends.push(pair[1]);
+  }
+  const last = pointCount - 1;
+  const days = Math.min(ends.length, last, MAX_DAYS);
+  const bounds = [0];
+  for (let k = 1; k < days; k++) bounds.push(Math.max(bounds[k - 1] + 1, Math.min(last - (days - k), ends[k - 1])));
+  bounds.push(last);
+  return bounds;
+}
+
+/** Places kept points of interest along the route (nearest point) so that they have `km` and `offset_km`. */
+function placeKeptPois(list: unknown, points: readonly RoutePoint[], cum: Float64Array): PointOfInterest[] {
+  if (!Array.isArray(list)) return [];
+  const out: PointOfInterest[] = [];
+  const seen = new Set<string>();
+  const toRad = Math.PI / 180;
+  for (const raw of list.slice(0, 500)) {
+    if (!isRecord(raw)) continue;
+    const id = typeof raw.id === 'number' || typeof raw.id === 'string' ? String(raw.id) : '';
+    const lat = raw.lat;
+    const lon = raw.lon;
+    if (!id || seen.has(id) || !finite(lat) || !finite(lon) || Math.abs(lat) > 90 || Math.abs(lon) > 180) continue;
+    seen.add(id);
+    // Nearest route point by a flat approximation, good enough to place a stay along the day.
+    const k = Math.cos(lat * toRad);
+    let best = 0;
+    let bestD = Infinity;
+    for (let i = 0; i < points.length; i++) {
+      const dy = points[i].lat - lat;
+      const dx = (points[i].lon - lon) * k;
+      const d = dx * dx + dy * dy;
+      if (d < bestD) {
+        bestD = d;
+        best = i;
+      }
+    }
+    const poi: PointOfInterest = {
+      id,
+      name: typeof raw.name === 'string' ? raw.name : '',
+      kind: typeof raw.kind === 'string' ? raw.kind : 'guest_house',
+      lat,
+      lon,
+      km: round(cum[best], 2),
+      offset_km: round(Math.sqrt(bestD) * 111.195, 2),
+    };
+    for (const f of ['website', 'email', 'phone'] as const) if (typeof raw[f] === 'string' && raw[f]) poi[f] = raw[f] as string;
+    out.push(poi);
+  }
+  return out;
 }
 
 function batteryOf(km: number, ascent: number, mass: number, rider: Rider, lang: Lang): Stage['battery'] {
