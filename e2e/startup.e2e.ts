@@ -114,9 +114,13 @@ describe('start-up', () => {
       const reply = await shared;
       expect(reply.status()).toBe(200);
       expect(((await reply.json()) as { name: string }).name).toBe('Torino – Novara in due giorni');
-      // The opened trip is kept in the browser's trip store.
+      // The page shows the opened trip: its two days and its length.
+      const km = `${trip.route.km.toFixed(1).replace('.', ',')} km`;
+      await page.getByRole('button', { name: /^Giorno 2/ }).first().waitFor();
+      await page.getByText(km, { exact: true }).filter({ visible: true }).first().waitFor();
+      // And keeps it in the browser's trip store.
       await expect.poll(() => storedTripNames(page), { timeout: 10_000 }).toContain('Torino – Novara in due giorni');
-    });
+    }, italian);
   });
 
   it('opens only the connector plan when the fragment names one beside a share token, and a later one without a reload', async () => {
