@@ -82,6 +82,8 @@ describe('start-up', () => {
       expect((await status).status()).toBe(200);
       await page.waitForURL((url) => url.pathname === '/app/' && url.search === '?account=1');
       await page.waitForLoadState('load');
+      // The working planner opens on its account view.
+      await page.getByRole('heading', { name: /Account/ }).first().waitFor();
       const log = await startLog(page);
       const onAdmin = log.filter((e) => e.endsWith(' /admin'));
       expect(onAdmin).toEqual(['load /admin']);
