@@ -56,8 +56,8 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 export function usesAutoDays(record: unknown): boolean {
   if (!isRecord(record)) return true;
   const flag = record.auto_days;
-  if (flag === true || flag === 'true' || flag === '1' || flag === 1) return true;
-  if (flag === false || flag === 'false' || flag === '0' || flag === 0) return false;
+  if (flag === true || flag === 'true' || flag === '1') return true;
+  if (flag === false || flag === 'false' || flag === '0') return false;
   const days = record.days;
   if (days === undefined || days === null) return true;
   if (typeof days === 'string' && days.trim() === '') return true;

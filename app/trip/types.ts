@@ -59,7 +59,8 @@ export interface Place extends LatLon {
 
 // ---------------------------------------------------------------- rider and preferences
 
-export interface Rider {
+// Type aliases (not interfaces) so that records of these kinds pass where a plain record is expected.
+export type Rider = {
   routing_mode: RoutingMode;
   walking_environment: string;
   walking_difficulty: string;
@@ -79,9 +80,9 @@ export interface Rider {
   max_hours: number;
   /** Set by the quick creator; kept by the mode profiles. */
   max_daily_km?: number | null;
-}
+};
 
-export interface Preferences {
+export type Preferences = {
   /** Missing in older plans: counts as all categories. */
   experience_categories?: ExperienceCategoryKey[];
   /** Missing in older plans: decided from `days` (see usesAutoDays). */
@@ -100,7 +101,7 @@ export interface Preferences {
   transport_budget: number;
   ferry_budget: number;
   wild_hut_backup?: boolean;
-}
+};
 
 /** What a mode keeps of the rider and the preferences when the traveller leaves it. */
 export interface ModeProfile {

@@ -1,0 +1,15 @@
+import { readFileSync } from 'node:fs';
+import { describe, expect, it } from 'vitest';
+
+// The bundled service imports these modules, so they must stay free of browser code and of the
+// language runtime (which pulls in the catalogues).
+const PLAIN = ['types', 'geo', 'rider', 'preferences', 'modes', 'categories', 'kind-names'];
+
+describe('shared trip modules', () => {
+  it.each(PLAIN)('%s.ts imports only other plain trip modules', (name) => {
+    const source = readFileSync(new URL(`./${name}.ts`, import.meta.url), 'utf8');
+    const imports = [...source.matchAll(/from\s+'([^']+)'/g)].map((m) => m[1]);
+    for (const spec of imports) expect(PLAIN.map((p) => `./${p}`)).toContain(spec);
+    expect(source).not.toMatch(/\b(window|document|localStorage|navigator)\./);
+  });
+});
