@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 
 // The bundled service imports these modules, so they must stay free of browser code and of the
@@ -7,7 +8,7 @@ const PLAIN = ['types', 'geo', 'rider', 'preferences', 'modes', 'categories', 'k
 
 describe('shared trip modules', () => {
   it.each(PLAIN)('%s.ts imports only other plain trip modules', (name) => {
-    const source = readFileSync(new URL(`./${name}.ts`, import.meta.url), 'utf8');
+    const source = readFileSync(resolve(process.cwd(), 'app/trip', `${name}.ts`), 'utf8');
     const imports = [...source.matchAll(/from\s+'([^']+)'/g)].map((m) => m[1]);
     for (const spec of imports) expect(PLAIN.map((p) => `./${p}`)).toContain(spec);
     expect(source).not.toMatch(/\b(window|document|localStorage|navigator)\./);
