@@ -40,7 +40,7 @@ export function DayQuickView({ plan, stage, onShowMap, onSection }: { plan: Trip
       <div className="day-arrival">
         <p className="eyebrow">{tx(last ? (camper ? 'u_cb550776a97b' : 'u_af96ab9073f2') : 'u_9725b16421d9')}</p>
         <strong>{name ? String(tr(name)) : tx(hasNight ? 'u_dda5988a72cf' : 'u_5d0a623751b0')}</strong>
-        <span>
+        <span className="arrival-time">
           {arrivalTime(stage)} {tx('u_cd3533a4d62d')}
         </span>
       </div>
@@ -136,7 +136,7 @@ export function DayDetail({ route, plan, stage, rider, busy, enrich, onShowMap, 
         ))}
         <p className="help">{tx('u_ced95bb93b0e')}</p>
       </section>
-      <Pending className="stage-preview" />
+      <Pending className="stage-preview" title={tx('ux_pending_preview')} />
       <AltitudePanel key={`alt-${stage.day}`} route={route} stage={stage} busy={busy} enrich={enrich} setFocus={setFocus} />
       <section className="day-route panel">
         <h3>{tx('u_db0a5c94ca92')}</h3>

@@ -94,6 +94,24 @@ const finite = (p: { lat?: unknown; lon?: unknown } | null | undefined): p is { 
   !!p && typeof p.lat === 'number' && typeof p.lon === 'number' && Number.isFinite(p.lat) && Number.isFinite(p.lon);
 
 /** One polyline per colour and active flag; each of its parts is a run. */
+/**
+ * Fit options that keep the route clear of the results drawer when it lies over the map
+ * (beside it on wide screens, below it on phones).
+ */
+function fitOptions(node: HTMLElement | null, pad: number, maxZoom: number): L.FitBoundsOptions {
+  const options: L.FitBoundsOptions = { paddingTopLeft: [pad, pad], paddingBottomRight: [pad, pad], maxZoom, animate: false };
+  const drawer = node?.closest('.map-stage')?.querySelector<HTMLElement>('.result-drawer[open]');
+  if (!node || !drawer) return options;
+  const map = node.getBoundingClientRect();
+  const over = drawer.getBoundingClientRect();
+  if (over.width === 0 || over.height === 0) return options;
+  const coversRight = over.left > map.left + map.width * 0.3 && over.left < map.right;
+  const coversBottom = over.top > map.top + map.height * 0.3 && over.top < map.bottom;
+  if (coversRight && map.right - over.left < map.width * 0.7) options.paddingBottomRight = [pad + (map.right - over.left), pad];
+  else if (coversBottom && map.bottom - over.top < map.height * 0.7) options.paddingBottomRight = [pad, pad + (map.bottom - over.top)];
+  return options;
+}
+
 interface DrawnLine {
   layer: L.Polyline;
   runs: { from: number; to: number }[];
@@ -166,7 +184,7 @@ export default function RouteMap(props: MapProps) {
       map.invalidateSize({ pan: false });
       const p = latest.current;
       if (p.navigation) followRef.current();
-      else if (bounds.current && !p.focus && !p.position) map.fitBounds(bounds.current, { padding: [24, 24], maxZoom: 15, animate: false });
+      else if (bounds.current && !p.focus && !p.position) map.fitBounds(bounds.current, fitOptions(node, 24, 15));
     }) : null;
     observer?.observe(node);
     const offLanguage = onLanguageChange(bumpLanguage);
@@ -307,7 +325,7 @@ export default function RouteMap(props: MapProps) {
     bounds.current = south <= north ? L.latLngBounds([south, west], [north, east]) : null;
     const key = viewKey(route, stage, viewRevision);
     if (!navigation && bounds.current && key !== lastFit.current) {
-      map.fitBounds(bounds.current, { padding: [24, 24], maxZoom: 15, animate: false });
+      map.fitBounds(bounds.current, fitOptions(surface.current, 24, 15));
       lastFit.current = key;
     }
     if (stage) {
@@ -503,7 +521,7 @@ export default function RouteMap(props: MapProps) {
   const fit = () => {
     props.onFollowChange?.(false);
     const map = mapRef.current;
-    if (map && bounds.current) map.fitBounds(bounds.current, { padding: navigation ? [140, 36] : [36, 36], maxZoom: 16, animate: false });
+    if (map && bounds.current) map.fitBounds(bounds.current, navigation ? { padding: [140, 36], maxZoom: 16, animate: false } : fitOptions(surface.current, 36, 16));
   };
 
   const isDemo = typeof route?.source === 'string' && route.source.startsWith('Demo');
@@ -527,8 +545,11 @@ export default function RouteMap(props: MapProps) {
           −
         </button>
         {route ? (
-          <button type="button" aria-label={tx('u_b3c3af434edf')} onClick={fit}>
-            ⌗
+          <button type="button" aria-label={tx('u_b3c3af434edf')} title={tx('u_b3c3af434edf')} onClick={fit}>
+            {/* the frame glyph is missing from many fonts, so it is drawn */}
+            <svg viewBox="0 0 24 24" aria-hidden="true" focusable="false" fill="none" stroke="currentColor" strokeWidth="2" strokeLinecap="round">
+              <path d="M4 9V4h5M15 4h5v5M20 15v5h-5M9 20H4v-5" />
+            </svg>
           </button>
         ) : null}
       </nav>

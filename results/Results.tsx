@@ -258,7 +258,7 @@ export default function Results(props: ResultsProps) {
         </button>
         <GpxDialog route={route} plan={plan} day={day} disabled={isBusy || stale} />
       </div>
-      {!stale ? <Pending className="trip-status" /> : null}
+      {!stale ? <Pending className="trip-status" title={tx('ux_pending_status')} /> : null}
       <nav className="day-navigation">
         <div className="day-selector">
           <label htmlFor="result-day">{tx('u_9b8fae3fa2a8')}</label>
@@ -315,7 +315,7 @@ export default function Results(props: ResultsProps) {
           </button>
         ))}
       </div>
-      <Pending className="experience-options" />
+      <Pending className="experience-options" title={tx('ux_pending_categories')} />
 
       {tab === 'safety' ? <Pending className="segment-inspector" title={tx('u_54f995849155')} /> : null}
       {tab === 'overview' ? (
@@ -381,7 +381,7 @@ export default function Results(props: ResultsProps) {
         </>
       ) : null}
       <div hidden={tab !== 'overview'}>
-        <Pending className="day-experiences" />
+        <Pending className="day-experiences" title={tx('ux_pending_experiences')} />
       </div>
       {tab === 'services' ? <Pending className="day-services" title={tx('u_351fca2d97ad')} /> : null}
       {tab === 'weather' ? <Pending className="day-weather" title={tx('u_2ad549c1aaed')} /> : null}
@@ -390,7 +390,7 @@ export default function Results(props: ResultsProps) {
 
       <details className="navigation-disclosure" data-start-request={startRequest}>
         <summary>{tx('u_5a8639a8b84c')}</summary>
-        <Pending className="track-navigation" />
+        <Pending className="track-navigation" title={tx('ux_pending_navigation')} />
       </details>
       <details className="warnings">
         <summary>{tx('u_47628c3e0b4c')}</summary>
@@ -449,8 +449,8 @@ export default function Results(props: ResultsProps) {
           </button>
         </div>
         <p className="help">{tx('u_50aa3a36d6af')}</p>
-        <Pending className="publish-trip" />
-        <Pending className="share-link" />
+        <Pending className="publish-trip" title={tx('ux_pending_publish')} />
+        <Pending className="share-link" title={tx('ux_pending_share')} />
       </section>
     </div>
   );

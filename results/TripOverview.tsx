@@ -36,7 +36,7 @@ export function AltitudePanel({ route, stage, busy, enrich }: AltitudePanelProps
       </button>
       {/* the elevation chart takes this place when the shared widget lands */}
       <p className="help altitude-coverage" data-known={known} data-count={slice.length}>
-        {tx('ux_not_available_yet')}
+        {tx('ux_pending_chart')} · {tx('ux_not_available_yet')}
       </p>
     </section>
   );
