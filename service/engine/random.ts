@@ -82,5 +82,7 @@ export function valueNoise(x: number, y: number, seed: number): number {
 
 export function round(value: number, decimals: number): number {
   const f = 10 ** decimals;
-  return Math.round(value * f) / f;
+  const v = Math.round(value * f) / f;
+  // No -0: it would not survive a trip through JSON unchanged.
+  return v === 0 ? 0 : v;
 }

@@ -125,16 +125,23 @@ interface Wave {
 function legLine(a: RoutePoint, b: RoutePoint, r: Rng): RoutePoint[] {
   const dist = distanceMetres(a, b);
   if (dist < 1) return [a];
-  const n = Math.max(1, Math.round(dist / 92));
+  const n = Math.max(1, Math.round(dist / 80));
   const va = toVec(a);
   const vb = toVec(b);
   const omega = dist / EARTH_RADIUS_M;
-  const waves: Wave[] = [1500, 6000, 25000]
-    .map((wavelength) => ({
-      cycles: Math.max(0.5, Math.round((dist / wavelength) * 2) / 2),
-      amplitude: Math.min(wavelength * 0.035, dist * 0.04) * r.range(0.5, 1),
-      phase: r.range(0, 2 * Math.PI),
-    }));
+  // Wavelength and amplitude pairs: a road wanders by a few per cent of each bend's length.
+  const waves: Wave[] = (
+    [
+      [800, 25],
+      [4000, 160],
+      [15000, 700],
+      [50000, 2500],
+    ] as const
+  ).map(([wavelength, amplitude]) => ({
+    cycles: Math.max(0.5, Math.round((dist / wavelength) * 2) / 2),
+    amplitude: Math.min(amplitude, dist * 0.05) * r.range(0.4, 1),
+    phase: r.range(0, 2 * Math.PI),
+  }));
   const ts: number[] = [0];
   for (let i = 1; i < n; i++) ts.push((i + r.range(-0.18, 0.18)) / n);
   ts.push(1);
