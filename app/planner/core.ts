@@ -55,10 +55,24 @@ export function createCore(store: PlannerStore, { api, db, scrollTo }: CoreOptio
     if ((s.rider?.routing_mode !== p.rider?.routing_mode || s.rider?.bike !== p.rider?.bike) && s.filters !== null) set({ filters: null });
   });
 
+  // Said once, at the first quiet moment, so that an opening under way does not wipe it at once.
+  let unavailableToSay = false;
+  const sayUnavailable = () => {
+    const s = get();
+    if (!unavailableToSay || s.busy || s.notice) return;
+    unavailableToSay = false;
+    set({ notice: tx('u_a33ec13fedff') });
+  };
+  store.subscribe(() => {
+    if (unavailableToSay) sayUnavailable();
+  });
+
   const storeFailure = (error: unknown, fallbackKey?: string) => {
     if (isStoreUnavailable(error)) {
       if (get().storeUnavailable) return;
-      set({ storeUnavailable: true, notice: tx('u_a33ec13fedff') });
+      unavailableToSay = true;
+      set({ storeUnavailable: true });
+      sayUnavailable();
       return;
     }
     if (fallbackKey) setNotice(tx(fallbackKey));

@@ -1,0 +1,96 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { setupBrowserTests, withPage } from './browser';
+
+setupBrowserTests();
+
+interface StoredState {
+  trips: { id: string; name: string; plan?: { id?: string } }[];
+  draft: { autosaveId?: string; trip?: { name?: string; plan?: { id?: string } } | null; [k: string]: unknown } | null;
+}
+
+/** What the page's own database holds. */
+function readStore(page: Page): Promise<StoredState> {
+  return page.evaluate(
+    () =>
+      new Promise<StoredState>((resolve, reject) => {
+        const open = indexedDB.open('rovena-private-v1');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          if (!db.objectStoreNames.contains('trips')) {
+            db.close();
+            resolve({ trips: [], draft: null });
+            return;
+          }
+          const tx = db.transaction(['trips', 'draft'], 'readonly');
+          const trips = tx.objectStore('trips').getAll();
+          const draft = tx.objectStore('draft').get('current');
+          tx.oncomplete = () => {
+            db.close();
+            resolve({ trips: trips.result, draft: draft.result ?? null });
+          };
+          tx.onerror = () => reject(tx.error);
+        };
+      }),
+  );
+}
+
+async function waitForStore(page: Page, ok: (s: StoredState) => boolean, timeout = 10_000): Promise<StoredState> {
+  const until = Date.now() + timeout;
+  for (;;) {
+    const s = await readStore(page);
+    if (ok(s)) return s;
+    if (Date.now() > until) throw new Error(`store never matched: ${JSON.stringify({ trips: s.trips.map((t) => t.id), draft: s.draft?.autosaveId })}`);
+    await page.waitForTimeout(150);
+  }
+}
+
+describe('trips kept in the browser', () => {
+  it('an opened example is autosaved, and a reload brings back the trip and the draft', async () => {
+    await withPage('store-example-reload', async (page) => {
+      await page.goto('/app/?example=dolomiti&lang=en');
+      await page.getByText('Example opened', { exact: false }).waitFor();
+      const stored = await waitForStore(page, (s) => s.trips.length === 1 && !!s.draft?.trip);
+      const id = stored.trips[0].id;
+      expect(stored.draft?.autosaveId).toBe(id);
+      expect(stored.draft?.trip?.plan?.id).toBe(stored.trips[0].plan?.id);
+
+      await page.goto('/app/?lang=en');
+      await page.getByText('Your unsaved trip has been restored.').waitFor();
+      // the route is back on the map and the dashboard shows its figures
+      await page.locator('.dashboard').getByText('26.3').waitFor();
+      const after = await readStore(page);
+      expect(after.trips.map((t) => t.id)).toEqual([id]);
+      expect(after.draft?.autosaveId).toBe(id);
+    });
+  });
+
+  it('saving from the results says so, and the draft keeps the trip id', async () => {
+    await withPage('store-save', async (page) => {
+      await page.goto('/app/?example=dolomiti&lang=en');
+      await page.getByText('Example opened', { exact: false }).waitFor();
+      await page.getByRole('button', { name: 'Save, export and share' }).click();
+      await page.getByRole('button', { name: 'Save trip' }).click();
+      await page.getByText('Trip saved on this device.').waitFor();
+      const s = await waitForStore(page, (x) => x.trips.length === 1);
+      expect(s.draft?.autosaveId).toBe(s.trips[0].id);
+    });
+  });
+
+  it('a browser that refuses the store keeps the planner usable and says so once', async () => {
+    await withPage('store-refused', async (page, context) => {
+      await context.addInitScript(() => {
+        Object.defineProperty(window, 'indexedDB', {
+          get() {
+            throw new DOMException('denied', 'SecurityError');
+          },
+        });
+      });
+      await page.goto('/app/?example=dolomiti&lang=en');
+      await page.locator('.dashboard').getByText('26.3').waitFor();
+      await page.getByText('trips will not be kept', { exact: false }).first().waitFor();
+      expect(await page.getByText('trips will not be kept', { exact: false }).count()).toBe(1);
+    });
+  });
+});
