@@ -26,7 +26,7 @@ import type {
 import { budgetOf } from './budget';
 import { countryAt, placeName, routePois, stayOptions } from './places';
 import { hash32, round, stableUuid } from './random';
-import { isPaved, isUnpaved, protectionOf } from './route';
+import { EngineInputError, isUnpaved, protectionOf } from './route';
 import { langOf, say, type Lang } from './texts';
 import { isAdverse, weatherAt } from './weather';
 import { packingList } from './packing';
@@ -83,7 +83,7 @@ export function planRider(input: unknown): Rider {
   r.battery_wh = num(r.battery_wh, defaultRider.battery_wh, 50, 5000);
   r.assistance = num(r.assistance, defaultRider.assistance, 0, 1);
   r.recovery = num(r.recovery, defaultRider.recovery, 0, 1);
-  if (r.max_daily_km !== undefined && r.max_daily_km !== null) r.max_daily_km = finite(Number(r.max_daily_km)) && Number(r.max_daily_km) > 0 ? Number(r.max_daily_km) : null;
+  r.max_daily_km = r.max_daily_km !== undefined && r.max_daily_km !== null && finite(Number(r.max_daily_km)) && Number(r.max_daily_km) > 0 ? Number(r.max_daily_km) : null;
   return r;
 }
 
@@ -471,7 +471,7 @@ function normaliseBookings(list: unknown, days: number, dateOf: (day: number) =>
 function checkRoute(route: unknown): asserts route is TripRoute {
   const r = route as TripRoute | null;
   if (!isRecord(r) || !Array.isArray(r.points) || r.points.length < 2 || !Array.isArray(r.segments) || r.segments.length !== r.points.length - 1) {
-    throw new TypeError('the route needs at least two points and one segment per pair of points');
+    throw new EngineInputError('the route needs at least two points and one segment per pair of points');
   }
 }
 
@@ -530,7 +530,8 @@ export function buildPlan(request: BuildPlanRequest): TripPlan {
     const weather = prefs.weather ? weatherSamples(route, start, end, cum, cumH, date, prefs.departure_hour, hoursRaw) : [];
     const adverse = weather.some(isAdverse);
     const effort = effortOf(day, km, hoursRaw, elev, rider, adverse, prefs.weather, lang);
-    const arrival = clockAfter(date, prefs.departure_hour, hoursRaw);
+    // From the shown hours, so that departure plus hours gives the shown arrival.
+    const arrival = clockAfter(date, prefs.departure_hour, round(hoursRaw, 2));
     const endPoint = route.points[end];
     const dayPois: PointOfInterest[] = [];
     while (poiCursor < allPois.length && (allPois[poiCursor].km ?? 0) < cum[start]) poiCursor++;
