@@ -235,7 +235,7 @@ export default function PlannerLayout({ model }: { model: PlannerModel }) {
         <main
           id="workspace-main"
           tabIndex={-1}
-          className={['map-stage', model.resultsOpen && model.route ? 'results-open' : ''].filter(Boolean).join(' ')}
+          className={['map-stage', model.resultsOpen && model.route ? 'results-open' : '', drawerShown ? 'has-drawer' : ''].filter(Boolean).join(' ')}
         >
           {mapMounted ? (
             <LazySection loading={tx('u_736792efbf13')} loadingClass="map-skeleton">

@@ -31,7 +31,16 @@ export function TopBar({ isPhone, panel, onPanel, onBrand, account, theme, onThe
           onBrand();
         }}
       >
-        <img src="/icon.svg" alt="" width={32} height={32} />
+        <img
+          src="/icon.svg"
+          alt=""
+          width={32}
+          height={32}
+          onError={(event) => {
+            // A missing picture leaves no broken-image frame; the name still shows.
+            event.currentTarget.hidden = true;
+          }}
+        />
         <span className="brand-name">
           {tx('u_ed1e6a31f3c1')}
           <b>{tx('u_eca1f9189600')}</b>
