@@ -40,7 +40,9 @@ async function start(p: Planner = planner) {
 }
 
 /** Lets pending promise chains and fake-indexeddb's tasks run. */
-const settle = () => new Promise<void>((r) => setImmediate(r)).then(() => new Promise<void>((r) => setImmediate(r)));
+const settle = async () => {
+  for (let i = 0; i < 20; i++) await new Promise<void>((r) => setImmediate(r));
+};
 
 beforeEach(() => {
   globalThis.indexedDB = new IDBFactory();
@@ -259,13 +261,25 @@ describe('a store that cannot be opened', () => {
     await expect(listLocalTrips()).resolves.toEqual([]); // the real store is fine; only this planner's was refused
   });
 
-  it('other autosave failures say the automatic save failed', async () => {
-    const db = spiedStore({ putDraft: () => Promise.reject(new StoreError('draft')) });
+  it('other autosave failures say the automatic save failed, once until a write gets through', async () => {
+    let full = true;
+    const db = spiedStore({ putDraft: (d) => (full ? Promise.reject(new StoreError('draft')) : browserStore.putDraft(d)) });
     const p = make(db);
     await start();
-    p.ops.changePrefs('days', 2);
-    vi.advanceTimersByTime(600);
-    await settle();
+    const change = async (days: number) => {
+      p.ops.changePrefs('days', days);
+      vi.advanceTimersByTime(600);
+      await settle();
+    };
+    await change(2);
+    expect(p.core.get().notice).toBe(tx('u_85784da24697'));
+    p.core.set({ notice: '' });
+    await change(3);
+    expect(p.core.get().notice).toBe('');
+    full = false;
+    await change(4);
+    full = true;
+    await change(5);
     expect(p.core.get().notice).toBe(tx('u_85784da24697'));
   });
 });

@@ -67,14 +67,25 @@ export function startPlanner(core: PlannerCore, options: StartupOptions = {}): S
   const win = options.win === undefined ? (typeof window === 'undefined' ? null : window) : options.win;
   const disposers: (() => void)[] = [];
 
+  // A full store fails every write: say it once, and again only after a write got through.
+  let failing = false;
+  const succeeded = <T>(p: Promise<T>) =>
+    p.then((v) => {
+      failing = false;
+      return v;
+    });
   const autosaves = createAutosaves(core.store, {
-    putDraft: (draft) => (core.get().storeUnavailable ? Promise.resolve() : core.db.putDraft(draft)),
+    putDraft: (draft) => (core.get().storeUnavailable ? Promise.resolve() : succeeded(core.db.putDraft(draft))),
     saveTrip: (s) =>
-      core.get().storeUnavailable ? Promise.resolve() : core.db.saveLocalTrip(s.name, s.route!, s.plan!, s.tripId, s.cloudId),
+      core.get().storeUnavailable ? Promise.resolve() : succeeded(core.db.saveLocalTrip(s.name, s.route!, s.plan!, s.tripId, s.cloudId)),
     deleteTrip: (id) => core.db.deleteLocalTrip(id),
     afterTripSave: () => void core.refreshSaved(),
     deletedIds: core.deletedIds,
-    onFailure: (error) => core.storeFailure(error, 'u_85784da24697'),
+    onFailure: (error) => {
+      const again = failing;
+      failing = true;
+      core.storeFailure(error, again ? undefined : 'u_85784da24697');
+    },
     draftDelayMs: options.draftDelayMs,
     tripDelayMs: options.tripDelayMs,
   });
