@@ -45,6 +45,15 @@ describe('GPX reading', () => {
     expect(() => parseGpx(text)).toThrow(reason);
   });
 
+  it('routes a short GPX route through its points, and keeps a long one as drawn', () => {
+    const rte = (n: number) => gpx11(`<rte>${Array.from({ length: n }, (_, i) => `<rtept lat="${45 + i * 0.01}" lon="9"/>`).join('')}</rte>`);
+    const routed = routeFromTrack(parseGpx(rte(3)), 'a');
+    expect(routed.points.length).toBeGreaterThan(3);
+    expect(routed.source).toMatch(/^GPX 1\.1/);
+    expect(routed.segments).toHaveLength(routed.points.length - 1);
+    expect(routeFromTrack(parseGpx(rte(40)), 'b').points).toHaveLength(40);
+  });
+
   it('gives its reasons in English when asked', () => {
     expect(() => parseGpx('<kml/>', 'en')).toThrow('The file is not GPX: the gpx element is missing.');
   });

@@ -4,7 +4,7 @@ import { XMLParser, XMLValidator } from 'fast-xml-parser';
 import type { ApiRouter } from '../router';
 import type { ServiceContext } from '../context';
 import { HttpError, objectBody, say, type Lang } from '../http';
-import { protectionOf, statisticsOf } from '../engine/route';
+import { buildRoute, protectionOf, statisticsOf } from '../engine/route';
 import { REASONS } from '../engine/texts';
 import { hash32, stableUuid } from '../engine/random';
 import { distanceKm } from '../../app/trip/geo';
@@ -100,10 +100,27 @@ export function tidyPoints(points: RoutePoint[], max = MAX_POINTS): RoutePoint[]
 }
 
 const GPX_NOTICE_IT = 'Traccia importata da GPX: classi dei tratti, fondo e accessi non sono verificati sui dati OpenStreetMap.';
+const GPX_ROUTED_NOTICE_IT = 'Percorso GPX importato: la linea tra i punti del file è stata ricalcolata e va verificata.';
 const PERCENT_NOTICE = 'Le percentuali valgono solo per i dati restituiti; traffico e sicurezza reali non sono verificati.';
 
-/** The route of an imported track: its own line, with classes left unverified. */
+/** A route or a list of waypoints this short is routed through its points, like a request. */
+export const MAX_ROUTED_POINTS = 27;
+
+/**
+ * The route of an imported file. A track keeps its own line (classes left unverified); a GPX
+ * route or a few waypoints are routing points, so the line is routed through them.
+ */
 export function routeFromTrack(track: GpxTrack, text: string): TripRoute {
+  const id = stableUuid(`gpx|${hash32(text)}|${text.length}|${track.points.length}`);
+  if (track.kind !== 'track' && track.points.length <= MAX_ROUTED_POINTS) {
+    const routed = buildRoute({ locations: track.points.map(({ lat, lon }) => ({ lat, lon })), provider: 'gpx' });
+    return {
+      ...routed,
+      source: `GPX ${track.version} · ${track.kind === 'route' ? 'percorso importato' : 'punti importati'}, tracciato tra i punti stimato`,
+      warnings: [GPX_ROUTED_NOTICE_IT, ...routed.warnings],
+      id,
+    };
+  }
   const points = tidyPoints(track.points);
   if (points.length < 2) throw new GpxError('too few points');
   const segments: RouteSegment[] = [];
@@ -129,7 +146,7 @@ export function routeFromTrack(track: GpxTrack, text: string): TripRoute {
       { requested: { lat: first.lat, lon: first.lon }, actual: first, gap_m: 0 },
       { requested: { lat: last.lat, lon: last.lon }, actual: last, gap_m: 0 },
     ],
-    id: stableUuid(`gpx|${hash32(text)}|${text.length}|${points.length}`),
+    id,
     routing_recovery: null,
     bivouac_data: null,
   };
