@@ -117,7 +117,7 @@ export function normaliseProposal(raw: unknown): ProposalCheck {
   if (typeof mode !== 'string' || !(PROPOSAL_MODES as readonly string[]).includes(mode)) {
     return { ok: false, reason: publicTx('ux_proposal_no_mode') };
   }
-  const rider = { routing_mode: mode, ...readRecord(riderRaw, RIDER_RULES) };
+  const rider: TripProposal['rider'] = { routing_mode: mode, ...readRecord(riderRaw, RIDER_RULES) };
   if (mode === 'family' && typeof rider.max_hours === 'number') rider.max_hours = Math.min(3, rider.max_hours);
 
   const prefsRaw = record.preferences;
