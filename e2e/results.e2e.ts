@@ -1,0 +1,173 @@
+import { describe, expect, it } from 'vitest';
+import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import type { Download, Page } from 'playwright-core';
+import { XMLParser, XMLValidator } from 'fast-xml-parser';
+import { artifacts, baseURL, setupBrowserTests, withPage } from './browser';
+import type { TripPlan, TripRoute } from '../app/trip/types';
+
+setupBrowserTests();
+
+async function api<T>(path: string, body?: unknown): Promise<T> {
+  const res = await fetch(`${baseURL()}/api${path}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: { 'Content-Type': 'application/json', 'Accept-Language': 'it', Origin: baseURL() },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!res.ok) throw new Error(`${path}: ${res.status} ${await res.text()}`);
+  return (await res.json()) as T;
+}
+
+/** A three-day trip calculated by the bundled service, saved as a plan file. */
+async function calculatedTrip(): Promise<{ route: TripRoute; plan: TripPlan; file: string }> {
+  let job = await api<{ id: string; status: string; route_id?: string }>('/route-jobs', {
+    locations: [
+      { lat: 45.07, lon: 7.68 },
+      { lat: 45.45, lon: 8.62 },
+      { lat: 45.46, lon: 9.19 },
+    ],
+    rider: { routing_mode: 'safe' },
+    provider: 'osm',
+  });
+  for (let i = 0; i < 20 && job.status !== 'done'; i++) job = await api(`/route-jobs/${encodeURIComponent(job.id)}/advance`, {});
+  expect(job.status).toBe('done');
+  const route = await api<TripRoute>(`/routes/${encodeURIComponent(job.route_id!)}`);
+  const plan = await api<TripPlan>('/plans', { route_id: route.id, rider: { routing_mode: 'safe' }, preferences: { auto_days: false, days: 3, start_date: '2026-10-15' } });
+  expect(plan.stages).toHaveLength(3);
+  const file = join(mkdtempSync(join(tmpdir(), 'amv-results-')), 'giro.json');
+  writeFileSync(file, JSON.stringify({ version: 1, route, plan }, null, 2));
+  return { route, plan, file };
+}
+
+const it_ = new Intl.NumberFormat('it-IT', { maximumFractionDigits: 1 });
+const num = (text: string) => Number(text.replace(/[^\d,.-]/g, '').replace(/\./g, '').replace(',', '.'));
+const hoursText = (h: number) => {
+  const m = Math.round(h * 60);
+  return `${Math.floor(m / 60)}h ${String(m % 60).padStart(2, '0')}`;
+};
+
+async function openTrip(page: Page, file: string, withMap = true): Promise<void> {
+  await page.goto('/app/?lang=it');
+  await page.locator('input[type=file]').first().setInputFiles(file);
+  await page.locator('.results-screen').waitFor();
+  if (withMap) await page.locator('.map-wrap[data-route-drawn]').waitFor();
+}
+
+async function downloaded(page: Page, click: () => Promise<void>): Promise<{ name: string; text: string }> {
+  const [download] = await Promise.all([page.waitForEvent('download') as Promise<Download>, click()]);
+  return { name: download.suggestedFilename(), text: readFileSync((await download.path())!, 'utf8') };
+}
+
+const gpxParser = new XMLParser({ ignoreAttributes: false, attributeNamePrefix: '@', isArray: (n) => n === 'trk' || n === 'trkpt' });
+
+describe('results', () => {
+  it('opens a calculated three-day trip, shows day 2, recolours the map and exports files that parse back', async () => {
+    const { route, plan, file } = await calculatedTrip();
+    await withPage('results-flow', async (page) => {
+      await openTrip(page, file);
+
+      // the overview's totals are the sums of the days
+      const dash = page.locator('.results-screen .trip-dashboard');
+      const km = plan.stages.reduce((s, st) => s + st.km, 0);
+      const hours = plan.stages.reduce((s, st) => s + st.hours, 0);
+      const ascent = plan.stages.reduce((s, st) => s + (st.ascent ?? 0), 0);
+      await expect.poll(() => dash.locator('[data-total="km"]').textContent()).toBe(`${it_.format(km)} km`);
+      expect(await dash.locator('[data-total="hours"]').textContent()).toBe(hoursText(hours));
+      expect(await dash.locator('[data-total="ascent"]').textContent()).toBe(`${it_.format(ascent)} m`);
+      const cards = page.locator('.stage-card .day-preview-stats b');
+      await expect.poll(() => cards.count()).toBe(3);
+      const cardKm = (await cards.allTextContents()).map(num);
+      expect(Math.abs(cardKm.reduce((a, b) => a + b, 0) - num((await dash.locator('[data-total="km"]').textContent())!))).toBeLessThan(0.2);
+      await page.screenshot({ path: resolve(artifacts, 'results-desktop-trip.png') });
+
+      // day 2 from its tab
+      await page.locator('.day-tabs button', { hasText: 'Giorno 2' }).click();
+      const detail = page.locator('.day-detail');
+      await expect.poll(() => detail.getAttribute('aria-label')).toMatch(/2$/);
+      expect(await dash.locator('[data-total="km"]').textContent()).toBe(`${it_.format(plan.stages[1].km)} km`);
+      await expect.poll(() => page.locator('.map-wrap').getAttribute('data-route-drawn')).toMatch(new RegExp(`^${route.id}-2-${route.points.length}-\\d+$`));
+      expect(await page.locator('.map-wrap .stage-marker').count()).toBe(2);
+      expect(await page.getByRole('region', { name: 'Mappa interattiva · giorno 2' }).count()).toBe(1);
+
+      // the map colouring: protection first, then the surface
+      const wrap = page.locator('.map-wrap');
+      expect(await wrap.getAttribute('data-view-mode')).toBe('protection');
+      const protectionColours = (await wrap.getAttribute('data-colours'))!.split(',');
+      expect(protectionColours.every((c) => ['#167c64', '#5c91ae', '#d48b24', '#cf4b4b', '#7c8494'].includes(c))).toBe(true);
+      const cameraBefore = await page.evaluate(() => (document.querySelector('.leaflet-map-pane') as HTMLElement).style.transform);
+      await page.getByRole('button', { name: 'Livelli' }).first().click();
+      await page.locator('.map-style-options').getByRole('button', { name: 'Fondo' }).click();
+      await expect.poll(() => wrap.getAttribute('data-view-mode')).toBe('terrain');
+      const terrain = (await wrap.getAttribute('data-colours'))!.split(',');
+      expect(terrain.every((c) => ['#9c642d', '#246a94', '#7c8494'].includes(c))).toBe(true);
+      // a new colouring never moves the camera
+      expect(await page.evaluate(() => (document.querySelector('.leaflet-map-pane') as HTMLElement).style.transform)).toBe(cameraBefore);
+      await page.keyboard.press('Escape');
+      await page.screenshot({ path: resolve(artifacts, 'results-desktop-day2.png') });
+
+      // exports of day 2, read back from the downloads
+      const centre = page.locator('.trip-save-center');
+      const gpx = await downloaded(page, () => centre.getByText('GPX ↓').click());
+      expect(gpx.name).toBe('rovena-giorno-2.gpx');
+      expect(XMLValidator.validate(gpx.text)).toBe(true);
+      const doc = gpxParser.parse(gpx.text).gpx;
+      expect(doc['@version']).toBe('1.1');
+      expect(doc.trk).toHaveLength(1);
+      const day2 = plan.stages[1];
+      const pts = doc.trk[0].trkseg.trkpt as { '@lat': string; '@lon': string; ele?: string }[];
+      expect(pts).toHaveLength(day2.end - day2.start + 1);
+      pts.forEach((p, i) => {
+        const src = route.points[day2.start + i];
+        expect([Number(p['@lat']), Number(p['@lon'])]).toEqual([src.lat, src.lon]);
+        expect(p.ele === undefined ? null : Number(p.ele)).toBe(src.ele);
+      });
+
+      const geo = await downloaded(page, () => centre.getByText('GeoJSON ↓').click());
+      expect(geo.name).toBe('rovena-giorno-2.geojson');
+      const fc = JSON.parse(geo.text);
+      expect(fc.type).toBe('FeatureCollection');
+      const inside = route.segments.filter((s) => s.from >= day2.start && s.to <= day2.end);
+      expect(fc.features).toHaveLength(inside.length);
+      for (const f of fc.features) {
+        expect(f.geometry.type).toBe('LineString');
+        for (const pos of f.geometry.coordinates) {
+          expect([2, 3]).toContain(pos.length);
+          for (const n of pos) expect(Number.isFinite(n)).toBe(true);
+        }
+      }
+      expect(fc.features[0].properties).toEqual({ category: inside[0].category, reason: inside[0].reason });
+
+      // the whole trip through the GPX dialog: one track per day
+      await page.locator('.result-primary-actions .gpx-button').click();
+      const dialog = page.getByRole('dialog', { name: 'Esporta GPX' });
+      await dialog.waitFor();
+      const whole = await downloaded(page, () => dialog.getByRole('button', { name: 'Tutto il viaggio' }).click());
+      expect(whole.name).toBe('rovena.gpx');
+      expect(gpxParser.parse(whole.text).gpx.trk).toHaveLength(3);
+      await expect.poll(() => dialog.isVisible()).toBe(false);
+
+      const json = await downloaded(page, () => centre.getByText('Piano JSON ↓').click());
+      expect(json.name).toBe('rovena.json');
+      expect(JSON.parse(json.text)).toMatchObject({ version: 1, route: { id: route.id }, plan: { id: plan.id } });
+    });
+  });
+
+  it('lays the trip out on a phone', async () => {
+    const { file } = await calculatedTrip();
+    await withPage(
+      'results-phone',
+      async (page) => {
+        await openTrip(page, file, false);
+        await page.locator('.sheet-controls').waitFor();
+        expect(await page.locator('.content-tabs').isVisible()).toBe(false);
+        expect(await page.locator('.mobile-section-picker').isVisible()).toBe(true);
+        await page.screenshot({ path: resolve(artifacts, 'results-phone-details.png') });
+        await page.locator('.sheet-controls button', { hasText: 'Sintesi' }).click();
+        await expect.poll(() => page.evaluate(() => document.documentElement.dataset.tripSheet)).toBe('summary');
+        await page.screenshot({ path: resolve(artifacts, 'results-phone-summary.png') });
+      },
+      { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true },
+    );
+  });
+});
