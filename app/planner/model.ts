@@ -187,17 +187,22 @@ export interface PlannerModel {
   refreshSaved: () => Promise<void>;
 
   // ---- operations ----
+  // Operations without their own busy text are run by the caller through `run`
+  // (newRoute, resumeJob, calculate, loadTrip, openExample, onChooseLoop, saveCurrent,
+  // duplicateTrip, removeTrip); the others below run themselves.
   pick: (place: Place, target?: PickMode) => void;
   /** Plans a route (defaults: the current values); resolves to the plan, or null when dropped. */
   calculate: (options?: CalculateOptions) => Promise<TripPlan | null>;
   /** Starts the route calculation (a job, or the loop search); `demo` computes the demonstration route. */
   newRoute: (demo?: boolean) => Promise<void>;
+  /** Resumes the current job; run it through `run` with the busy text `u_6369bcf3b5a5`. */
   resumeJob: () => Promise<void>;
   /** Cancels the current job silently. */
   cancelJob: () => void;
   /** The Cancel button: cancels and says so. */
   cancelCalculation: () => void;
   cancelActiveJob: () => void;
+  /** Opens a loop alternative: cancel an active job first, and run it under `u_1ba860af20eb`. */
   onChooseLoop: (option: LoopOption) => Promise<void>;
   changeLoopKm: (km: number) => void;
   chooseJourney: (type: JourneyType) => void;

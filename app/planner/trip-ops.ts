@@ -126,16 +126,15 @@ export function createTripOps(core: PlannerCore, loops?: () => LoopJobs | undefi
     }
   }
 
-  function resumeJob() {
-    return core.runner.run(tx('u_6369bcf3b5a5'), async () => {
-      const s = get();
-      if (!isActiveJob(s.job)) return;
-      await resumeJobOnService(jobHost, s.job, {
-        route: s.route,
-        plan: s.plan,
-        fallbackRequest: routeJobRequest(s.start, s.waypoints, s.end, s.rider),
-      });
-    }).then(() => undefined);
+  /** Resumes the current job; callers run it through the runner (busy text `u_6369bcf3b5a5`). */
+  async function resumeJob() {
+    const s = get();
+    if (!isActiveJob(s.job)) return;
+    await resumeJobOnService(jobHost, s.job, {
+      route: s.route,
+      plan: s.plan,
+      fallbackRequest: routeJobRequest(s.start, s.waypoints, s.end, s.rider),
+    });
   }
 
   function cancelCalculation() {
@@ -164,12 +163,9 @@ export function createTripOps(core: PlannerCore, loops?: () => LoopJobs | undefi
     set({ loopKm: km, loopChoices: null, ...dirtied(s) });
   }
 
+  /** Opens a loop alternative; callers cancel an active job first and run it under `u_1ba860af20eb`. */
   async function onChooseLoop(option: { route_id?: string; [k: string]: unknown }) {
-    await core.cancelActiveJob();
-    await core.runner.run(tx('u_1ba860af20eb'), async () => {
-      const l = loops?.();
-      if (l) await l.chooseLoopOption(option);
-    });
+    await loops?.()?.chooseLoopOption(option);
   }
 
   function changeRider(field: string, value: unknown) {
