@@ -368,10 +368,14 @@ export default function RouteMap(props: MapProps) {
       const label = String(tr(String(p.label ?? '')));
       const icon = L.divIcon({ className: 'poi-touch-marker', html: el('span', undefined, poiSymbol(p.kind)), iconSize: [44, 44], iconAnchor: [22, 22] });
       const marker = L.marker([p.lat, p.lon], { icon, keyboard: true, title: label ? `${name} · ${label}` : name, alt: name }).addTo(g.poi);
-      marker.bindPopup(() => {
+      marker.bindPopup(
+        () => {
         const text = `${name}${label ? ` · ${label}` : ''}${typeof p.km === 'number' && Number.isFinite(p.km) ? ` · ${formatNumber(p.km)} km` : ''}`;
         return el('div', 'poi-popup', text);
-      });
+        },
+        // the stay the traveller asked to see opens where it is, without moving the map
+        { autoPan: !p.isLodging },
+      );
       if (p.kind === 'open_area' && Array.isArray(p.area_geometry)) {
         const ring = (p.area_geometry as unknown[])
           .filter((c): c is [number, number] => Array.isArray(c) && c.length >= 2 && Number.isFinite(c[0]) && Number.isFinite(c[1]))

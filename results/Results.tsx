@@ -1,6 +1,6 @@
 // The results screen: a calculated trip day by day, its actions, and the save centre.
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { apiCall } from '../app/api';
+import { apiCall, rememberTripForRestore } from '../app/api';
 import type { ChosenStays, Run, Update } from '../app/planner/model';
 import type { Place, PointOfInterest, Preferences, Rider, Stage, TripPlan, TripRoute } from '../app/trip/types';
 import { Field } from '../app/widgets/Field';
@@ -198,6 +198,8 @@ export default function Results(props: ResultsProps) {
         preferences: prefs,
         rider,
       });
+      // the new pair can be re-created if the service forgets it
+      rememberTripForRestore(answer.route, answer.plan);
       props.setRoute(answer.route);
       props.setPlan(answer.plan);
       props.setPrefs(answer.plan.preferences);
