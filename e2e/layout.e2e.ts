@@ -213,6 +213,14 @@ describe('phone layout', () => {
         expect(await page.locator('.map-wrap').count()).toBe(0);
         await shot(page, 'layout-phone-details');
 
+        // A smaller results sheet mounts the map above it; the full sheet unmounts it again.
+        await page.waitForSelector('.sheet-controls button');
+        await page.locator('.sheet-controls button').nth(1).click();
+        await page.waitForSelector('.map-wrap');
+        await shot(page, 'layout-phone-details-day');
+        await page.locator('.sheet-controls button').nth(2).click();
+        await page.waitForSelector('.map-wrap', { state: 'detached' });
+
         // Closing the drawer shows the map view; the home's resume card brings the details back.
         await page.click('.result-drawer > summary');
         await page.waitForFunction(() => document.querySelector('.app')?.className.includes('mobile-view-map'));
