@@ -2,6 +2,7 @@
 import { kindNames } from '../../app/trip/kind-names';
 import { EARTH_RADIUS_M } from '../../app/trip/geo';
 import type { LatLon, PoiKind, PointOfInterest, RoutePoint } from '../../app/trip/types';
+import { placesNear } from '../gazetteer/index';
 import { elevationAt } from './terrain';
 import { hash32, rng, round, type Rng } from './random';
 import { say, type Lang } from './texts';
@@ -205,4 +206,22 @@ export function countryAt(at: LatLon, lang: Lang): string {
     if (at.lat >= la0 && at.lat <= la1 && at.lon >= lo0 && at.lon <= lo1) return say(lang, it, en);
   }
   return '';
+}
+
+/** The nearest town of the bundled gazetteer to a day's finish, else a made-up name. */
+export function arrivalLocality(at: LatLon, lang: Lang): { name: string; country: string; distance_km: number } {
+  try {
+    // The gazetteer lists larger places first: look close by first, then further out.
+    let near = placesNear(at, 0, 4, 8, lang);
+    if (!near.length) near = placesNear(at, 0, 12, 8, lang);
+    let best = near[0];
+    for (const p of near) if (p.km < best.km) best = p;
+    if (best) {
+      const parts = best.label.split(',').map((x) => x.trim());
+      return { name: best.name, country: parts.length > 1 ? parts[parts.length - 1] : countryAt(at, lang), distance_km: round(best.km, 1) };
+    }
+  } catch {
+    // The gazetteer is an extra: without it the day still gets a name.
+  }
+  return { name: placeName(at), country: countryAt(at, lang), distance_km: round(0.2 + (hash32(`loc|${at.lat}|${at.lon}`) % 30) / 10, 1) };
 }

@@ -24,7 +24,7 @@ import type {
   WeatherSample,
 } from '../../app/trip/types';
 import { budgetOf } from './budget';
-import { countryAt, placeName, routePois, stayOptions } from './places';
+import { arrivalLocality, routePois, stayOptions } from './places';
 import { hash32, round, stableUuid } from './random';
 import { EngineInputError, isUnpaved, protectionOf } from './route';
 import { langOf, say, type Lang } from './texts';
@@ -589,7 +589,7 @@ export function buildPlan(request: BuildPlanRequest): TripPlan {
       date,
       start,
       end,
-      arrival_locality: { name: placeName(endPoint), country: countryAt(endPoint, lang), distance_km: round(0.2 + (hash32(`loc|${endPoint.lat}|${endPoint.lon}`) % 30) / 10, 1) },
+      arrival_locality: arrivalLocality(endPoint, lang),
       km: round(km, 2),
       ascent: elev.ascent,
       descent: elev.descent,
