@@ -4,3 +4,4 @@ export * from './state';
 export * from './places';
 export * from './plan';
 export * from './open-trip';
+export * from './examples';

@@ -1,0 +1,88 @@
+// The example gallery's catalogue: fetched once per page and language, shared by every
+// caller; a failed fetch is forgotten so the next call tries again.
+import { getLocale, localeFetch } from '../../site-runtime/i18n-ui';
+import { distanceKm } from '../trip/geo';
+import { EXAMPLE_ID } from './open-trip';
+
+export interface ExampleCard {
+  id: string;
+  name: string;
+  description: string;
+  mode: string;
+  km: number;
+  days: number;
+  hours: number | null;
+  /** Metres; null when the elevation is partial. */
+  ascent: number | null;
+  difficulty: string;
+  preview: string;
+  snapshot_date: string;
+  source: string;
+  start: { lat: number; lon: number } | null;
+}
+
+const text = (v: unknown) => (typeof v === 'string' ? v : '');
+const num = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : null);
+
+/** The usable cards of a catalogue reply: an answer that is not a list is no catalogue. */
+export function readCatalogue(raw: unknown): ExampleCard[] {
+  if (!Array.isArray(raw)) return [];
+  const out: ExampleCard[] = [];
+  for (const e of raw) {
+    if (!e || typeof e !== 'object' || typeof e.id !== 'string' || !EXAMPLE_ID.test(e.id)) continue;
+    const s = e.start;
+    const start = s && typeof s === 'object' && num(s.lat) !== null && num(s.lon) !== null ? { lat: s.lat as number, lon: s.lon as number } : null;
+    // Preview pictures are our own files: only site paths under /examples/ are kept.
+    const preview = typeof e.preview === 'string' && /^\/examples\/[a-z0-9-]+\.svg$/.test(e.preview) ? e.preview : '';
+    out.push({
+      id: e.id,
+      name: text(e.name) || e.id,
+      description: text(e.description),
+      mode: text(e.mode),
+      km: num(e.km) ?? 0,
+      days: num(e.days) ?? 1,
+      hours: num(e.hours),
+      ascent: num(e.ascent),
+      difficulty: text(e.difficulty),
+      preview,
+      snapshot_date: text(e.snapshot_date),
+      source: text(e.source),
+      start,
+    });
+  }
+  return out;
+}
+
+const pending = new Map<string, Promise<ExampleCard[]>>();
+
+export function loadExampleCatalogue(fetcher: typeof localeFetch = localeFetch): Promise<ExampleCard[]> {
+  const lang = getLocale();
+  let p = pending.get(lang);
+  if (!p) {
+    p = fetcher('/examples/catalog.json')
+      .then((res) => {
+        if (!res.ok) throw new Error(`catalogue ${res.status}`);
+        return res.json();
+      })
+      .then(readCatalogue);
+    p.catch(() => pending.delete(lang));
+    pending.set(lang, p);
+  }
+  return p;
+}
+
+/** Forgets the loaded catalogues (tests). */
+export function clearExampleCatalogue(): void {
+  pending.clear();
+}
+
+/** The cards whose start lies nearest to a place (the recovery panels offer two). */
+export function nearestExamples(cards: readonly ExampleCard[], near: { lat: number; lon: number } | null | undefined, count = 2): ExampleCard[] {
+  const withStart = cards.filter((c) => c.start);
+  if (!near) return withStart.slice(0, count);
+  return withStart
+    .map((c) => ({ c, d: distanceKm(near, c.start!) }))
+    .sort((a, b) => a.d - b.d)
+    .slice(0, count)
+    .map((x) => x.c);
+}
