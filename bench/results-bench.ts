@@ -89,7 +89,9 @@ const PROBE = `async (n, frames) => {
           const t1 = performance.now();
           document.dispatchEvent(new PointerEvent('pointerup', opts(x)));
           document.dispatchEvent(new MouseEvent('mouseup', opts(x)));
-          const settle = (await afterPaint()).now - t1;
+          // the drop asks the canvas for a redraw of the new view, done in the next frame
+          const sync = performance.now() - t1;
+          const settle = sync + (await afterPaint()).work;
           const moved = document.querySelector('.leaflet-map-pane').style.transform;
           return { first, times, settle, moved };
         }`;
