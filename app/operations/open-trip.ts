@@ -28,6 +28,7 @@ export interface LoadOptions {
    * The record comes from the device store (the trip list, the account panel). Only then does it
    * keep its cloud id, and only then may it keep an id that is already stored; a trip from
    * anywhere else with a stored id gets a fresh one, so it never overwrites the traveller's copy.
+   * Without the flag, a record whose `updated` equals the stored trip's counts as the stored trip.
    */
   fromDevice?: boolean;
 }
@@ -54,7 +55,14 @@ export async function loadTrip(host: OpenHost, state: TripState, record: unknown
   let plan = trip.plan;
 
   let id = typeof trip.id === 'string' && trip.id ? trip.id : randomId();
-  if (!fromDevice && (await host.isStoredId(id))) id = randomId();
+  if (!fromDevice && (await host.isStoredId(id))) {
+    // The very version kept on the device (same save time) is the device's own record;
+    // anything else with a stored id is a copy from outside and must not overwrite it.
+    const stored = await Promise.resolve(host.loadLocalTrip(id)).catch(() => null);
+    const updated = (trip as { updated?: unknown }).updated;
+    if (stored && typeof stored.updated === 'number' && updated === stored.updated) fromDevice = true;
+    else id = randomId();
+  }
   const cloudId = fromDevice && typeof trip.cloud_id === 'string' && trip.cloud_id ? trip.cloud_id : null;
   const name = typeof trip.name === 'string' && trip.name.trim() ? trip.name : tx('u_845b1c37612e');
   host.forgetDeletedId?.(id);

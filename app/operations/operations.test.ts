@@ -174,6 +174,16 @@ describe('opening a trip', () => {
     expect(fresh.patch.tripId).toBe(example.id);
   });
 
+  it('takes the very version kept on the device as the device’s own, and an older copy as a new trip', async () => {
+    const { h } = host(() => null, ['mine']);
+    h.loadLocalTrip = async (id) => ({ ...example, id, cloud_id: 'cloud-own', updated: 1000 });
+    const same = await loadTrip(h, state(), { ...example, id: 'mine', cloud_id: 'cloud-own', updated: 1000 }, 'saved');
+    expect(same.patch).toMatchObject({ tripId: 'mine', cloudId: 'cloud-own' });
+    const older = await loadTrip(h, state(), { ...example, id: 'mine', cloud_id: 'cloud-own', updated: 900 }, 'saved');
+    expect(older.patch.tripId).not.toBe('mine');
+    expect(older.patch.cloudId).toBeNull();
+  });
+
   it('keeps the id and cloud id of a trip from the device store, also when opened by id alone', async () => {
     const { h } = host(() => null, ['mine']);
     const out = await loadTrip(h, state(), { ...example, id: 'mine', cloud_id: 'cloud-own' }, 'saved', { fromDevice: true });
