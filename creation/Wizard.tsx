@@ -2,6 +2,7 @@
 // owns the trip and hands in its values and operations; this keeps only its own interface
 // state (the step bar, the round-trip length as typed, the drawer's answers).
 import { useEffect, useRef, useState, type MouseEvent, type PointerEvent } from 'react';
+import './creation.css';
 import { getLocale, tr, tx } from '../site-runtime/i18n-ui';
 import { apiCall } from '../app/api';
 import { formatNumber } from '../app/trip/format';
@@ -94,7 +95,7 @@ export default function Wizard(props: WizardProps) {
             ? english
               ? 'Choose two points, then calculate.'
               : 'Scegli due punti, poi calcola.'
-            : `${tx('u_f71648268c73')}${step} ${tx('u_0509457cf16a')} ${modeTitle(routingModeInfo(routingMode))}`}
+            : `${tx('u_f71648268c73')} ${step} ${tx('u_0509457cf16a')} ${modeTitle(routingModeInfo(routingMode))}`}
         </p>
       </header>
       <button
