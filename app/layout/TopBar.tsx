@@ -1,6 +1,6 @@
 // The top bar: brand, label, language switch, panel button, account button and theme.
 import { LanguageSwitch } from '../../site-runtime/LanguageSwitch';
-import { tx } from '../../site-runtime/i18n-ui';
+import { localizedUrl, tx } from '../../site-runtime/i18n-ui';
 import type { Theme } from '../planner/model';
 import { UiIcon } from '../widgets/UiIcon';
 import type { PanelButton } from './derive';
@@ -22,7 +22,7 @@ export function TopBar({ isPhone, panel, onPanel, onBrand, account, theme, onThe
     <header className="topbar">
       <a
         className="brand"
-        href="/"
+        href={localizedUrl('/')}
         aria-label={tx('u_84d7de712e28')}
         onClick={(event) => {
           // On phones the brand shows the home view instead of leaving the planner.
