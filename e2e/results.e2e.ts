@@ -170,4 +170,33 @@ describe('results', () => {
       { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true },
     );
   });
+
+  it('shows outside text on the map as text, never as markup', async () => {
+    const { route, plan, file } = await calculatedTrip();
+    const markup = '<img src=x onerror="window.__injected=1">Pista';
+    route.segments[0].reason = markup;
+    const named = (name: string) => `<b onmouseover="window.__injected=2">${name}</b>`;
+    for (const p of plan.pois) p.name = named(p.name);
+    for (const s of plan.stages) for (const p of s.pois) p.name = named(p.name);
+    writeFileSync(file, JSON.stringify({ version: 1, route, plan }, null, 2));
+    await withPage('results-map-text', async (page) => {
+      await openTrip(page, file);
+      // the whole trip shows the plan's points of interest, names as plain titles
+      await expect.poll(() => page.locator('.poi-touch-marker').count()).toBeGreaterThan(0);
+      const titles = await page.locator('.poi-touch-marker').evaluateAll((nodes) => nodes.map((n) => n.getAttribute('title') ?? ''));
+      expect(titles.length).toBeLessThanOrEqual(120);
+      expect(titles.every((t) => t.startsWith('<b onmouseover'))).toBe(true);
+      expect(await page.locator('.leaflet-marker-pane b').count()).toBe(0);
+      await page.locator('.day-tabs button', { hasText: 'Giorno 1' }).click();
+      await expect.poll(() => page.locator('.map-wrap').getAttribute('data-route-drawn')).toMatch(new RegExp(`^${route.id}-1-`));
+      // a tap on the start of the day opens the popup of its first run
+      const start = await page.locator('.map-wrap .stage-marker').first().boundingBox();
+      await page.mouse.click(start!.x + start!.width / 2 + 2, start!.y + start!.height / 2);
+      const popup = page.locator('.leaflet-popup .route-popup');
+      await popup.waitFor();
+      expect(await popup.locator('p').textContent()).toContain(markup);
+      expect(await popup.locator('img').count()).toBe(0);
+      expect(await page.evaluate(() => (window as unknown as { __injected?: number }).__injected)).toBeUndefined();
+    });
+  });
 });
