@@ -47,6 +47,38 @@ async function waitForStore(page: Page, ok: (s: StoredState) => boolean, timeout
 }
 
 describe('trips kept in the browser', () => {
+  it('after a calculation, a reload finds the trip in the saved list and the draft put back', async () => {
+    await withPage('store-calculation-reload', async (page) => {
+      await page.goto('/app/?lang=en');
+      const search = page.getByPlaceholder('Town, address or coordinates');
+      await search.fill('Milano');
+      await page.getByRole('option', { name: /Milan, Lombardy/ }).click();
+      await search.fill('Pavia');
+      await page.getByRole('option', { name: /Pavia/ }).first().click();
+      await page.getByRole('button', { name: /Calculate the route/ }).click();
+      await page.getByText('The route is ready.').waitFor({ timeout: 60_000 });
+      const stored = await waitForStore(page, (s) => s.trips.length === 1 && !!s.draft?.trip);
+      const id = stored.trips[0].id;
+      expect(stored.draft).toMatchObject({ autosaveId: id, start: { label: expect.stringMatching(/Milan/) }, end: { label: expect.stringMatching(/Pavia/) } });
+      const km = await page.locator('.dashboard').innerText();
+
+      await page.reload();
+      await page.getByText('Your unsaved trip has been restored.').waitFor();
+      // the places, the route and its figures are back
+      await page.getByText('Milan, Lombardy, Italy').first().waitFor();
+      await page.getByText('Pavia, Lombardy, Italy').first().waitFor();
+      expect(await page.locator('.dashboard').innerText()).toBe(km);
+      // and the trip is in the saved list
+      const history = page.locator('details.history');
+      await history.locator('summary').click();
+      await history.locator('.history-row').first().waitFor();
+      expect(await history.locator('.history-row').count()).toBe(1);
+      const after = await readStore(page);
+      expect(after.trips.map((t) => t.id)).toEqual([id]);
+      expect(after.draft?.autosaveId).toBe(id);
+    });
+  });
+
   it('an opened example is autosaved, and a reload brings back the trip and the draft', async () => {
     await withPage('store-example-reload', async (page) => {
       await page.goto('/app/?example=dolomiti&lang=en');

@@ -188,8 +188,8 @@ export interface PlannerModel {
 
   // ---- operations ----
   // Operations without their own busy text are run by the caller through `run`
-  // (newRoute, resumeJob, calculate, loadTrip, openExample, onChooseLoop, saveCurrent,
-  // duplicateTrip, removeTrip); the others below run themselves.
+  // (newRoute, resumeJob, calculate, loadTrip, openExample, onChooseLoop, saveCurrent);
+  // the others below run themselves (a nested `run` is harmless: the inner one reports).
   pick: (place: Place, target?: PickMode) => void;
   /** Plans a route (defaults: the current values); resolves to the plan, or null when dropped. */
   calculate: (options?: CalculateOptions) => Promise<TripPlan | null>;
@@ -219,13 +219,14 @@ export interface PlannerModel {
   recoverWithExample: (id: string) => Promise<void>;
   recoverWithLinear: () => void;
   saveCurrent: () => Promise<void>;
+  /** Saves a copy under a new id, under `life_duplicate`. */
   duplicateTrip: (trip: SavedTrip | LocalTripEntry) => Promise<void>;
   /** Account panel and trip lists; each runs through `run` with its own busy text. */
   onLocalEdit: (trip: SavedTrip | LocalTripEntry) => Promise<void>;
   onLocalRename: (trip: SavedTrip | LocalTripEntry, name: string) => Promise<void>;
   onLocalDelete: (id: string) => Promise<void>;
   onLocalDuplicate: (trip: SavedTrip | LocalTripEntry) => Promise<void>;
-  /** Removes a trip from the device (also the current one) without going through `run`. */
+  /** Removes a trip from the device (also the current one), under `library_deleting`. */
   removeTrip: (id: string) => Promise<void>;
 }
 

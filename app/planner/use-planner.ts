@@ -208,12 +208,13 @@ export function plannerModel(s: PlannerState, p: Planner, fileInput: PlannerMode
     recoverWithExample: ops.recoverWithExample,
     recoverWithLinear: ops.recoverWithLinear,
     saveCurrent: library.saveCurrent,
-    duplicateTrip: library.duplicateTrip,
+    // Trip lists call these directly: they run themselves, so a failure still reaches the error line.
+    duplicateTrip: library.onLocalDuplicate,
     onLocalEdit: library.onLocalEdit,
     onLocalRename: library.onLocalRename,
     onLocalDelete: library.onLocalDelete,
     onLocalDuplicate: library.onLocalDuplicate,
-    removeTrip: library.removeTrip,
+    removeTrip: library.onLocalDelete,
   };
 }
 
