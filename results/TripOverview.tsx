@@ -110,7 +110,9 @@ export function TripOverview({ route, plan, setDay, busy, enrich, setFocus }: Tr
             <button key={s.day} type="button" className="stage-card day-preview" aria-label={tx('u_b38ad47fd1ec', { p0: s.day })} onClick={() => setDay(s.day)}>
               <span className="stage-head">
                 <span>
-                  {tx('u_4b6a0ea73e16')} <b>{s.day}</b>
+                  <span>
+                    {tx('u_4b6a0ea73e16')} <b>{s.day}</b>
+                  </span>
                   <small>{formatShortDate(s.date)}</small>
                 </span>
                 <span className="day-number">{dayBadge(s.day)}</span>
