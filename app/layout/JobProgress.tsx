@@ -1,4 +1,4 @@
-// Progress of the route or loop calculation, with Resume and Cancel.
+// Desktop progress of the route or loop calculation, with Resume and Cancel.
 import type { ReactNode } from 'react';
 import { tx } from '../../site-runtime/i18n-ui';
 import type { RouteJob } from '../planner/model';
@@ -9,23 +9,16 @@ export interface JobProgressProps {
   busy: string;
   onResume: () => void;
   onCancel: () => void;
-  onOpen?: () => void;
   recovery?: ReactNode;
-  className?: string;
 }
 
-export function JobProgress({ job, busy, onResume, onCancel, onOpen, recovery, className }: JobProgressProps) {
+export function JobProgress({ job, busy, onResume, onCancel, recovery }: JobProgressProps) {
   return (
-    <section className={['job-progress', className].filter(Boolean).join(' ')}>
+    <section className="job-progress">
       {recovery}
       <progress max={100} value={jobPercent(job)} aria-label={tx('u_1442b50ce4f4')} />
       <p className="job-progress-line">{jobProgressLine(job)}</p>
       <div className="job-progress-actions">
-        {onOpen ? (
-          <button type="button" className="secondary" onClick={onOpen}>
-            {tx('u_bf51a4ac1576')}
-          </button>
-        ) : null}
         {job.can_resume !== false ? (
           <button type="button" className="primary" disabled={!!busy} onClick={onResume}>
             {tx('u_e8830106c7e4')}

@@ -3,6 +3,7 @@
 import { useCallback, useEffect, useRef, type SyntheticEvent } from 'react';
 import { useLocale } from '../../site-runtime/LanguageSwitch';
 import { localizedUrl, tx } from '../../site-runtime/i18n-ui';
+import { CalculationCard } from '../mobile/CalculationCard';
 import { MobileNav } from '../mobile/MobileNav';
 import { PhoneHome } from '../mobile/PhoneHome';
 import { useMobileHistory, useMobilePanels, type MobileView } from '../mobile/useMobileView';
@@ -12,7 +13,6 @@ import { FollowLinks } from '../widgets/FollowLinks';
 import { LazySection } from '../widgets/SectionBoundary';
 import { panelButton, rootClasses, skipTarget } from './derive';
 import { createFromProposal, openAccount, runGuideAction, type GuideAction } from './handoffs';
-import { JobProgress } from './JobProgress';
 import { hasMessages, MessageArea, useChangesNotice } from './MessageArea';
 import { accountProps, assistantProps, mapProps, quickCreatorProps, resultsProps, wizardProps, type LayoutActions } from './screen-props';
 import { ComparisonPanel, Dashboard, DayControl, WelcomeCard } from './StagePanels';
@@ -135,14 +135,7 @@ export default function PlannerLayout({ model }: { model: PlannerModel }) {
 
   const phoneCard = (onOpen?: () => void) =>
     isPhone && model.jobActive && model.job ? (
-      <JobProgress
-        className="mobile-calculation"
-        job={model.job}
-        busy={model.busy}
-        onResume={resume}
-        onCancel={model.cancelCalculation}
-        onOpen={onOpen}
-      />
+      <CalculationCard job={model.job} busy={model.busy} onResume={resume} onCancel={model.cancelCalculation} onOpen={onOpen} />
     ) : null;
 
   const mapMounted = !isPhone || view === 'map' || (view === 'details' && layout.sheet !== 'details') || navigating;

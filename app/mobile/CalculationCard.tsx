@@ -1,0 +1,67 @@
+// On phones: the progress of the route calculation or loop search, with Resume and Cancel.
+import type { ReactNode } from 'react';
+import { localeTag, tr, tx } from '../../site-runtime/i18n-ui';
+import type { RouteJob } from '../planner/model';
+import { isLoopJob, jobPercent } from '../layout/derive';
+
+export interface CalculationCardProps {
+  job: RouteJob;
+  busy: string;
+  onResume: () => void;
+  onCancel: () => void;
+  onOpen?: () => void;
+  recovery?: ReactNode;
+}
+
+function cardTitle(job: RouteJob): string {
+  if (job.status === 'paused' && job.can_resume === false) return tx(isLoopJob(job) ? 'loop_recovery_title' : 'u_09a2b08f729d');
+  if (job.status === 'paused') return tx('u_12604e2c0067');
+  return tx('u_f5bcebc65d9c');
+}
+
+function unit(job: RouteJob): string {
+  if (isLoopJob(job)) return tx('u_816d63e63c53');
+  const recovery = job.routing_recovery as { partial?: boolean } | null | undefined;
+  if (recovery?.partial) return localeTag().startsWith('en') ? 'sections checked' : 'tratte esaminate';
+  return tx('u_eb6b53337f7a');
+}
+
+const count = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+
+export function CalculationCard({ job, busy, onResume, onCancel, onOpen, recovery }: CalculationCardProps) {
+  const paused = job.status === 'paused';
+  const status = busy ? tr(busy) : job.message ? tr(String(job.message)) : tx('u_ec2ab39a1f31');
+  return (
+    <section className="job-progress mobile-calculation" aria-label={tx('u_7bdd07bd9c4d')}>
+      <h2 className="mobile-calculation-title">{cardTitle(job)}</h2>
+      <progress max={100} value={jobPercent(job)} aria-label={tx('u_1442b50ce4f4')} />
+      <p className="job-progress-line">
+        {count(job.next)}/{count(job.total)} {unit(job)} · {Math.round(count(job.percent))}%
+      </p>
+      <p className="job-status" role="status">
+        {status}
+      </p>
+      {!paused ? <small className="job-hint">{tx('u_4fe6243d68bd')}</small> : null}
+      <div className="job-progress-actions">
+        {onOpen ? (
+          <button type="button" className="secondary" onClick={onOpen}>
+            {tx('u_85d398d28147')}
+          </button>
+        ) : null}
+        {/* Like the desktop block: a job restored as running is not polled by itself, so
+            Resume stays offered whenever the job does not refuse it. */}
+        {job.can_resume !== false ? (
+          <button type="button" className="primary" disabled={!!busy} onClick={onResume}>
+            {tx('u_e8830106c7e4')}
+          </button>
+        ) : null}
+        <button type="button" className="secondary" onClick={onCancel}>
+          {tx('u_6c3de5381be7')}
+        </button>
+      </div>
+      {recovery}
+    </section>
+  );
+}
+
+export default CalculationCard;
