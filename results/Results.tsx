@@ -4,6 +4,7 @@ import { apiCall, rememberTripForRestore } from '../app/api';
 import type { ChosenStays, Run, Update } from '../app/planner/model';
 import type { Place, PointOfInterest, Preferences, Rider, Stage, TripPlan, TripRoute } from '../app/trip/types';
 import { Field } from '../app/widgets/Field';
+import { ExperienceOptions } from '../creation/ExperienceOptions';
 import { localizedUrl, tr, tx } from '../site-runtime/i18n-ui';
 import { DayDetail, DayQuickView, type Section } from './DayViews';
 import type { ExportFormat } from './exports';
@@ -317,7 +318,7 @@ export default function Results(props: ResultsProps) {
           </button>
         ))}
       </div>
-      <Pending className="experience-options" title={tx('ux_pending_categories')} />
+      <ExperienceOptions value={plan.preferences?.experience_categories} onChange={(c) => props.onCategoriesChange?.(c)} disabled={isBusy} />
 
       {tab === 'safety' ? <Pending className="segment-inspector" title={tx('u_54f995849155')} /> : null}
       {tab === 'overview' ? (

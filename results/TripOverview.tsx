@@ -4,6 +4,7 @@ import type { Place, Stage, TripPlan, TripRoute } from '../app/trip/types';
 import { tr, tx } from '../site-runtime/i18n-ui';
 import { dayBadge, effortLevelKey, formatElevation, formatHours, formatNumber, formatShortDate } from './figures';
 import Pending from './Pending';
+import { walkingEnvironmentLabel } from '../creation/ExperienceOptions';
 
 const PAGE = 12;
 
@@ -82,7 +83,7 @@ export function TripOverview({ route, plan, setDay, busy, enrich, setFocus }: Tr
         <p className="eyebrow">{tx('u_25a4c5a8f4e3')}</p>
         {mode === 'foot' ? (
           <p className="walking-summary">
-            {String(tr(String(plan.rider?.walking_environment ?? '')))} · {tx(plan.rider?.walking_difficulty === 'mountain' ? 'walking_mountain' : 'walking_easy')}
+            {walkingEnvironmentLabel(String(plan.rider?.walking_environment ?? ''))} · {tx(plan.rider?.walking_difficulty === 'mountain' ? 'walking_mountain' : 'walking_easy')}
           </p>
         ) : null}
         <h2>{title}</h2>
