@@ -12,9 +12,22 @@ import { createPlanner, type Planner } from './use-planner';
 import type { AlertBridge } from './job-alerts';
 
 const route = (id = 'r1'): TripRoute =>
-  ({ id, km: 20, source: 't', points: [{ lat: 45, lon: 10, ele: null }, { lat: 45.1, lon: 10.1, ele: null }], segments: [] }) as unknown as TripRoute;
+  ({
+    id,
+    km: 20,
+    source: 't',
+    points: [{ lat: 45, lon: 10, ele: null }, { lat: 45.1, lon: 10.1, ele: null }],
+    segments: [{ from: 0, to: 1, km: 20, category: 'cycle', reason: '', tags: {} }],
+  }) as unknown as TripRoute;
 const plan = (id = 'p1'): TripPlan =>
-  ({ id, route_id: 'r1', stages: [{ day: 1, hours: 2, ascent: 10, pois: [] }], pois: [], rider: { routing_mode: 'safe' }, preferences: { days: 1 } }) as unknown as TripPlan;
+  ({
+    id,
+    route_id: 'r1',
+    stages: [{ day: 1, start: 0, end: 1, hours: 2, ascent: 10, pois: [] }],
+    pois: [],
+    rider: { routing_mode: 'safe' },
+    preferences: { days: 1 },
+  }) as unknown as TripPlan;
 
 const noAlerts: AlertBridge = { available: () => false, watchJob: async () => {}, stopJobAlerts: async () => {} };
 
@@ -350,5 +363,84 @@ describe('state rules', () => {
     p.ops.changeRider('gravel', false);
     expect(p.core.get()).toMatchObject({ job: null, dirty: true, routeDirty: true, loopChoices: null });
     expect(api).toHaveBeenCalledWith('/route-jobs/j1', undefined, 'DELETE');
+  });
+});
+
+describe('a calculation through the planner', () => {
+  function scripted() {
+    const calls: string[] = [];
+    const api = vi.fn(async (path: string, body?: unknown, method?: string) => {
+      calls.push(`${method ?? (body === undefined ? 'GET' : 'POST')} ${path}`);
+      if (path === '/route-jobs') return { id: 'job1', status: 'running', next: 0, total: 1, percent: 0 };
+      if (path.startsWith('/route-jobs/job1/advance')) return { id: 'job1', status: 'done', next: 1, total: 1, percent: 100, route_id: 'r9' };
+      if (path === '/routes/r9') return route('r9');
+      if (path === '/plans') return { ...plan('p9'), route_id: 'r9', preferences: (body as { preferences: unknown }).preferences, rider: (body as { rider: unknown }).rider };
+      throw Object.assign(new Error('unexpected ' + path), { status: 500 });
+    });
+    return { api, calls };
+  }
+
+  it('plans the finished route, opens the results, and saves the trip once the work is over', async () => {
+    const { api, calls } = scripted();
+    const db = spiedStore();
+    const p = make(db, '', api as never);
+    await start();
+    p.ops.pick({ lat: 45.46, lon: 9.19, label: 'Milano' }, 'start');
+    p.ops.pick({ lat: 45.18, lon: 9.16, label: 'Pavia' }, 'end');
+    const before = p.core.get().tripId;
+    await p.core.runner.run('calculating', () => p.ops.newRoute());
+    expect(calls).toEqual(['POST /route-jobs', 'POST /route-jobs/job1/advance?background=true', 'GET /routes/r9', 'POST /plans']);
+    const s = p.core.get();
+    expect(s).toMatchObject({ busy: '', error: '', step: 5, resultsOpen: true, keepId: true, dirty: false, routeDirty: false, notice: tx('u_6dda9b142d15') });
+    expect(s.route?.id).toBe('r9');
+    expect(s.plan?.id).toBe('p9');
+    expect(s.tripId).not.toBe(before);
+    vi.advanceTimersByTime(900);
+    await settle();
+    expect(db.saveLocalTrip).toHaveBeenCalledTimes(1);
+    expect((await loadLocalTrip(s.tripId)).route.id).toBe('r9');
+  });
+
+  it('without a finish the calculation fails with its message and nothing is requested', async () => {
+    const { api } = scripted();
+    const p = make(spiedStore(), '', api as never);
+    p.ops.pick({ lat: 45.46, lon: 9.19, label: 'Milano' }, 'start');
+    await p.core.runner.run('calculating', () => p.ops.newRoute());
+    expect(p.core.get().error).toBe(tx('u_c37e799ceb45'));
+    expect(api).not.toHaveBeenCalled();
+  });
+});
+
+describe('saved trips', () => {
+  it('copies under a new name and id, renames the current trip, edits a stored one with its ends as places', async () => {
+    const p = make(spiedStore());
+    await saveLocalTrip('Lago', route('r1'), plan('p1'), 'a', 'cloud-a');
+    p.core.set({ tripId: 'a', name: 'Lago' });
+    await p.library.duplicateTrip({ id: 'a' });
+    const list = await listLocalTrips();
+    const copy = list.find((e) => e.id !== 'a')!;
+    expect(copy).toMatchObject({ name: `Lago${tx('u_d47d123a882a')}`, cloud_id: null });
+    await p.library.renameSavedTrip({ id: 'a' }, '  Lago di Garda  ');
+    expect(p.core.get().name).toBe('Lago di Garda');
+    await p.library.editSavedTrip({ id: copy.id });
+    expect(p.core.get()).toMatchObject({
+      tripId: copy.id,
+      step: 1,
+      resultsOpen: false,
+      sidebarCollapsed: false,
+      start: { lat: 45, lon: 10, label: tx('u_0a015b54e84a') },
+      end: { lat: 45.1, lon: 10.1, label: tx('u_03f91857bc4c') },
+    });
+    expect(p.core.get().saved.map((e) => e.id).sort()).toEqual(['a', copy.id].sort());
+  });
+
+  it('deleting another trip leaves the current one alone', async () => {
+    const p = make(spiedStore());
+    await saveLocalTrip('Other', route(), plan(), 'other');
+    p.core.set({ route: route(), plan: plan() });
+    const current = p.core.get().tripId;
+    await p.library.removeTrip('other');
+    expect(p.core.get()).toMatchObject({ tripId: current, route: { id: 'r1' } });
+    expect(await listLocalTrips()).toEqual([]);
   });
 });
