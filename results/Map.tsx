@@ -144,6 +144,8 @@ export default function RouteMap(props: MapProps) {
   const [offline, setOffline] = useState<NativeMapStatus | null>(null);
 
   const ranks = useMemo(() => (route ? simplificationRanks(route.points ?? []) : null), [route]);
+  // the places often arrive as a new list with the same content; redraw only on a real change
+  const placesKey = locations.map((p) => (finite(p) ? `${p.lat},${p.lon}` : '-')).join('|');
 
   // set-up, once
   useEffect(() => {
@@ -351,8 +353,7 @@ export default function RouteMap(props: MapProps) {
       wrapNode.dataset.colours = [...colours].sort().join(',');
       wrapNode.dataset.runs = String(runs.length);
     }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [ready, route, ranks, stage?.day, stage?.start, stage?.end, locations, viewRevision, navigation, viewMode, language]);
+  }, [ready, route, ranks, stage?.day, stage?.start, stage?.end, placesKey, viewRevision, navigation, viewMode, language]);
 
   // points of interest in view, at most 120
   useEffect(() => {
@@ -551,7 +552,7 @@ export default function RouteMap(props: MapProps) {
         {route ? (
           <button type="button" aria-label={tx('u_b3c3af434edf')} title={tx('u_b3c3af434edf')} onClick={fit}>
             {/* the frame glyph is missing from many fonts, so it is drawn */}
-            <svg viewBox="0 0 24 24" aria-hidden="true" focusable="false" fill="none" stroke="currentColor" strokeWidth="2" strokeLinecap="round">
+            <svg width="18" height="18" style={{ width: 18, height: 18 }} viewBox="0 0 24 24" aria-hidden="true" focusable="false" fill="none" stroke="currentColor" strokeWidth="2" strokeLinecap="round">
               <path d="M4 9V4h5M15 4h5v5M20 15v5h-5M9 20H4v-5" />
             </svg>
           </button>
