@@ -231,6 +231,8 @@ describe('buildPlan', () => {
 
 describe('a 1,500 km route', () => {
   it('stays fast and holds the invariants', () => {
+    // Warm up once (the gazetteer loads on first use) so that the timing measures the route itself.
+    buildPlan({ route: buildRoute({ locations: [milan, lodi] }) });
     const t0 = performance.now();
     const route = buildRoute({ locations: longTrip, rider: { routing_mode: 'balanced' } });
     const plan = buildPlan({ route, preferences: { weather: true, start_date: '2026-06-01' } });
@@ -241,7 +243,7 @@ describe('a 1,500 km route', () => {
     checkRoute(route);
     checkPlan(plan, route);
     expect(plan.stages.length).toBeGreaterThan(10);
-    expect(ms).toBeLessThan(2000);
+    expect(ms).toBeLessThan(1500);
     const again = buildPlan({ route: buildRoute({ locations: longTrip, rider: { routing_mode: 'balanced' } }), preferences: { weather: true, start_date: '2026-06-01' } });
     expect(again.id).toBe(plan.id);
     expect(again).toEqual(plan);

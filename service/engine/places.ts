@@ -208,12 +208,25 @@ export function countryAt(at: LatLon, lang: Lang): string {
   return '';
 }
 
+type Locality = { name: string; country: string; distance_km: number };
+// Gazetteer look-ups scan the whole list: remember the answers (plans are often made again on the same route).
+const localityCache = new Map<string, Locality>();
+
 /** The nearest town of the bundled gazetteer to a day's finish, else a made-up name. */
-export function arrivalLocality(at: LatLon, lang: Lang): { name: string; country: string; distance_km: number } {
+export function arrivalLocality(at: LatLon, lang: Lang): Locality {
+  const key = `${lang}|${at.lat}|${at.lon}`;
+  const cached = localityCache.get(key);
+  if (cached) return { ...cached };
+  const found = findLocality(at, lang);
+  if (localityCache.size >= 5000) localityCache.delete(localityCache.keys().next().value as string);
+  localityCache.set(key, found);
+  return { ...found };
+}
+
+function findLocality(at: LatLon, lang: Lang): Locality {
   try {
-    // The gazetteer lists larger places first: look close by first, then further out.
-    let near = placesNear(at, 0, 4, 8, lang);
-    if (!near.length) near = placesNear(at, 0, 12, 8, lang);
+    // The gazetteer lists larger places first and stops at the limit: ask for enough to find the nearest.
+    const near = placesNear(at, 0, 12, 80, lang);
     let best = near[0];
     for (const p of near) if (p.km < best.km) best = p;
     if (best) {
