@@ -78,4 +78,27 @@ describe('route calculation jobs', () => {
       expect(await page.getByText('The route is ready.').count()).toBe(0);
     });
   });
+
+  it('pause after four failures in a row, and resume a job the service forgot by restoring it', async () => {
+    await hook('/reset');
+    await withPage('jobs-resume', async (page) => {
+      const restores: unknown[] = [];
+      page.on('request', (r) => {
+        if (r.url().endsWith('/api/route-jobs/restore')) restores.push(r.postDataJSON());
+      });
+      await hook('/fail', { path: '/route-jobs/', count: 4, status: 502 });
+      await planLodiToPavia(page);
+      await page.getByText('The calculation is paused', { exact: false }).first().waitFor({ timeout: 60_000 });
+      const [paused] = await serviceJobs();
+      // The service restarts and no longer knows the job.
+      await hook('/route-jobs/forget', { id: paused.id });
+      await page.getByRole('button', { name: 'Resume' }).click();
+      await page.getByText('The route is ready.').first().waitFor({ timeout: 30_000 });
+      expect(restores).toEqual([{ request: expect.objectContaining({ provider: 'osm', locations: [expect.any(Object), expect.any(Object)] }), completed: 0, checkpoint: null }]);
+      const jobs = await serviceJobs();
+      expect(jobs).toHaveLength(1);
+      expect(jobs[0]).toMatchObject({ status: 'done' });
+      expect(jobs[0].id).not.toBe(paused.id);
+    });
+  });
 });
