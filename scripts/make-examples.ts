@@ -7,6 +7,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { buildLeg, buildPlan, joinLegs } from '../service/engine/index';
+import { DEMO_NOTICE, ELEVATION_NOTICE } from '../service/engine/texts';
 import { distanceKm } from '../app/trip/geo';
 import { switchMode } from '../app/trip/modes';
 import { defaultRider } from '../app/trip/rider';
@@ -342,6 +343,11 @@ const T = {
     it: (d: string) => `Esempio salvato il ${d}: percorso di rete, non verifica sul posto. Meteo, alloggi e accessi attuali da aggiornare prima di partire.`,
     en: (d: string) => `Example saved on ${d}: a network route, not an on-site check. Update current weather, stays and access before you leave.`,
   },
+  heights: {
+    it: 'Quote interpolate tra le altitudini reali dei punti di passaggio, non misurate sul posto.',
+    en: 'Heights interpolated between the real altitudes of the waypoints, not measured on site.',
+  },
+  country: { it: 'Italia', en: 'Italy' },
   corridor: {
     it: 'Esempio costruito su punti di passaggio reali: tra un punto e l’altro linea, quote e classi dei tratti sono approssimate, non rilevate su OpenStreetMap.',
     en: 'Example built on real waypoints: between them the line, the heights and the segment classes are approximate, not surveyed on OpenStreetMap.',
@@ -372,7 +378,8 @@ const T = {
   },
 };
 
-const DEMO_NOTICE_PREFIX = 'Percorso dimostrativo';
+/** Engine notices that do not hold for an example: its line follows real waypoints and their heights. */
+const NOT_FOR_EXAMPLES = new Set([DEMO_NOTICE, ELEVATION_NOTICE]);
 
 /** A deterministic small rise and fall between two waypoints, vanishing at both. */
 function undulation(seed: number, t: number, legKm: number, relief: number): number {
@@ -415,7 +422,7 @@ export function exampleRoute(def: ExampleDef, lang: Lang): TripRoute {
     actual,
     gap_m: Math.round(distanceKm(req, actual) * 1000),
   });
-  const warnings = [T.snapshot[lang](SNAPSHOT_DATE), T.corridor[lang], ...joined.warnings.filter((x) => !x.startsWith(DEMO_NOTICE_PREFIX))];
+  const warnings = [T.snapshot[lang](SNAPSHOT_DATE), T.corridor[lang], ...joined.warnings.filter((x) => !NOT_FOR_EXAMPLES.has(x)), T.heights[lang]];
   const route: TripRoute = {
     points,
     segments: joined.segments,
@@ -472,7 +479,8 @@ export function examplePlan(def: ExampleDef, route: TripRoute, lang: Lang): Trip
     const last = s.timeline[s.timeline.length - 1];
     return {
       ...s,
-      arrival_locality: { ...s.arrival_locality, name: near.name, distance_km: Math.round(near.km * 10) / 10 },
+      // Every example lies in Italy; the place is the waypoint nearest to the day's end.
+      arrival_locality: { name: near.name, country: T.country[lang], distance_km: Math.round(near.km * 10) / 10 },
       pois: [],
       overnight: null,
       stay_options: [],
@@ -498,7 +506,7 @@ export function examplePlan(def: ExampleDef, route: TripRoute, lang: Lang): Trip
     stages,
     pois: [],
     service_gaps: [],
-    warnings: [...route.warnings, ...plan.warnings.filter((x) => !route.warnings.includes(x) && !x.startsWith(DEMO_NOTICE_PREFIX)), T.servicesNotLoaded[lang], T.refresh[lang](SNAPSHOT_DATE)],
+    warnings: [...route.warnings, ...plan.warnings.filter((x) => !route.warnings.includes(x) && !NOT_FOR_EXAMPLES.has(x)), T.servicesNotLoaded[lang], T.refresh[lang](SNAPSHOT_DATE)],
   };
 }
 
