@@ -334,7 +334,6 @@ export const EXAMPLES: ExampleDef[] = [
 /** The gallery's cards, in this order; the other examples are only in the extended catalogue. */
 export const GALLERY = ['milano-garda', 'francigena-lucca', 'lago-como', 'dolomiti', 'toscana-bikepacking', 'cammino-valera'];
 export const EXTENDED = [...GALLERY, 'lodi-pavia-strada', 'dolomiti-mtb', 'garda-ebike'];
-export const SNAPSHOT_DATE = '2026-10-16';
 export const EARLIER_SNAPSHOT_DATE = '2026-10-15';
 export const CARD_SOURCE = 'Punti di passaggio reali scelti a mano; linea, quote e classi dei tratti stimate dal servizio dimostrativo di Ambrivia.';
 
@@ -422,7 +421,7 @@ export function exampleRoute(def: ExampleDef, lang: Lang): TripRoute {
     actual,
     gap_m: Math.round(distanceKm(req, actual) * 1000),
   });
-  const warnings = [T.snapshot[lang](SNAPSHOT_DATE), T.corridor[lang], ...joined.warnings.filter((x) => !NOT_FOR_EXAMPLES.has(x)), T.heights[lang]];
+  const warnings = [T.snapshot[lang](def.startDate), T.corridor[lang], ...joined.warnings.filter((x) => !NOT_FOR_EXAMPLES.has(x)), T.heights[lang]];
   const route: TripRoute = {
     points,
     segments: joined.segments,
@@ -434,7 +433,8 @@ export function exampleRoute(def: ExampleDef, lang: Lang): TripRoute {
     statistics: joined.statistics,
     snaps: [snapOf(first, points[0]), snapOf(last, points[points.length - 1])],
     id: joined.id,
-    example: { id: def.id, snapshot_date: SNAPSHOT_DATE },
+    // An example is computed on the day it starts from.
+    example: { id: def.id, snapshot_date: def.startDate },
   };
   if (def.loop) route.loop = { ...def.loop };
   if (joined.walking_environment) route.walking_environment = joined.walking_environment;
@@ -506,7 +506,7 @@ export function examplePlan(def: ExampleDef, route: TripRoute, lang: Lang): Trip
     stages,
     pois: [],
     service_gaps: [],
-    warnings: [...route.warnings, ...plan.warnings.filter((x) => !route.warnings.includes(x) && !NOT_FOR_EXAMPLES.has(x)), T.servicesNotLoaded[lang], T.refresh[lang](SNAPSHOT_DATE)],
+    warnings: [...route.warnings, ...plan.warnings.filter((x) => !route.warnings.includes(x) && !NOT_FOR_EXAMPLES.has(x)), T.servicesNotLoaded[lang], T.refresh[lang](def.startDate)],
   };
 }
 
@@ -537,7 +537,7 @@ export function cardOf(def: ExampleDef, trip: SavedTrip): ExampleCard {
     km: trip.route.km,
     days: stages.length,
     preview: `/examples/${def.id}.svg`,
-    snapshot_date: trip.route.example?.snapshot_date ?? SNAPSHOT_DATE,
+    snapshot_date: trip.route.example?.snapshot_date ?? def.startDate,
     source: CARD_SOURCE,
     ascent: stages.reduce((s, x) => s + (x.ascent ?? 0), 0),
     difficulty: trip.plan.assessment.difficulty,
