@@ -128,7 +128,7 @@ export function elevationAt(lat: number, lon: number): number {
   const hills = valueNoise(x / 12, y / 12, SEED ^ 0x1111);
   const detail = valueNoise(x / 3, y / 3, SEED ^ 0x2222);
   const fine = valueNoise(x / 0.8, y / 0.8, SEED ^ 0x3333);
-  const base = 5 + 100 * broad + 50 * hills * hills + 8 * detail + 2 * fine;
+  const base = 5 + 100 * broad + 50 * hills * hills + 3 * detail + 0.6 * fine;
   const rugged = mountains * (0.3 + 0.9 * hills ** 1.5) + mountains * 0.25 * (detail - 0.5) + Math.min(mountains, 800) * 0.04 * (fine - 0.5);
   const e = Math.max(1, base + rugged);
   return Math.round(e * 4) / 4;
