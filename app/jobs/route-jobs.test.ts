@@ -187,6 +187,15 @@ describe('a route job', () => {
     expect(h.calls.length).toBeLessThanOrEqual(25);
   });
 
+  it('goes on when a partial route cannot be fetched, and plans the finished one', async () => {
+    const base = serviceJob(3);
+    const h = harness((c) => (c.path === '/routes/r1' ? new Failure(404) : c.path === '/routes/r2' ? new Failure(503) : base(c)));
+    const run = pollRouteJob(h.host, job(), h.generation.bump());
+    await vi.runAllTimersAsync();
+    await run;
+    expect(h.log).toEqual(['done r3 auto=false current=true', 'finished']);
+  });
+
   it('raises a failure that is not transient and leaves the job as it was shown', async () => {
     const h = harness(() => new Failure(400));
     const run = pollRouteJob(h.host, job({ next: 1 }), h.generation.bump());

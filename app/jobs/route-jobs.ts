@@ -175,7 +175,6 @@ export async function pollRouteJob(host: RouteJobHost, job: RouteJob, gen: numbe
     }
     const before = current.next;
     let answer: RouteJob;
-    let route: TripRoute | null = null;
     try {
       if (current.retry_after || current.queued || current.processing) {
         host.setBusy(waitingText(current));
@@ -186,10 +185,7 @@ export async function pollRouteJob(host: RouteJobHost, job: RouteJob, gen: numbe
         host.setBusy(sectionText(current));
         answer = await host.api<RouteJob>(`/route-jobs/${enc(current.id)}/advance?background=true`, {});
       }
-      if (!isCurrent()) return;
-      if (answer.route_id && answer.next !== before && answer.status !== 'done') {
-        route = await host.api<TripRoute>(`/routes/${enc(answer.route_id)}`);
-      }
+      if (!answer || typeof answer !== 'object') throw new TypeError('unreadable job');
     } catch (err) {
       if (!isCurrent()) return;
       if (!isTransientFailure(err)) throw err;
@@ -205,9 +201,17 @@ export async function pollRouteJob(host: RouteJobHost, job: RouteJob, gen: numbe
     if (answer.next !== before) lastProgress = now();
     current = answer;
     host.setJob(current);
-    if (route) {
-      partial = route;
-      host.showPartialRoute(route, current);
+    if (answer.route_id && answer.next !== before && answer.status !== 'done') {
+      // The partial route is only shown: a failure to fetch it never stops the job.
+      try {
+        const route = await host.api<TripRoute>(`/routes/${enc(answer.route_id)}`);
+        if (!isCurrent()) return;
+        partial = route;
+        host.showPartialRoute(route, current);
+      } catch (err) {
+        if (!isCurrent()) return;
+        if (isTransientFailure(err)) failures++;
+      }
     }
   }
 

@@ -5,7 +5,7 @@ import type { ApiRouter } from '../router';
 import type { ServiceContext } from '../context';
 import { HttpError, objectBody, say, type ApiRequest, type Lang } from '../http';
 import { buildLeg, checkLocation, EngineInputError, joinLegs, type RouteLeg } from '../engine/route';
-import { stableUuid } from '../engine/random';
+import { randomUUID } from 'node:crypto';
 import type { LatLon, Rider, TripRoute } from '../../app/trip/types';
 
 export const MAX_LOCATIONS = 12;
@@ -32,8 +32,6 @@ interface StoredJob {
   restored: boolean;
   created: number;
 }
-
-let serial = 0;
 
 function readRequest(value: unknown, lang: Lang): JobRequest {
   const b = value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
@@ -127,9 +125,9 @@ export function register(api: ApiRouter, ctx: ServiceContext): void {
   }
 
   function create(request: JobRequest, lang: Lang, completed = 0): StoredJob {
-    serial++;
     const job: StoredJob = {
-      id: stableUuid(`route-job|${serial}|${Date.now()}|${Math.random()}`),
+      // Job ids are the only key to a job: random, not guessable.
+      id: randomUUID(),
       status: 'running',
       next: 0,
       processing: false,
