@@ -217,6 +217,18 @@ describe('buildPlan', () => {
     expect(plan.stages).toEqual([expect.objectContaining({ start: 0, end: 1 })]);
   });
 
+  it('writes its display texts in the asked language, numbers included', () => {
+    const it = buildPlan({ route, lang: 'it' });
+    const en = buildPlan({ route, lang: 'en' });
+    expect(it.budget.components[0].label).toBe('Alloggio');
+    expect(en.budget.components[0].label).toBe('Lodging');
+    expect(en.id).not.toBe(it.id);
+    expect(it.stages[0].effort.explanation[0]).toMatch(/^\d+(,\d)? km in circa \d+(,\d)? ore/);
+    expect(en.stages[0].effort.explanation[0]).toMatch(/^\d+(\.\d)? km in about \d+(\.\d)? moving hours/);
+    // Segment reasons stay in Italian in both: the client translates them.
+    expect(en.stages.length).toBe(it.stages.length);
+  });
+
   it('an e-bike gets a battery estimate, a walker none', () => {
     const e = buildPlan({ route, rider: { routing_mode: 'ebike', electric: true } });
     expect(e.stages[0].battery?.wh).toBeGreaterThan(0);

@@ -27,7 +27,7 @@ import { budgetOf } from './budget';
 import { arrivalLocality, routePois, stayOptions } from './places';
 import { hash32, round, stableUuid } from './random';
 import { EngineInputError, isUnpaved, protectionOf } from './route';
-import { langOf, say, type Lang } from './texts';
+import { langOf, num as numText, say, type Lang } from './texts';
 import { isAdverse, weatherAt } from './weather';
 import { packingList } from './packing';
 
@@ -360,8 +360,8 @@ function effortOf(
     partial: elev.coverage < 90,
     components: c,
     explanation: [
-      say(lang, `${round(km, 1)} km in circa ${round(hours, 1)} ore di movimento.`, `${round(km, 1)} km in about ${round(hours, 1)} moving hours.`),
-      say(lang, `${elev.ascent} m di salita, ${round(elev.steep_km, 1)} km oltre il 6%.`, `${elev.ascent} m of climbing, ${round(elev.steep_km, 1)} km above 6%.`),
+      say(lang, `${numText(lang, km)} km in circa ${numText(lang, hours)} ore di movimento.`, `${numText(lang, km)} km in about ${numText(lang, hours)} moving hours.`),
+      say(lang, `${numText(lang, elev.ascent)} m di salita, ${numText(lang, elev.steep_km)} km oltre il 6%.`, `${numText(lang, elev.ascent)} m of climbing, ${numText(lang, elev.steep_km)} km above 6%.`),
       weatherIncluded
         ? say(lang, 'Il meteo previsto è incluso nella stima.', 'The forecast weather is included in the estimate.')
         : say(lang, 'Il meteo non è incluso nella stima.', 'Weather is not included in the estimate.'),
@@ -557,12 +557,12 @@ export function buildPlan(request: BuildPlanRequest): TripPlan {
       { kind: 'data', message: say(lang, 'Servizi e alloggi sono simulati dal servizio dimostrativo: verificali prima di partire.', 'Services and stays are simulated by the demonstration service: check them before you leave.') },
     ];
     if (waterGap > waterLimit) {
-      alerts.push({ kind: 'water', message: say(lang, `Tratto di ${round(waterGap, 1)} km senza acqua nota: porta una scorta.`, `${round(waterGap, 1)} km without known water: carry a supply.`) });
+      alerts.push({ kind: 'water', message: say(lang, `Tratto di ${numText(lang, waterGap)} km senza acqua nota: porta una scorta.`, `${numText(lang, waterGap)} km without known water: carry a supply.`) });
       const [a, b] = gapStretch(water, km);
       serviceGaps.push({ from_km: round(cum[start] + a, 1), to_km: round(cum[start] + b, 1), kind: 'water', day });
     }
     if (foodGap > foodLimit) {
-      alerts.push({ kind: 'food', message: say(lang, `Tratto di ${round(foodGap, 1)} km senza cibo noto: porta provviste.`, `${round(foodGap, 1)} km without known food: carry provisions.`) });
+      alerts.push({ kind: 'food', message: say(lang, `Tratto di ${numText(lang, foodGap)} km senza cibo noto: porta provviste.`, `${numText(lang, foodGap)} km without known food: carry provisions.`) });
       const [a, b] = gapStretch(food, km);
       serviceGaps.push({ from_km: round(cum[start] + a, 1), to_km: round(cum[start] + b, 1), kind: 'food', day });
     }

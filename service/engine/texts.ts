@@ -39,3 +39,10 @@ export function langOf(value: unknown): Lang {
   return typeof value === 'string' && value.toLowerCase().startsWith('en') ? 'en' : 'it';
 }
 export const say = (lang: Lang, it: string, en: string) => (lang === 'en' ? en : it);
+
+const numberFormats: Record<Lang, Intl.NumberFormat> = {
+  it: new Intl.NumberFormat('it-IT', { maximumFractionDigits: 1 }),
+  en: new Intl.NumberFormat('en-GB', { maximumFractionDigits: 1 }),
+};
+/** A number in a sentence, with at most one decimal and the separators of the language. */
+export const num = (lang: Lang, value: number) => numberFormats[lang].format(value);
