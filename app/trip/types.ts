@@ -528,7 +528,7 @@ export interface TripPlan {
   analysis: PlanAnalysis;
   assessment: Assessment;
   weather_summary: WeatherSummary;
-  suggestions: Suggestion[] | string[];
+  suggestions: (string | Suggestion)[];
   suggested_days: number;
   warnings: string[];
   algorithm: string;
