@@ -8,6 +8,7 @@ import { apiCall } from '../app/api';
 import { formatNumber } from '../app/trip/format';
 import { routingModeInfo, routingModes } from '../app/trip/modes';
 import { LocationPicker } from './LocationPicker';
+import { LoopChoices } from './LoopChoices';
 import { ExperienceOptions } from './ExperienceOptions';
 import type { Place } from './place';
 import { NumberInput } from './wizard/NumberInput';
@@ -128,6 +129,7 @@ export default function Wizard(props: WizardProps) {
           </button>
         ))}
       </nav>
+      <LoopChoices items={props.loopChoices ?? []} target={loopKm} busy={!!props.choosingLoop} onChoose={(option) => void props.onChooseLoop?.(option)} />
       <fieldset className="wizard-body" disabled={!!busy} key={step}>
         {step === 1 && (
           <div className="wizard-step wizard-places">
