@@ -153,6 +153,7 @@ describe('buildRoute', () => {
     ['a latitude out of range', [milan, { lat: 95, lon: 9 }]],
     ['a missing longitude', [milan, { lat: 45 }]],
     ['the same place twice', [milan, milan]],
+    ['places half a world apart', [milan, { lat: -33.87, lon: 151.21 }]],
   ])('refuses %s', (_name, locations) => {
     expect(() => buildRoute({ locations } as never)).toThrow(EngineInputError);
   });

@@ -311,6 +311,7 @@ export interface RouteLeg {
 export function buildLeg(from: LatLon, to: LatLon, rider?: Partial<Rider> | null): RouteLeg {
   const a = checkLocation(from, 0);
   const b = checkLocation(to, 1);
+  if (distanceKm(a, b) > MAX_ROUTE_KM) throw new EngineInputError(`the places are more than ${MAX_ROUTE_KM} km apart`);
   const profile = routeProfile(rider);
   const activity = activityOf(profile.routing_mode);
   const seed = hash32(`leg|${profileKey(profile)}|${locKey(a)}|${locKey(b)}`);
@@ -480,6 +481,9 @@ export function joinLegs(legs: readonly RouteLeg[], options: JoinOptions = {}): 
   return route;
 }
 
+/** Longest route the engine makes (sum of straight-line legs). */
+export const MAX_ROUTE_KM = 5000;
+
 export interface BuildRouteRequest {
   locations: LatLon[];
   rider?: Partial<Rider> | null;
@@ -491,6 +495,10 @@ export function buildRoute(request: BuildRouteRequest): TripRoute {
   if (!Array.isArray(raw) || raw.length < 2) throw new EngineInputError('at least two locations are needed');
   if (raw.length > 27) throw new EngineInputError('too many locations');
   const locations = raw.map(checkLocation);
+  let straight = 0;
+  for (let i = 1; i < locations.length; i++) straight += distanceKm(locations[i - 1], locations[i]);
+  // A line with a point every ~80 m: past this length the answer would run to tens of megabytes.
+  if (straight > MAX_ROUTE_KM) throw new EngineInputError(`the places are more than ${MAX_ROUTE_KM} km apart`);
   const legs: RouteLeg[] = [];
   for (let i = 0; i < locations.length - 1; i++) legs.push(buildLeg(locations[i], locations[i + 1], request.rider));
   return joinLegs(legs, { rider: request.rider, provider: request.provider, locations });
