@@ -100,4 +100,33 @@ describe('importing trips', () => {
       expect(await storedTrips(page)).toEqual(before);
     });
   });
+
+  it('opens an example from the address in the page’s language, on the day and tab it names', async () => {
+    await withPage('open-example', async (page) => {
+      const fetched: string[] = [];
+      page.on('request', (r) => {
+        const path = new URL(r.url()).pathname;
+        if (path.includes('/examples/')) fetched.push(path);
+      });
+      await page.goto('/app/?example=lago-como&day=2&tab=stays&lang=en');
+      await page.getByText('Example opened: check dates, weather and stays before you set off.').first().waitFor();
+      expect(fetched).toContain('/en/examples/lago-como.json');
+      const trip = JSON.parse(readFileSync(resolve(root, 'en/examples/lago-como.json'), 'utf8'));
+      const day2 = trip.plan.stages[1];
+      await page.getByRole('button', { name: new RegExp(`Day 2.*${(Math.round(day2.km * 10) / 10).toFixed(1)} km`), pressed: true }).waitFor();
+      await page.getByRole('button', { name: 'Accommodation', pressed: true }).waitFor();
+    });
+  });
+
+  it('refuses an example id that is not one, without asking for it', async () => {
+    await withPage('open-example-bad', async (page) => {
+      const fetched: string[] = [];
+      page.on('request', (r) => {
+        if (r.url().includes('/examples/')) fetched.push(r.url());
+      });
+      await page.goto('/app/?example=Lago_Como&lang=en');
+      await page.getByText('Unknown example.').first().waitFor();
+      expect(fetched).toEqual([]);
+    });
+  });
 });
