@@ -51,6 +51,11 @@ describe('planning wizard', () => {
       await expect.poll(() => days.evaluate((el) => el === document.activeElement)).toBe(true);
       await days.fill('');
       await days.fill('3');
+      // A cleared field keeps the value in force instead of writing 0 below its bounds.
+      const hours = page.locator('input[name="max_hours"]');
+      await hours.fill('');
+      await hours.blur();
+      expect(await hours.inputValue()).toBe('7');
       await page.getByRole('button', { name: /Continua/ }).click();
       await page.getByRole('button', { name: /Continua/ }).click();
       await page.locator('.summary-card').getByText(/3 giorni/).waitFor();
@@ -63,8 +68,9 @@ describe('planning wizard', () => {
       const job = bodies.find((b) => b.path === '/api/route-jobs') as { locations: { lat: number; lon: number }[] };
       expect(job.locations.map((l) => Object.keys(l).sort().join())).toEqual(['lat,lon', 'lat,lon', 'lat,lon']);
       expect(job.locations[0]).toEqual({ lat: 45.46427, lon: 9.18951 });
-      const plan = bodies.find((b) => b.path === '/api/plans') as { preferences: { days: number; auto_days: boolean } };
+      const plan = bodies.find((b) => b.path === '/api/plans') as { preferences: { days: number; auto_days: boolean }; rider: { max_hours: number } };
       expect(plan.preferences).toMatchObject({ days: 3, auto_days: false });
+      expect(plan.rider.max_hours).toBe(7);
     });
   });
 
