@@ -13,6 +13,7 @@ import { FollowLinks } from '../widgets/FollowLinks';
 import { LazySection } from '../widgets/SectionBoundary';
 import { panelButton, rootClasses, skipTarget } from './derive';
 import { createFromProposal, openAccount, runGuideAction, type GuideAction } from './handoffs';
+import { MapToolbar } from './MapToolbar';
 import { hasMessages, MessageArea, useChangesNotice } from './MessageArea';
 import { accountProps, assistantProps, mapProps, quickCreatorProps, resultsProps, wizardProps, type LayoutActions } from './screen-props';
 import { ComparisonPanel, Dashboard, DayControl, WelcomeCard } from './StagePanels';
@@ -235,6 +236,25 @@ export default function PlannerLayout({ model }: { model: PlannerModel }) {
               <Map {...mapProps(model, layout)} />
             </LazySection>
           ) : null}
+          <MapToolbar
+            route={model.route}
+            navigating={navigating}
+            tiles={layout.tiles}
+            setTiles={layout.setTiles}
+            mapStyle={model.mapViewMode}
+            setMapStyle={model.setMapViewMode}
+            count={model.visiblePois.length}
+            categories={model.prefs.experience_categories}
+            rider={model.rider}
+            filters={model.filters}
+            setFilters={model.setFilters}
+            collection={null}
+            canRefresh={!!model.plan && !model.busy && !model.dirty && !model.routeDirty}
+            onCenter={() => {
+              const first = model.route?.points?.[0];
+              if (first) model.setFocus({ lat: first.lat, lon: first.lon, label: '' });
+            }}
+          />
           {model.day > 0 && !model.resultsOpen ? <DayControl model={model} /> : null}
           {messagesInStage ? messages : null}
           {model.route && model.day === 0 ? <Dashboard model={model} route={model.route} /> : null}

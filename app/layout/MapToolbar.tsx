@@ -1,0 +1,275 @@
+// The tools over the route map: which services the map shows, how the route is
+// coloured, the background map, and centring on the route.
+import { useEffect, useRef, useState } from 'react';
+import { localeTag } from '../../site-runtime/i18n-ui';
+import { suggestedKinds } from '../planner/map-pois';
+import type { Rider, TripRoute } from '../planner/model';
+import { kindInCategories, mapLegends, poiKindLabels, serviceGroups, type MapView } from '../trip/categories';
+import { legendText, poiKindLabel, serviceGroupName } from '../trip/labels';
+import { UiIcon } from '../widgets/UiIcon';
+
+type Panel = 'filters' | 'style';
+
+/** The per-stage services search, as far as the toolbar reads and drives it. */
+export interface ToolbarCollection {
+  running?: boolean;
+  checked?: number;
+  total?: number;
+  offline?: boolean;
+  refresh?: (day?: number) => void;
+}
+
+export interface MapToolbarProps {
+  route: TripRoute | null;
+  navigating: boolean;
+  tiles: boolean;
+  setTiles: (tiles: boolean) => void;
+  mapStyle: string;
+  setMapStyle: (style: MapView) => void;
+  count: number;
+  categories: unknown;
+  rider: Rider;
+  filters: string[] | null;
+  setFilters: (kinds: string[] | null) => void;
+  collection: ToolbarCollection | null;
+  canRefresh: boolean;
+  onCenter: () => void;
+}
+
+/** This toolbar's texts are inline pairs chosen by the language tag. */
+const say = (en: string, it: string) => (localeTag().toLowerCase().startsWith('en') ? en : it);
+
+const LABELLED_KINDS = Object.keys(poiKindLabels);
+const STYLES: [MapView, string, string][] = [
+  ['protection', 'Infrastructure', 'Infrastrutture'],
+  ['terrain', 'Surface', 'Fondo'],
+  ['slope', 'Slope', 'Pendenza'],
+];
+
+function unique(kinds: string[]): string[] {
+  return [...new Set(kinds)];
+}
+
+export function shownStyle(style: string): MapView {
+  return style === 'terrain' || style === 'slope' ? style : 'protection';
+}
+
+/** The kinds the map shows: the filter (or the mode's suggestion), within the chosen categories. */
+export function activeKinds(filters: string[] | null, rider: Rider, categories: unknown): string[] {
+  return unique((filters ?? suggestedKinds(rider)).filter((kind) => kindInCategories(kind, categories)));
+}
+
+export function MapToolbar(props: MapToolbarProps) {
+  const { route, navigating, tiles, setTiles, mapStyle, setMapStyle, count, categories, rider, filters, setFilters, collection, canRefresh, onCenter } = props;
+  const [panel, setPanel] = useState<Panel | null>(null);
+  const opener = useRef<HTMLElement | null>(null);
+  const dialog = useRef<HTMLDialogElement>(null);
+
+  const open = (which: Panel, event: { currentTarget: HTMLElement }) => {
+    opener.current = event.currentTarget;
+    setPanel(which);
+  };
+  const close = () => setPanel(null);
+
+  useEffect(() => {
+    if (navigating) setPanel(null);
+  }, [navigating]);
+
+  useEffect(() => {
+    const box = dialog.current;
+    if (!panel || !box) return;
+    if (!box.open) {
+      if (typeof box.showModal === 'function') box.showModal();
+      else box.setAttribute('open', '');
+    }
+    document.documentElement.setAttribute('data-map-panel', 'open');
+    return () => {
+      if (box.open) {
+        if (typeof box.close === 'function') box.close();
+        else box.removeAttribute('open');
+      }
+      document.documentElement.removeAttribute('data-map-panel');
+      opener.current?.focus();
+    };
+  }, [panel]);
+
+  if (navigating) return null;
+
+  const style = shownStyle(mapStyle);
+  const legend = mapLegends[style];
+  const active = activeKinds(filters, rider, categories);
+  const activeSet = new Set(active);
+  const groupKinds = (kinds: readonly string[]) => kinds.filter((k) => k in poiKindLabels && kindInCategories(k, categories));
+  const running = !!collection?.running;
+
+  return (
+    <>
+      <div className="map-toolbar" role="toolbar" aria-label={say('Map tools', 'Strumenti mappa')}>
+        {route ? (
+          <button type="button" className="map-tool" onClick={(e) => open('filters', e)}>
+            <UiIcon name="filter" /> {say('Services', 'Servizi')} <span className="map-count">{count}</span>
+          </button>
+        ) : null}
+        <button type="button" className="map-tool" onClick={(e) => open('style', e)}>
+          <UiIcon name="layers" /> {say('Layers', 'Livelli')}
+        </button>
+        {route ? (
+          <button type="button" className="map-tool map-center" aria-label={say('Centre route', 'Centra percorso')} onClick={onCenter}>
+            <UiIcon name="target" />
+          </button>
+        ) : null}
+        {route ? (
+          <button type="button" className="map-tool map-legend-toggle" onClick={(e) => open('style', e)}>
+            <span className="map-legend-swatches" aria-hidden="true">
+              {legend.slice(0, 3).map((row) => (
+                <i key={row.colour} style={{ background: row.colour }} />
+              ))}
+            </span>
+            {say('Legend', 'Legenda')}
+          </button>
+        ) : null}
+      </div>
+      {panel ? (
+        <dialog
+          ref={dialog}
+          className="map-options-dialog"
+          aria-labelledby="map-options-title"
+          onCancel={(event) => {
+            event.preventDefault();
+            close();
+          }}
+          onClick={(event) => {
+            // A click on the backdrop lands on the dialog element itself.
+            if (event.target === event.currentTarget) close();
+          }}
+        >
+          <div className="map-options-box">
+            <header>
+              <h2 id="map-options-title" className="map-options-title">
+                {panel === 'filters' ? say('Services on the map', 'Servizi sulla mappa') : say('Route and map', 'Percorso e mappa')}
+              </h2>
+              <button type="button" className="icon-button" aria-label={say('Close map options', 'Chiudi opzioni mappa')} onClick={close}>
+                <UiIcon name="close" />
+              </button>
+            </header>
+            {panel === 'filters' ? (
+              <div className="map-filters">
+                <p>
+                  {count}
+                  {say(' points match the filters.', ' punti corrispondono ai filtri.')}
+                </p>
+                {running ? (
+                  <p role="status">
+                    {say('Stages checked: ', 'Tappe esaminate ')}
+                    {collection?.checked ?? 0}/{collection?.total ?? 0}
+                  </p>
+                ) : null}
+                <div className="map-service-groups" role="group" aria-label={say('Common services', 'Servizi frequenti')}>
+                  {serviceGroups.map((group) => {
+                    const kinds = groupKinds(group.kinds);
+                    const pressed = kinds.some((k) => activeSet.has(k));
+                    return (
+                      <button
+                        key={group.key}
+                        type="button"
+                        disabled={kinds.length === 0}
+                        aria-pressed={pressed}
+                        onClick={() =>
+                          setFilters(pressed ? active.filter((k) => !kinds.includes(k)) : unique([...active, ...kinds]))
+                        }
+                      >
+                        {serviceGroupName(group)}
+                      </button>
+                    );
+                  })}
+                </div>
+                <div className="map-filter-presets">
+                  <button type="button" onClick={() => setFilters(null)}>
+                    {say('Suggested', 'Consigliati')}
+                  </button>
+                  <button type="button" onClick={() => setFilters([...LABELLED_KINDS])}>
+                    {say('All', 'Tutti')}
+                  </button>
+                  <button type="button" onClick={() => setFilters([])}>
+                    {say('None', 'Nessuno')}
+                  </button>
+                </div>
+                <details className="map-all-services">
+                  <summary>{say('All categories', 'Tutte le categorie')}</summary>
+                  <div className="map-kind-list">
+                    {LABELLED_KINDS.map((kind) => (
+                      <label key={kind}>
+                        <input
+                          type="checkbox"
+                          checked={activeSet.has(kind)}
+                          disabled={!kindInCategories(kind, categories)}
+                          onChange={(event) =>
+                            setFilters(event.target.checked ? unique([...active, kind]) : active.filter((k) => k !== kind))
+                          }
+                        />{' '}
+                        {poiKindLabel(kind)}
+                      </label>
+                    ))}
+                  </div>
+                </details>
+                <button
+                  type="button"
+                  className="map-refresh secondary"
+                  disabled={!canRefresh || running || !!collection?.offline || !collection?.refresh}
+                  onClick={() => collection?.refresh?.()}
+                >
+                  {running ? say('Updating…', 'Aggiornamento…') : say('Refresh services', 'Aggiorna i servizi')}
+                </button>
+                <p className="help">
+                  {say(
+                    'OpenStreetMap data may be incomplete. Check opening times and availability.',
+                    'I dati OpenStreetMap possono essere incompleti. Verifica orari e disponibilità.',
+                  )}
+                </p>
+              </div>
+            ) : (
+              <div className="map-style">
+                {route ? (
+                  <>
+                    <h3>{say('Colour the route by', 'Colora il percorso per')}</h3>
+                    <div className="map-style-options" role="group" aria-label={say('Route colouring', 'Colore del percorso')}>
+                      {STYLES.map(([value, en, it]) => (
+                        <button key={value} type="button" aria-pressed={style === value} onClick={() => setMapStyle(value)}>
+                          {say(en, it)}
+                        </button>
+                      ))}
+                    </div>
+                    <ul className="map-colour-key">
+                      {legend.map((row) => (
+                        <li key={row.colour}>
+                          <i className="swatch" style={{ background: row.colour }} aria-hidden="true" /> {legendText(row)}
+                        </li>
+                      ))}
+                    </ul>
+                    <p className="help">
+                      {say(
+                        'Colours describe available map data; they do not certify route safety.',
+                        'I colori descrivono i dati disponibili, non certificano la sicurezza del percorso.',
+                      )}
+                    </p>
+                  </>
+                ) : null}
+                <label className="map-base-toggle">
+                  <input type="checkbox" checked={tiles} onChange={(event) => setTiles(event.target.checked)} />{' '}
+                  {say('Map background', 'Sfondo cartografico')}
+                </label>
+              </div>
+            )}
+            <footer>
+              <button type="button" className="primary" onClick={close}>
+                {say('Back to map', 'Torna alla mappa')}
+              </button>
+            </footer>
+          </div>
+        </dialog>
+      ) : null}
+    </>
+  );
+}
+
+export default MapToolbar;
