@@ -230,6 +230,24 @@ describe('buildPlan', () => {
     expect(en.stages.length).toBe(it.stages.length);
   });
 
+  it('plans a route without elevation (an imported track) and says the effort is partial', () => {
+    const flat: TripRoute = { ...route, id: 'no-ele', points: route.points.map((p) => ({ ...p, ele: null })) };
+    const plan = buildPlan({ route: flat, preferences: { days: 2 } });
+    checkPlan(plan, flat);
+    for (const s of plan.stages) {
+      expect(s).toMatchObject({ ascent: 0, elevation_coverage: 0, min_elevation: null, max_elevation: null, climbs: [] });
+      expect(s.effort.partial).toBe(true);
+    }
+    expect(plan.assessment.partial).toBe(true);
+    const numbers: number[] = [];
+    const walk = (v: unknown): void => {
+      if (typeof v === 'number') numbers.push(v);
+      else if (v && typeof v === 'object') Object.values(v).forEach(walk);
+    };
+    walk(plan);
+    expect(numbers.filter((x) => !Number.isFinite(x))).toEqual([]);
+  });
+
   it('an e-bike gets a battery estimate, a walker none', () => {
     const e = buildPlan({ route, rider: { routing_mode: 'ebike', electric: true } });
     expect(e.stages[0].battery?.wh).toBeGreaterThan(0);
