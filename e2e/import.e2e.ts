@@ -114,7 +114,7 @@ describe('importing trips', () => {
       const trip = JSON.parse(readFileSync(resolve(root, 'en/examples/lago-como.json'), 'utf8'));
       const day2 = trip.plan.stages[1];
       await page.getByRole('button', { name: new RegExp(`Day 2.*${(Math.round(day2.km * 10) / 10).toFixed(1)} km`), pressed: true }).waitFor();
-      await page.getByRole('button', { name: 'Accommodation', pressed: true }).waitFor();
+      await page.getByRole('tab', { name: 'Accommodation', selected: true }).waitFor();
     });
   });
 
