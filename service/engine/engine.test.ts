@@ -101,6 +101,13 @@ function checkPlan(plan: TripPlan, route: TripRoute) {
   expect(plan.weather_summary.total_days).toBe(days);
   expect(plan.assessment.max_effort).toBe(Math.max(...plan.stages.map((s) => s.effort.value)));
   expect(hours).toBeGreaterThan(0);
+  const numbers: number[] = [];
+  const walk = (v: unknown): void => {
+    if (typeof v === 'number') numbers.push(v);
+    else if (v && typeof v === 'object') Object.values(v).forEach(walk);
+  };
+  walk(plan);
+  expect(numbers.filter((x) => !Number.isFinite(x))).toEqual([]);
   // What the engine makes, the client's loader opens.
   expect(validateTrip({ id: 'x', name: 'x', route, plan }).ok).toBe(true);
   expect(JSON.parse(JSON.stringify(plan))).toEqual(plan);
