@@ -89,3 +89,14 @@ describe('route jobs', () => {
     expect(typeof res.body.detail).toBe('string');
   });
 });
+
+describe('the demonstration route', () => {
+  it('is computed at once from the given places and kept for later requests', async () => {
+    const res = await call('/routes', { locations: [{ lat: 45.8, lon: 10.9 }, { lat: 47.095, lon: 10.9 }], rider: { routing_mode: 'safe' }, provider: 'demo' });
+    expect(res.status).toBe(200);
+    expect(res.body.segments).toHaveLength(res.body.points.length - 1);
+    expect(service.ctx.table('routes').has(res.body.id)).toBe(true);
+    expect((await call('/routes', { locations: [{ lat: 45.8, lon: 10.9 }] })).status).toBe(422);
+    expect((await call('/routes', { locations: [{ lat: 'x', lon: 10.9 }, { lat: 46, lon: 11 }] })).status).toBe(422);
+  });
+});
