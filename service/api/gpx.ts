@@ -45,7 +45,12 @@ export function parseGpx(text: string, lang: Lang = 'it'): GpxTrack {
   const fail = (it: string, en: string) => new GpxError(say(lang, it, en));
   if (typeof text !== 'string' || !text.trim()) throw fail('Il file è vuoto.', 'The file is empty.');
   if (/<!DOCTYPE|<!ENTITY/i.test(text)) throw fail('File rifiutato: i file GPX non possono contenere DOCTYPE o entità.', 'File refused: GPX files may not contain a DOCTYPE or entities.');
-  const valid = XMLValidator.validate(text);
+  let valid: unknown;
+  try {
+    valid = XMLValidator.validate(text);
+  } catch {
+    valid = false;
+  }
   if (valid !== true) throw fail('Il file non è un XML valido, quindi non è un GPX.', 'The file is not valid XML, so it is not GPX.');
   const parser = new XMLParser({
     ignoreAttributes: false,
