@@ -132,9 +132,10 @@ function legLine(a: RoutePoint, b: RoutePoint, r: Rng): RoutePoint[] {
   // Wavelength and amplitude pairs: a road wanders by a few per cent of each bend's length.
   const waves: Wave[] = (
     [
-      [800, 25],
-      [4000, 160],
-      [15000, 700],
+      [700, 22],
+      [1800, 140],
+      [5000, 360],
+      [15000, 900],
       [50000, 2500],
     ] as const
   ).map(([wavelength, amplitude]) => ({
