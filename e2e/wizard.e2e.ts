@@ -133,4 +133,23 @@ describe('planning wizard', () => {
       await expect.poll(() => startButton(page).getAttribute('title')).toBe('Bolzano, Trentino-South Tyrol, Italy');
     });
   });
+
+  it('plans a campervan day trip from a suggested base', async () => {
+    await withPage('wizard-camper', async (page) => {
+      await page.goto('/app/?lang=en');
+      await page.locator('.wizard-advanced-toggle').click();
+      await page.locator('#wizard-progress button').nth(1).click();
+      await page.getByRole('button', { name: /^Campervan/ }).click();
+      await page.locator('#wizard-progress button').nth(0).click();
+      await choosePlace(page, 'Desenzano', /Desenzano del Garda/);
+      await page.getByText('Automatic return to base').waitFor();
+      expect(await page.locator('.wizard-controls').getAttribute('data-destination-ready')).toBe('false');
+      await page.getByText('Import GPX, examples and other tools').click();
+      await page.locator('.camper-suggestions > button').click();
+      await page.getByText('Campervan bases and day trips near the start:').waitFor();
+      await page.locator('.camper-answer button').last().click();
+      await page.locator('.waypoint').first().waitFor();
+      await expect.poll(() => page.locator('.wizard-controls').getAttribute('data-destination-ready')).toBe('true');
+    });
+  });
 });
