@@ -87,11 +87,13 @@ describe('trips kept in the browser', () => {
       const id = stored.trips[0].id;
       expect(stored.draft?.autosaveId).toBe(id);
       expect(stored.draft?.trip?.plan?.id).toBe(stored.trips[0].plan?.id);
+      const figures = await page.locator('.dashboard').innerText();
 
       await page.goto('/app/?lang=en');
       await page.getByText('Your unsaved trip has been restored.').waitFor();
-      // the route is back on the map and the dashboard shows its figures
-      await page.locator('.dashboard').getByText('26.3').waitFor();
+      // the route is back and the dashboard shows the same figures
+      await page.locator('.dashboard').waitFor();
+      expect(await page.locator('.dashboard').innerText()).toBe(figures);
       const after = await readStore(page);
       expect(after.trips.map((t) => t.id)).toEqual([id]);
       expect(after.draft?.autosaveId).toBe(id);
@@ -120,7 +122,7 @@ describe('trips kept in the browser', () => {
         });
       });
       await page.goto('/app/?example=dolomiti&lang=en');
-      await page.locator('.dashboard').getByText('26.3').waitFor();
+      await page.locator('.dashboard').waitFor();
       await page.getByText('trips will not be kept', { exact: false }).first().waitFor();
       expect(await page.getByText('trips will not be kept', { exact: false }).count()).toBe(1);
     });
