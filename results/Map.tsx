@@ -182,17 +182,27 @@ export default function RouteMap(props: MapProps) {
       for (const line of lines.current) line.layer.setLatLngs(line.runs.map((run) => latLngs(r, rk, run.from, run.to, z)));
     });
     map.on('moveend', bumpMoves);
-    const observer = typeof ResizeObserver === 'function' ? new ResizeObserver(() => {
+    const resized = () => {
       map.invalidateSize({ pan: false });
       const p = latest.current;
       if (p.navigation) followRef.current();
       else if (bounds.current && !p.focus && !p.position) map.fitBounds(bounds.current, fitOptions(node, 24, 15));
-    }) : null;
+    };
+    const observer = typeof ResizeObserver === 'function' ? new ResizeObserver(resized) : null;
     observer?.observe(node);
+    // the results sheet announces a new size this way; the drawer over the map may have moved
+    let pending = 0;
+    const onWindowResize = () => {
+      cancelAnimationFrame(pending);
+      pending = requestAnimationFrame(resized);
+    };
+    window.addEventListener('resize', onWindowResize);
     const offLanguage = onLanguageChange(bumpLanguage);
     setReady(true);
     return () => {
       observer?.disconnect();
+      window.removeEventListener('resize', onWindowResize);
+      cancelAnimationFrame(pending);
       offLanguage();
       map.remove();
       mapRef.current = null;
