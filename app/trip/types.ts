@@ -223,15 +223,17 @@ export interface PointOfInterest {
   availability?: string;
   price_estimate?: PriceEstimate | null;
   opening_hours?: string;
-  services?: string[];
+  /** Service name to a value text (such as "wifi": "yes"). */
+  services?: Record<string, string>;
 }
 
 export interface PriceEstimate {
   min: number;
   max: number;
   currency: 'EUR';
+  /** "osm_tariff" when the price is the stay's mapped tariff; any other value for an estimate. */
   basis?: string;
-  /** What one unit is: a night, a bed, a pitch… */
+  /** What the price covers: a night, a person, a pitch… (translated when shown). */
   unit?: string;
 }
 
@@ -444,11 +446,12 @@ export interface DailyEstimate {
   max: number;
 }
 
-export interface NightlyCost extends MoneyRange {
+/** Cost of one night: the chosen stay's price, else the estimate for the preferred kind of stay. */
+export interface NightlyCost {
   day: number;
+  price: PriceEstimate;
   /** Id of the stay the cost is for, when one is chosen. */
   poi_id?: string | null;
-  basis?: string;
 }
 
 export interface Budget {

@@ -14,17 +14,14 @@ export function budgetOf(stages: readonly Stage[], prefs: Preferences, lang: Lan
     const [min, max] = price ? [price.min, price.max] : (STAY_PRICES[prefs.stay] ?? STAY_PRICES.mixed);
     nightly.push({
       day: stage.day,
-      min,
-      max,
-      currency: 'EUR',
+      price: price
+        ? { ...price }
+        : { min, max, currency: 'EUR', unit: say(lang, 'notte', 'night'), basis: 'estimate_by_kind' },
       poi_id: stage.overnight?.id ?? null,
-      basis: price
-        ? say(lang, 'Stima della struttura scelta, non verificata', 'Estimate for the chosen stay, unverified')
-        : say(lang, 'Intervallo tipico per il tipo di alloggio', 'Typical range for the kind of stay'),
     });
   }
   const sum = (xs: number[]) => round(xs.reduce((s, x) => s + x, 0), 2);
-  const lodging = { min: sum(nightly.map((n) => n.min)), max: sum(nightly.map((n) => n.max)) };
+  const lodging = { min: sum(nightly.map((n) => n.price.min)), max: sum(nightly.map((n) => n.price.max)) };
   const food = round(prefs.daily_food_budget * days, 2);
   const extras = round(prefs.daily_extra_budget * days, 2);
   const component = (key: BudgetComponent['key'], it: string, en: string, min: number, max: number, basisIt: string, basisEn: string): BudgetComponent => ({
@@ -46,7 +43,7 @@ export function budgetOf(stages: readonly Stage[], prefs: Preferences, lang: Lan
   const daily: DailyEstimate[] = stages.map((s, i) => {
     const fixed = prefs.daily_food_budget + prefs.daily_extra_budget + (i === 0 ? prefs.transport_budget + prefs.ferry_budget : 0);
     const night = nightly[i];
-    return { day: s.day, min: round(fixed + (night?.min ?? 0), 2), max: round(fixed + (night?.max ?? 0), 2) };
+    return { day: s.day, min: round(fixed + (night?.price.min ?? 0), 2), max: round(fixed + (night?.price.max ?? 0), 2) };
   });
   const total = { min: sum(components.map((c) => c.min)), max: sum(components.map((c) => c.max)), currency: 'EUR' as const };
   const others = food + extras + prefs.transport_budget + prefs.ferry_budget;

@@ -197,7 +197,9 @@ describe('buildPlan', () => {
     });
     checkPlan(plan, route);
     expect(plan.stages[0].overnight?.id).toBe(stay.id);
-    expect(plan.budget.nightly_costs[0]).toMatchObject({ min: stay.price_estimate!.min, max: stay.price_estimate!.max });
+    expect(plan.budget.nightly_costs[0]).toMatchObject({ day: 1, poi_id: stay.id, price: { min: stay.price_estimate!.min, max: stay.price_estimate!.max } });
+    expect(first.budget.nightly_costs[0]).toMatchObject({ day: 1, poi_id: null, price: { basis: 'estimate_by_kind' } });
+    expect(plan.budget.lodging_estimate.min).toBe(plan.budget.nightly_costs.reduce((t, c) => t + c.price.min, 0));
     expect(plan.bookings).toEqual([{ day: 1, poi_id: stay.id, status: 'confirmed_by_user', check_in: '2026-12-30', check_out: '2026-12-31' }]);
     expect(plan.weather_summary.total_days).toBe(3);
     expect(plan.weather_summary.covered_days).toBe(3);
@@ -342,7 +344,8 @@ describe('stagePointsOfInterest', () => {
     const answer = stagePointsOfInterest(route, plan, 1, ['lodging'])!;
     const ids = answer.groups![0].items.map((i) => i.id);
     for (const s of plan.stages[0].stay_options) expect(ids).toContain(s.id);
-    expect(answer.groups![0].items.find((i) => i.id === plan.stages[0].stay_options[0].id)?.price_estimate?.unit).toBe('notte');
+    const first = plan.stages[0].stay_options[0];
+    expect(answer.groups![0].items.find((i) => i.id === first.id)?.price_estimate?.unit).toBe(first.price_estimate!.unit);
     expect(stagePointsOfInterest(route, plan, 7, [])).toBeNull();
   });
 });

@@ -172,6 +172,19 @@ export const STAY_PRICES: Readonly<Record<string, [number, number]>> = {
   wild: [0, 10],
 };
 
+function stayServices(kind: PoiKind, r: Rng, lang: Lang): Record<string, string> {
+  const yes = say(lang, 'sì', 'yes');
+  const out: Record<string, string> = {};
+  const campsite = kind === 'camp_site' || kind === 'caravan_site';
+  if (r.chance(0.8)) out.drinking_water = yes;
+  if (campsite || r.chance(0.3)) out.toilets = yes;
+  if (campsite && r.chance(0.8)) out.shower = yes;
+  if (campsite && r.chance(0.7)) out.electricity = yes;
+  if (kind !== 'wilderness_hut' && r.chance(0.6)) out.internet_access = r.pick(['wlan', yes]);
+  if (kind === 'caravan_site' && r.chance(0.8)) out.sanitary_dump_station = yes;
+  return out;
+}
+
 /** Candidate stays near point index `end` (the day's finish). */
 export function stayOptions(routeId: string, day: number, points: readonly RoutePoint[], end: number, kmAlong: number, stay: string, corridorKm: number, lang: Lang): PointOfInterest[] {
   const r = rng(hash32(`stays|${routeId}|${day}|${end}|${stay}`));
@@ -183,8 +196,9 @@ export function stayOptions(routeId: string, day: number, points: readonly Route
     const poi = makePoi(kind, `${routeId}|stay|${day}|${end}|${stay}|${n}`, points, end, kmAlong, Math.max(1.5, corridorKm), r, lang);
     const [lo, hi] = STAY_PRICES[kind] ?? STAY_PRICES.mixed;
     const min = Math.round(lo + (hi - lo) * r.range(0, 0.4));
-    poi.price_estimate = { min, max: Math.max(min, Math.round(min + (hi - lo) * r.range(0.2, 0.6))), currency: 'EUR', unit: say(lang, 'notte', 'night'), basis: say(lang, 'Stima per notte, non verificata', 'Estimate per night, unverified') };
-    poi.availability = 'unknown';
+    const unit = kind === 'camp_site' || kind === 'caravan_site' ? say(lang, 'piazzola', 'pitch') : kind === 'hostel' || kind === 'alpine_hut' ? say(lang, 'posto letto', 'bed') : say(lang, 'camera', 'room');
+    poi.price_estimate = { min, max: Math.max(min, Math.round(min + (hi - lo) * r.range(0.2, 0.6))), currency: 'EUR', unit, basis: 'estimate_by_kind' };
+    poi.services = stayServices(kind, r, lang);
     out.push(poi);
   }
   return out;
