@@ -5,7 +5,7 @@ import { resolve } from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { buildPlan, buildRoute } from '../service/engine/index';
-import { artifacts, setupBrowserTests, withPage } from './browser';
+import { artifacts, hook, setupBrowserTests, withPage } from './browser';
 
 setupBrowserTests();
 
@@ -238,6 +238,44 @@ describe('phone layout', () => {
         await page.click('.brand');
         await page.waitForFunction(() => document.querySelector('.app')?.className.includes('mobile-view-home'));
         expect(new URL(page.url()).pathname).toBe('/app/');
+      },
+      PHONE,
+    );
+  });
+
+  it('shows the calculation card in the planner and home views, then opens the details', async () => {
+    await withPage(
+      'layout-phone-calculation',
+      async (page) => {
+        await hook('/slow', { path: '/route-jobs', ms: 900, count: 4 });
+        await page.goto('/app/?plan=1');
+        await page.waitForSelector('#planner', { state: 'visible' });
+        const search = page.getByRole('combobox');
+        for (const [typed, option] of [
+          ['Mila', /^Milano, Lombardia, Italia/],
+          ['Bresc', /^Brescia, Lombardia/],
+        ] as const) {
+          await search.click();
+          await search.pressSequentially(typed, { delay: 30 });
+          await page.getByRole('option', { name: option }).click();
+        }
+        await page.locator('.wizard-controls .calculate').click();
+        const card = page.locator('#planner .mobile-calculation');
+        await card.waitFor();
+        expect(await card.getAttribute('aria-label')).toBe('Calcolo del percorso');
+        expect(await card.locator('h2').textContent()).toBe('Calcolo in corso');
+        await shot(page, 'layout-phone-calculation');
+        // On the home view the card leads back to the planner.
+        await page.click('.mobile-nav [data-view=home]');
+        const homeCard = page.locator('#home-content .mobile-calculation');
+        await homeCard.waitFor();
+        await homeCard.getByRole('button', { name: 'Apri il pianificatore' }).click();
+        await page.waitForFunction(() => document.querySelector('.app')?.className.includes('mobile-view-planner'));
+        // The finished plan opens the details view.
+        await page.waitForFunction(() => document.querySelector('.app')?.className.includes('mobile-view-details'), undefined, {
+          timeout: 60_000,
+        });
+        expect(await page.locator('.mobile-calculation').count()).toBe(0);
       },
       PHONE,
     );
