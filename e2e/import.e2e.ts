@@ -129,4 +129,18 @@ describe('importing trips', () => {
       expect(fetched).toEqual([]);
     });
   });
+
+  it('opens an example chosen in the gallery', async () => {
+    await withPage('open-example-gallery', async (page) => {
+      const cards = JSON.parse(readFileSync(resolve(root, 'examples/catalog.json'), 'utf8')) as { id: string; name: string }[];
+      const dolomiti = cards.find((c) => c.id === 'dolomiti')!;
+      await page.goto('/app/?lang=it');
+      await page.getByText(/Importa GPX, esempi/).first().click();
+      await page.getByText('Viaggi di esempio').first().click();
+      await page.getByRole('button', { name: new RegExp(dolomiti.name) }).click();
+      await page.getByText('Esempio aperto: prima di partire controlla date, meteo e alloggi.').first().waitFor();
+      const trip = JSON.parse(readFileSync(resolve(root, 'examples/dolomiti.json'), 'utf8'));
+      await page.getByText(`${(Math.round(trip.route.km * 10) / 10).toFixed(1).replace('.', ',')} km`, { exact: true }).first().waitFor();
+    });
+  });
 });

@@ -101,4 +101,21 @@ describe('route calculation jobs', () => {
       expect(jobs[0].id).not.toBe(paused.id);
     });
   });
+
+  it('the demonstration route is computed at once and planned, without a job', async () => {
+    await hook('/reset');
+    await withPage('jobs-demo', async (page) => {
+      const posted: unknown[] = [];
+      page.on('request', (r) => {
+        if (new URL(r.url()).pathname === '/api/routes' && r.method() === 'POST') posted.push(r.postDataJSON());
+      });
+      await page.goto('/app/?lang=en');
+      await page.getByText(/Import GPX, examples/).first().click();
+      await page.getByRole('button', { name: 'Demo route' }).first().click();
+      await page.getByText('This is the demonstration route: a sample line, not an itinerary to follow.').first().waitFor();
+      expect(posted).toEqual([expect.objectContaining({ locations: [{ lat: 45.8, lon: 10.9 }, { lat: 47.095, lon: 10.9 }], provider: 'demo' })]);
+      expect(await serviceJobs()).toEqual([]);
+      await page.getByRole('button', { name: /Day 1/ }).first().waitFor();
+    });
+  });
 });
