@@ -174,10 +174,13 @@ export const EXAMPLES: ExampleDef[] = [
     waypoints: [
       w("Cortina d'Ampezzo", 46.537, 12.136, 1224),
       w('Fiames', 46.566, 12.119, 1292),
+      w('Ponte Felizon', 46.586, 12.145, 1390),
       w('Ospitale', 46.597, 12.163, 1490),
       w('Passo Cimabanche', 46.618, 12.203, 1530),
+      w('Lago Bianco', 46.627, 12.215, 1480),
       w('Lago di Landro', 46.636, 12.232, 1406),
       w('Carbonin', 46.656, 12.22, 1437),
+      w('Landro', 46.68, 12.225, 1400),
       w('Lago di Dobbiaco', 46.713, 12.222, 1259),
       w('Dobbiaco', 46.733, 12.221, 1256),
     ],
