@@ -216,14 +216,15 @@ export async function pollRouteJob(host: RouteJobHost, job: RouteJob, gen: numbe
   }
 
   if (!isCurrent() || current.status !== 'done') return;
-  host.setBusy('');
   if (!current.route_id) {
+    host.setBusy('');
     host.onNoRoute(current);
     if (current.message) host.notice(current.message);
     return;
   }
   const route = partial && partial.id === current.route_id ? partial : await host.api<TripRoute>(`/routes/${enc(current.route_id)}`);
   if (!isCurrent()) return;
+  host.setBusy(tx('ux_job_planning'));
   await host.onRouteDone(route, current, { autoDays: current.completion === 'partial', isCurrent });
   if (!isCurrent()) return;
   host.onFinished?.(current);
