@@ -25,6 +25,19 @@ async function openTrip(page: Page): Promise<void> {
   await page.waitForSelector('.result-drawer');
 }
 
+/** Milano to Brescia through the wizard's place search, as a traveller types them. */
+async function chooseTwoPlaces(page: Page): Promise<void> {
+  const search = page.getByRole('combobox');
+  for (const [typed, option] of [
+    ['Mila', /^Milano, Lombardia, Italia/],
+    ['Bresc', /^Brescia, Lombardia/],
+  ] as const) {
+    await search.click();
+    await search.pressSequentially(typed, { delay: 30 });
+    await page.getByRole('option', { name: option }).click();
+  }
+}
+
 async function shot(page: Page, name: string): Promise<void> {
   mkdirSync(artifacts, { recursive: true });
   await page.screenshot({ path: resolve(artifacts, `${name}.png`) });
@@ -118,6 +131,27 @@ describe('desktop layout', () => {
         // One registration of the service worker; the bundled service has none, and that stays silent.
         expect((await counters(page)).registrations).toBe(1);
         expect(await page.locator('[role=alert]').count()).toBe(0);
+      },
+      DESKTOP,
+    );
+  });
+
+  it('shows the job progress over the map and cancels it from there', async () => {
+    await withPage(
+      'layout-desktop-job',
+      async (page) => {
+        await hook('/slow', { path: '/route-jobs', ms: 2500, count: 6 });
+        await page.goto('/app/');
+        await chooseTwoPlaces(page);
+        await page.locator('.wizard-controls .calculate').click();
+        const block = page.locator('.map-messages .job-progress');
+        await block.waitFor();
+        expect(await block.locator('progress').getAttribute('aria-label')).toBe('Avanzamento del calcolo');
+        expect(await block.locator('.job-progress-line').textContent()).toMatch(/^\d+\/\d+ tratte · \d+%$/);
+        await shot(page, 'layout-desktop-job');
+        await block.getByRole('button', { name: 'Annulla' }).click();
+        await page.getByText('Calcolo annullato.').waitFor();
+        await block.waitFor({ state: 'detached' });
       },
       DESKTOP,
     );
@@ -250,15 +284,7 @@ describe('phone layout', () => {
         await hook('/slow', { path: '/route-jobs', ms: 900, count: 4 });
         await page.goto('/app/?plan=1');
         await page.waitForSelector('#planner', { state: 'visible' });
-        const search = page.getByRole('combobox');
-        for (const [typed, option] of [
-          ['Mila', /^Milano, Lombardia, Italia/],
-          ['Bresc', /^Brescia, Lombardia/],
-        ] as const) {
-          await search.click();
-          await search.pressSequentially(typed, { delay: 30 });
-          await page.getByRole('option', { name: option }).click();
-        }
+        await chooseTwoPlaces(page);
         await page.locator('.wizard-controls .calculate').click();
         const card = page.locator('#planner .mobile-calculation');
         await card.waitFor();
