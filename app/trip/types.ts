@@ -540,6 +540,34 @@ export interface TripPlan {
   bivouac_context?: BivouacContext;
 }
 
+/** A stay found by the nearby search of a night. */
+export interface NearbyStay {
+  id: string;
+  name: string;
+  label: string;
+  kind?: string;
+  lat: number;
+  lon: number;
+  /** From the stage finish. */
+  distance_km: number;
+  outside_radius: boolean;
+  different_type: boolean;
+  price_estimate?: PriceEstimate | null;
+  /** The whole trip's lodging if this stay were chosen. */
+  projected_lodging_total?: { min: number; max: number } | null;
+  services?: Record<string, string>;
+  opening_hours?: string;
+  website?: string;
+  url?: string;
+}
+
+export interface StaySearchResult {
+  locality: { name: string; country: string } | null;
+  partial: boolean;
+  search_radius_km: number;
+  items: NearbyStay[];
+}
+
 // ---------------------------------------------------------------- envelope
 
 export type JourneyStatus = 'planned' | 'active' | 'completed' | 'wishlist';

@@ -20,3 +20,8 @@ export { elevationAt } from './terrain';
 export { stagePointsOfInterest } from './experiences';
 export { keptBounds } from './plan';
 export type { KeptPoi } from './plan';
+// Plan changes asked from the results screen: POST /plans/{id}/preview ({day, end_index} or
+// {day, stay_id}), POST /plans/{id}/bookings, DELETE /plans/{id}/bookings/{day},
+// GET /plans/{id}/stays/{day}?radius=. Bad input throws EngineInputError.
+export { previewStage, withBooking, withoutBooking, nearbyStays } from './changes';
+export type { StageChange } from './changes';
