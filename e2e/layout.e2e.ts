@@ -208,6 +208,10 @@ describe('phone layout', () => {
         expect(await page.isVisible('#workspace-main')).toBe(false);
         expect(await page.isDisabled('.mobile-nav [data-view=details]')).toBe(true);
         await shot(page, 'layout-phone-home');
+        // The home's import opens the planner's one file chooser, hidden as it is in this view.
+        const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.click('.home-quick-actions button >> nth=0')]);
+        expect(chooser.isMultiple()).toBe(false);
+        expect(await chooser.element().getAttribute('accept')).toBe('.gpx,.json,application/gpx+xml,application/json');
 
         // home → planner → map pushes two entries.
         await page.evaluate(() => window.scrollTo(0, 100));
