@@ -112,6 +112,28 @@ describe('trips kept in the browser', () => {
     });
   });
 
+  it('deleting the current trip from the saved list forgets it, also after a reload', async () => {
+    await withPage('store-delete-current', async (page) => {
+      await page.goto('/app/?example=dolomiti&lang=en');
+      await page.getByText('Example opened', { exact: false }).waitFor();
+      const stored = await waitForStore(page, (s) => s.trips.length === 1);
+      await page.getByRole('button', { name: 'Show the planner' }).click();
+      const history = page.locator('details.history');
+      await history.locator('summary').click();
+      await history.getByRole('button', { name: /^Delete / }).click();
+      await history.locator('.history-row').waitFor({ state: 'detached' });
+      const after = await waitForStore(page, (s) => s.trips.length === 0);
+      expect(after.draft?.autosaveId ?? null).not.toBe(stored.trips[0].id);
+      await page.waitForTimeout(1500); // longer than both autosave delays
+      expect((await readStore(page)).trips).toEqual([]);
+
+      await page.goto('/app/?lang=en');
+      await page.getByText('Saved trips (0)').waitFor();
+      expect(await page.getByText('Your unsaved trip has been restored.').count()).toBe(0);
+      expect(await page.locator('.dashboard').count()).toBe(0);
+    });
+  });
+
   it('a browser that refuses the store keeps the planner usable and says so once', async () => {
     await withPage('store-refused', async (page, context) => {
       await context.addInitScript(() => {
