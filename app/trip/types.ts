@@ -383,6 +383,27 @@ export interface StagePoiAnswer extends StageExperiences {
   pois: PointOfInterest[];
 }
 
+/** A bivouac candidate near a night's finish (walking trips with wild camping). */
+export interface BivouacOption {
+  id: string;
+  /** "hut_backup", "mapped_tent_site", or another value for an open place. */
+  kind: string;
+  name: string;
+  access_gap_km?: number | null;
+  offset_km?: number;
+  terrain_slope_degrees: number | null;
+  area_m2: number | null;
+  checked_at?: string;
+  water_nearby_mapped: boolean;
+  /** The checks to make on the spot. */
+  notes: string[];
+  url?: string;
+  website?: string;
+  planning_eligible: boolean;
+  lat: number;
+  lon: number;
+}
+
 export type NightStop = Record<string, unknown> & { name?: string };
 
 export interface Stage {
@@ -421,6 +442,7 @@ export interface Stage {
   warnings: string[];
   analysis: StageAnalysis;
   night_stop?: NightStop;
+  bivouac_options?: BivouacOption[];
   experiences?: StageExperiences;
 }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { buildPlan, buildRoute, EngineInputError, nearbyStays, previewStage, withBooking, withoutBooking } from './index';
+import { buildPlan, buildRoute, EngineInputError, nearbyStays, previewStage, refreshBivouac, withBooking, withoutBooking } from './index';
 import type { TripPlan } from '../../app/trip/types';
 
 const route = buildRoute({ locations: [{ lat: 45.4642, lon: 9.19 }, { lat: 45.3142, lon: 9.5034 }, { lat: 45.1847, lon: 9.1582 }] });
@@ -74,5 +74,34 @@ describe('nearbyStays', () => {
     }
     expect(found.locality?.name).toBeTruthy();
     expect(nearbyStays(route, plan, 1, 2, 'en')).toEqual(found);
+  });
+});
+
+describe('bivouac nights', () => {
+  const walk = buildRoute({ locations: [{ lat: 46.4983, lon: 11.3548 }, { lat: 46.54, lon: 12.135 }], rider: { routing_mode: 'foot' } });
+  const rider = { routing_mode: 'foot' as const, max_hours: 5 };
+  const wild = buildPlan({ route: walk, rider, preferences: { stay: 'wild' } });
+
+  it('offer candidates per night and a night stop that may end the day', () => {
+    expect(wild.bivouac_context).toMatchObject({ status: 'available' });
+    const nights = wild.stages.slice(0, -1);
+    expect(nights.length).toBeGreaterThan(0);
+    for (const s of nights) {
+      expect(s.bivouac_options!.length).toBeGreaterThan(1);
+      const stop = s.bivouac_options!.find((b) => b.id === s.night_stop?.id);
+      expect(stop?.planning_eligible).toBe(true);
+    }
+    expect(wild.stages[wild.stages.length - 1].bivouac_options).toBeUndefined();
+    expect(buildPlan({ route: walk, rider, preferences: { stay: 'mixed' } }).stages[0].bivouac_options).toBeUndefined();
+  });
+
+  it('a chosen candidate becomes the night stop; a refresh keeps the days', () => {
+    const options = wild.stages[0].bivouac_options!.filter((b) => b.planning_eligible);
+    const pick = options[options.length - 1];
+    const chosen = buildPlan({ route: walk, rider, preferences: { stay: 'wild' }, selected_stays: { '1': pick.id } });
+    expect(chosen.stages[0].night_stop).toMatchObject({ id: pick.id, name: pick.name });
+    const refreshed = refreshBivouac(walk, chosen);
+    expect(bounds(refreshed)).toEqual(bounds(chosen));
+    expect(refreshed.stages[0].night_stop?.id).toBe(pick.id);
   });
 });

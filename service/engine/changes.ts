@@ -161,3 +161,8 @@ export function nearbyStays(route: TripRoute, plan: TripPlan, day: number, radiu
   const locality = arrivalLocality(finish, lang);
   return { locality: { name: locality.name, country: locality.country }, partial: false, search_radius_km: radius, items: items.slice(0, 12) };
 }
+
+/** The plan made again with its days, for a fresh look at the bivouac candidates of each night. */
+export function refreshBivouac(route: TripRoute, plan: TripPlan, lang?: string | null): TripPlan {
+  return remake(route, plan, boundsOf(plan), {}, [], lang);
+}

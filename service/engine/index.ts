@@ -22,6 +22,6 @@ export { keptBounds } from './plan';
 export type { KeptPoi } from './plan';
 // Plan changes asked from the results screen: POST /plans/{id}/preview ({day, end_index} or
 // {day, stay_id}), POST /plans/{id}/bookings, DELETE /plans/{id}/bookings/{day},
-// GET /plans/{id}/stays/{day}?radius=. Bad input throws EngineInputError.
-export { previewStage, withBooking, withoutBooking, nearbyStays } from './changes';
+// GET /plans/{id}/stays/{day}?radius=, POST /plans/{id}/bivouac. Bad input throws EngineInputError.
+export { previewStage, withBooking, withoutBooking, nearbyStays, refreshBivouac } from './changes';
 export type { StageChange } from './changes';

@@ -1,7 +1,7 @@
 // Made-up points of interest, stays and localities along a route, from fixed name lists.
 import { kindNames } from '../../app/trip/kind-names';
 import { EARTH_RADIUS_M } from '../../app/trip/geo';
-import type { LatLon, PoiKind, PointOfInterest, RoutePoint } from '../../app/trip/types';
+import type { BivouacOption, LatLon, PoiKind, PointOfInterest, RoutePoint } from '../../app/trip/types';
 import { placesNear } from '../gazetteer/index';
 import { elevationAt } from './terrain';
 import { hash32, rng, round, type Rng } from './random';
@@ -251,4 +251,41 @@ function findLocality(at: LatLon, lang: Lang): Locality {
     // The gazetteer is an extra: without it the day still gets a name.
   }
   return { name: placeName(at), country: countryAt(at, lang), distance_km: round(0.2 + (hash32(`loc|${at.lat}|${at.lon}`) % 30) / 10, 1) };
+}
+
+/** Bivouac candidates near a night's finish: a mapped tent site, open places and a hut kept as backup. */
+export function bivouacOptions(routeId: string, day: number, points: readonly RoutePoint[], end: number, lang: Lang): BivouacOption[] {
+  const r = rng(hash32(`bivouac|${routeId}|${day}|${end}`));
+  const place = placeName(points[end]);
+  const checks = [
+    say(lang, 'Verifica che il campeggio libero sia consentito in questa zona.', 'Check that wild camping is allowed in this area.'),
+    say(lang, 'Controlla proprietà privata, divieti e aree protette.', 'Look for private land, bans and protected areas.'),
+    say(lang, 'Arriva con luce sufficiente per valutare fondo e pendenza.', 'Arrive in daylight to judge the ground and slope.'),
+  ];
+  const kinds: [string, string][] = [
+    ['mapped_tent_site', say(lang, `Piazzola tenda · ${place}`, `Tent pitch · ${place}`)],
+    ['open_place', say(lang, `Radura · ${place}`, `Clearing · ${place}`)],
+    ['open_place', say(lang, `Prato aperto · ${place}`, `Open meadow · ${place}`)],
+    ['hut_backup', say(lang, `Bivacco di riserva · ${place}`, `Backup hut · ${place}`)],
+  ];
+  return kinds.map(([kind, name], n) => {
+    const offset = round(r.range(0.1, 1.8), 2);
+    const at = besideRoute(points, end, offset * 1000 * (r.chance(0.5) ? 1 : -1));
+    const slope = kind === 'hut_backup' ? null : round(r.range(1, 14), 1);
+    const option: BivouacOption = {
+      id: `biv-${hash32(`${routeId}|${day}|${end}|${n}`).toString(16).padStart(8, '0')}`,
+      kind,
+      name,
+      offset_km: offset,
+      terrain_slope_degrees: slope,
+      area_m2: kind === 'hut_backup' ? null : Math.round(r.range(15, 400)),
+      water_nearby_mapped: r.chance(0.4),
+      notes: kind === 'hut_backup' ? [checks[1], say(lang, 'Il bivacco può essere occupato o chiuso.', 'The hut may be full or closed.')] : checks,
+      planning_eligible: kind !== 'open_place' || (slope !== null && slope <= 8),
+      lat: at.lat,
+      lon: at.lon,
+    };
+    if (r.chance(0.5)) option.access_gap_km = round(offset * r.range(1.1, 1.6), 2);
+    return option;
+  });
 }

@@ -24,7 +24,7 @@ import type {
   WeatherSample,
 } from '../../app/trip/types';
 import { budgetOf } from './budget';
-import { arrivalLocality, routePois, stayOptions } from './places';
+import { arrivalLocality, bivouacOptions, routePois, stayOptions } from './places';
 import { hash32, round, stableUuid } from './random';
 import { EngineInputError, isUnpaved, protectionOf } from './route';
 import { langOf, num as numText, say, type Lang } from './texts';
@@ -512,6 +512,7 @@ export function buildPlan(request: BuildPlanRequest): TripPlan {
   if (isRecord(request.selected_stays)) {
     for (const [k, v] of Object.entries(request.selected_stays)) if (typeof v === 'string' && Number.isInteger(Number(k))) selected[String(Number(k))] = v;
   }
+  const wild = activity === 'foot' && prefs.stay === 'wild';
   const stages: Stage[] = [];
   const serviceGaps: TripPlan['service_gaps'] = [];
   let poiCursor = 0;
@@ -549,6 +550,9 @@ export function buildPlan(request: BuildPlanRequest): TripPlan {
         stays.unshift(chosen);
       }
     }
+    // Walkers camping wild get bivouac candidates; the chosen one (or the first that may end a day) is the night stop.
+    const bivouacs = wild && day < days ? bivouacOptions(routeId, day, route.points, end, lang) : null;
+    const nightStop = bivouacs ? (bivouacs.find((b) => b.id === selected[String(day)] && b.planning_eligible) ?? bivouacs.find((b) => b.planning_eligible) ?? null) : null;
     const water = dayPois.filter((p) => WATER_KINDS.has(p.kind)).map((p) => p.stage_km ?? 0);
     const food = dayPois.filter((p) => FOOD_KINDS.has(p.kind)).map((p) => p.stage_km ?? 0);
     const waterGap = maxGap(water, km);
@@ -629,6 +633,11 @@ export function buildPlan(request: BuildPlanRequest): TripPlan {
         alerts,
       },
     });
+    if (bivouacs) {
+      const stage = stages[stages.length - 1];
+      stage.bivouac_options = bivouacs;
+      if (nightStop) stage.night_stop = { id: nightStop.id, name: nightStop.name, kind: nightStop.kind, lat: nightStop.lat, lon: nightStop.lon };
+    }
   }
   const bookings = normaliseBookings(request.bookings, days, dateOf);
   const budget = budgetOf(stages, prefs, lang);
@@ -701,6 +710,7 @@ export function buildPlan(request: BuildPlanRequest): TripPlan {
     packing_list: packingList(activity, prefs.weather, lang),
     id: '',
   };
+  if (wild) plan.bivouac_context = { status: 'available', simulated: true };
   plan.id = stableUuid(
     `plan|${routeId}|${stableJson({ rider, prefs, selected, bookings: request.bookings ?? [], lang, n, km: totalKm, bounds, kept: keptPois })}`,
   );
