@@ -570,6 +570,16 @@ export function buildPlan(request: BuildPlanRequest): TripPlan {
       const [a, b] = gapStretch(food, km);
       serviceGaps.push({ from_km: round(cum[start] + a, 1), to_km: round(cum[start] + b, 1), kind: 'food', day });
     }
+    if (effort.value >= 65) {
+      alerts.push({ kind: 'effort', message: say(lang, 'Giornata molto impegnativa: valuta di accorciarla.', 'A very demanding day: consider making it shorter.') });
+    }
+    const dayProtection = protectionOf(segs, start, end);
+    if (dayProtection.critical >= 10) {
+      alerts.push({
+        kind: 'route',
+        message: say(lang, `${numText(lang, dayProtection.critical)}% della tappa su tratti critici: verifica il percorso.`, `${numText(lang, dayProtection.critical)}% of the day on critical sections: check the route.`),
+      });
+    }
     const timeline: TimelineEntry[] = [{ time: `${two(prefs.departure_hour)}:00`, name: 'Partenza', km: 0 }];
     const stops = dayPois.filter((p) => (FOOD_KINDS.has(p.kind) || WATER_KINDS.has(p.kind)) && (p.stage_km ?? 0) > 0 && (p.stage_km ?? 0) < km);
     const step = Math.max(1, Math.ceil(stops.length / 4));
@@ -610,7 +620,7 @@ export function buildPlan(request: BuildPlanRequest): TripPlan {
       descents,
       effort,
       difficulty: difficultyLabel(effort.value, lang),
-      protection: protectionOf(segs, start, end),
+      protection: dayProtection,
       weather,
       pois: [],
       overnight: chosen,
