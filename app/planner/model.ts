@@ -90,6 +90,11 @@ export interface PlannerModel {
   closeQuickCreator: () => void;
   /** Bumped whenever a calculation is asked from outside the wizard. */
   calculationRequest: number;
+  /**
+   * The quick creator's hand-off: the trip counts as a new journey (it no longer keeps the id
+   * of a stored trip, so the calculation cannot overwrite it), and once the new values are in,
+   * `newRoute` runs under `run`.
+   */
   requestCalculation: () => void;
   /** The wizard's place search is open. */
   searching: boolean;
@@ -136,6 +141,9 @@ export interface PlannerModel {
   setName: (name: string) => void;
   /** Id under which the current trip is autosaved (`localTripId` of the account panel). */
   tripId: string;
+  /** The trip keeps its id when recalculated (a stored trip is being edited). */
+  keepId: boolean;
+  setKeepId: (keep: boolean) => void;
   cloudId: string | null;
   setCloudId: (id: string | null) => void;
   /** With an id: clears the current cloud id when it is that one. */
