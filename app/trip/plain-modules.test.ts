@@ -10,7 +10,7 @@ describe('shared trip modules', () => {
   it.each(PLAIN)('%s.ts imports only other plain trip modules', (name) => {
     const source = readFileSync(resolve(process.cwd(), 'app/trip', `${name}.ts`), 'utf8');
     const imports = [...source.matchAll(/from\s+'([^']+)'/g)].map((m) => m[1]);
-    for (const spec of imports) expect(PLAIN.map((p) => `./${p}`)).toContain(spec);
+    for (const source of imports) expect(PLAIN.map((p) => `./${p}`)).toContain(source);
     expect(source).not.toMatch(/\b(window|document|localStorage|navigator)\./);
   });
 });
