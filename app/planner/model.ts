@@ -49,8 +49,8 @@ export interface CalculateOptions {
   rider?: Rider;
 }
 
-/** A map marker: a point of interest, possibly labelled for the map (stay pinned, bivouac stop). */
-export type MapPoi = PointOfInterest & { map_label?: string };
+/** A map marker: a point of interest; a pinned stay carries `lodging`, a bivouac stop the label `biv_map_label`. */
+export type MapPoi = PointOfInterest & { lodging?: boolean };
 
 export interface PlannerModel {
   // ---- layout ----
