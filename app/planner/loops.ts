@@ -1,6 +1,6 @@
 // Round-trip searches: the service looks for up to three loops around the
 // start; the planner polls every 3 s and opens the alternative chosen.
-import { localeTag, tr, tx } from '../../site-runtime/i18n-ui';
+import { localeTag, tx } from '../../site-runtime/i18n-ui';
 import { isTransientFailure, MAX_TRANSIENT_FAILURES, STALL_MS, statusOf } from '../jobs/route-jobs';
 import type { LoopJob, LoopRequest } from '../jobs/types';
 import { newTripId } from '../store/ids';
@@ -56,7 +56,7 @@ export function createLoopJobs(core: PlannerCore, ops: () => TripOps, options: L
         core.setNotice(tx('u_6cd36e6a86fc'));
         return;
       }
-      set({ busy: tr(`Alternative ad anello · ${current.next ?? 0}/3 pronte · ${Math.round(Number(current.percent) || 0)}%`) });
+      set({ busy: tx('ux_loop_progress', { p0: current.next ?? 0, p1: Math.round(Number(current.percent) || 0) }) });
       await wait(LOOP_POLL_MS);
       if (!isCurrent()) return;
       try {
