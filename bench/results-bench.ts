@@ -72,28 +72,41 @@ const PROBE = `async (n, frames) => {
           const first = (await afterPaint()).now - t0;
           // pan by dragging the map surface, one step per frame
           const surface = document.querySelector('.map-wrap .leaflet-container');
-          const box = surface.getBoundingClientRect();
-          let x = box.left + box.width / 2;
-          const y = box.top + box.height / 2;
-          const opts = (cx) => ({ bubbles: true, cancelable: true, clientX: cx, clientY: y, button: 0, buttons: 1, pointerId: 1, pointerType: 'mouse', isPrimary: true });
-          surface.dispatchEvent(new PointerEvent('pointerdown', opts(x)));
-          surface.dispatchEvent(new MouseEvent('mousedown', opts(x)));
-          const times = [];
-          await afterPaint();
-          for (let i = 0; i < frames; i++) {
-            x -= 6;
-            document.dispatchEvent(new PointerEvent('pointermove', opts(x)));
-            document.dispatchEvent(new MouseEvent('mousemove', opts(x)));
-            times.push((await afterPaint()).work);
-          }
-          const t1 = performance.now();
-          document.dispatchEvent(new PointerEvent('pointerup', opts(x)));
-          document.dispatchEvent(new MouseEvent('mouseup', opts(x)));
-          // the drop asks the canvas for a redraw of the new view, done in the next frame
-          const sync = performance.now() - t1;
-          const settle = sync + (await afterPaint()).work;
+          const pan = async () => {
+            const box = surface.getBoundingClientRect();
+            let x = box.left + box.width / 2;
+            const y = box.top + box.height / 2;
+            const opts = (cx) => ({ bubbles: true, cancelable: true, clientX: cx, clientY: y, button: 0, buttons: 1, pointerId: 1, pointerType: 'mouse', isPrimary: true });
+            surface.dispatchEvent(new PointerEvent('pointerdown', opts(x)));
+            surface.dispatchEvent(new MouseEvent('mousedown', opts(x)));
+            const times = [];
+            await afterPaint();
+            for (let i = 0; i < frames; i++) {
+              x -= 6;
+              document.dispatchEvent(new PointerEvent('pointermove', opts(x)));
+              document.dispatchEvent(new MouseEvent('mousemove', opts(x)));
+              times.push((await afterPaint()).work);
+            }
+            const t1 = performance.now();
+            document.dispatchEvent(new PointerEvent('pointerup', opts(x)));
+            document.dispatchEvent(new MouseEvent('mouseup', opts(x)));
+            // the drop asks the canvas for a redraw of the new view, done in the next frame
+            const sync = performance.now() - t1;
+            const settle = sync + (await afterPaint()).work;
+            return { times, settle };
+          };
+          const wide = await pan();
           const moved = document.querySelector('.leaflet-map-pane').style.transform;
-          return { first, times, settle, moved };
+          // then close in: each "+" swaps in the finer simplification of the new zoom
+          const zoomIn = document.querySelector('.map-camera-controls button');
+          const zooms = [];
+          for (let i = 0; i < 7; i++) {
+            const t = performance.now();
+            zoomIn.click();
+            zooms.push((await afterPaint()).now - t);
+          }
+          const close = await pan();
+          return { first, wide, close, zooms, moved };
         }`;
 
 async function buildHarness(dir: string): Promise<string> {
@@ -129,6 +142,18 @@ function serve(dir: string): Promise<{ server: Server; url: string }> {
   return new Promise((ok) => server.listen(0, '127.0.0.1', () => ok({ server, url: `http://127.0.0.1:${(server.address() as { port: number }).port}/` })));
 }
 
+interface PanFigures {
+  times: number[];
+  settle: number;
+}
+interface Probe {
+  first: number;
+  wide: PanFigures;
+  close: PanFigures;
+  zooms: number[];
+  moved: string;
+}
+
 const median = (xs: number[]) => {
   const s = [...xs].sort((a, b) => a - b);
   return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
@@ -146,12 +171,16 @@ async function main() {
       const tab = await browser.newPage({ viewport: { width: 1280, height: 800 } });
       await tab.goto(served.url);
       await tab.waitForSelector('.map-wrap .leaflet-container');
-      const result = (await tab.evaluate(`(${PROBE})(${n}, ${PAN_FRAMES})`)) as { first: number; times: number[]; settle: number; moved: string };
+      const result = (await tab.evaluate(`(${PROBE})(${n}, ${PAN_FRAMES})`)) as Probe;
       if (!/translate3d\(-?[1-9]/.test(result.moved)) throw new Error(`the map did not pan (${result.moved})`);
       const label = n.toLocaleString('en-GB');
       console.log(`route map ${label} points: plan to first drawn route ${result.first.toFixed(0)} ms`);
-      console.log(`route map ${label} points: pan frame work median ${median(result.times).toFixed(1)} ms (p95 ${[...result.times].sort((a, b) => a - b)[Math.floor(result.times.length * 0.95)].toFixed(1)} ms)`);
-      console.log(`route map ${label} points: redraw after the pan ${result.settle.toFixed(0)} ms`);
+      const p95 = (xs: number[]) => [...xs].sort((x, y) => x - y)[Math.floor(xs.length * 0.95)];
+      for (const [where, f] of [['whole route in view', result.wide], ['7 zoom steps closer', result.close]] as const) {
+        console.log(`route map ${label} points, ${where}: pan frame work median ${median(f.times).toFixed(1)} ms (p95 ${p95(f.times).toFixed(1)} ms)`);
+        console.log(`route map ${label} points, ${where}: redraw after the pan ${f.settle.toFixed(0)} ms`);
+      }
+      console.log(`route map ${label} points: zoom step median ${median(result.zooms).toFixed(0)} ms (slowest ${Math.max(...result.zooms).toFixed(0)} ms)`);
       await tab.close();
     }
   } finally {
