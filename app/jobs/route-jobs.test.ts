@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { tx } from '../../site-runtime/i18n-ui';
 import type { TripRoute } from '../trip/types';
 import { createJobGeneration } from './generation';
-import { cancelCalculation, pollDelayMs, pollRouteJob, resumeJob, startRouteJob, type RouteJobHost } from './route-jobs';
+import { cancelCalculation, cancelledChoices, pollDelayMs, pollRouteJob, progressText, restoreBody, resumeJob, startRouteJob, type RouteJobHost } from './route-jobs';
 import type { CalculationJob, RouteJob } from './types';
 
 class Failure extends Error {
@@ -306,5 +306,21 @@ describe('resuming', () => {
     await expect(resumeJob(h.host, job({ status: 'paused' }), { route: null, fallbackRequest: {} as never })).rejects.toThrow('failed 500');
     await resumeJob(h.host, job({ status: 'done' }), { route: null, fallbackRequest: {} as never });
     expect(h.calls).toHaveLength(1);
+  });
+});
+
+describe('job records', () => {
+  it('a restore checkpoint takes the plan’s bivouac context first, and a walking route’s own fields', () => {
+    const shown = { ...route('r', 3), activity: 'foot', walking_environment: 'urban', bivouac_data: { from: 'route' } } as unknown as TripRoute;
+    const body = restoreBody(job({ next: 2 }), { route: shown, plan: { bivouac_context: { from: 'plan' } } as never, fallbackRequest: { locations: [], rider: {} as never, provider: 'osm' } });
+    expect(body.checkpoint).toMatchObject({ activity: 'foot', walking_environment: 'urban', walking_difficulty: null, bivouac_data: { from: 'plan' } });
+    expect(body.request).toEqual({ locations: [], rider: {}, provider: 'osm' });
+  });
+
+  it('progress reads sections for routes and alternatives for loops; cancelling keeps ready alternatives', () => {
+    expect(progressText(job({ next: 2, total: 5, percent: 40.4 }))).toBe(`2/5 ${tx('u_eb6b53337f7a')} · 40%`);
+    expect(progressText({ id: 'l', kind: 'loop', status: 'running', next: 1, total: 3, percent: 33.3 })).toBe(`1/3 ${tx('ux_job_alternatives')} · 33%`);
+    const out = cancelledChoices([{ status: 'done' }, { status: 'duplicate' }, { status: 'waiting' }, { status: 'paused' }]);
+    expect(out.map((c) => c.status)).toEqual(['done', 'duplicate', 'cancelled', 'cancelled']);
   });
 });
