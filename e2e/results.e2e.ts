@@ -199,4 +199,34 @@ describe('results', () => {
       expect(await page.evaluate(() => (window as unknown as { __injected?: number }).__injected)).toBeUndefined();
     });
   });
+
+  it('asks an example trip for its date before editing, then holds the stale plan back', async () => {
+    await withPage('results-example-date', async (page) => {
+      await page.goto('/app/?lang=it&example=dolomiti');
+      await page.locator('.results-screen .snapshot-note').waitFor();
+      await page.locator('.result-primary-actions').getByRole('button', { name: 'Modifica il viaggio' }).click();
+      const dialog = page.getByRole('dialog', { name: 'Quando parti?' });
+      await dialog.waitFor();
+      await dialog.getByLabel('Data di partenza').fill('2027-05-02');
+      await dialog.getByRole('button', { name: 'Usa questa data' }).click();
+      await expect.poll(() => dialog.isVisible()).toBe(false);
+      // the planning editor opens at its third step with the chosen date
+      await expect.poll(() => page.getByLabel('Data di partenza').inputValue()).toBe('2027-05-02');
+      await page.locator('.result-drawer > summary').click();
+      // until the plan is calculated again nothing is navigated, exported or saved from it
+      const screen = page.locator('.results-screen');
+      await expect.poll(() => screen.locator('.gpx-button').isDisabled()).toBe(true);
+      expect(await screen.locator('.result-primary-actions button').first().isDisabled()).toBe(true);
+      expect(await screen.locator('.export-links a').evaluateAll((links) => links.map((a) => a.getAttribute('aria-disabled')))).toEqual(['true', 'true', 'true']);
+      expect(await screen.getByRole('button', { name: 'Salva il viaggio' }).isDisabled()).toBe(true);
+      let downloads = 0;
+      page.on('download', () => downloads++);
+      // the links stay reachable: pressing one from the keyboard does nothing
+      await screen.locator('.export-links a', { hasText: 'GPX ↓' }).focus();
+      await page.keyboard.press('Enter');
+      await page.waitForTimeout(300);
+      expect(downloads).toBe(0);
+      expect(page.url()).not.toContain('#export-');
+    });
+  });
 });

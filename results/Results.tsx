@@ -8,7 +8,7 @@ import { ExperienceOptions } from '../creation/ExperienceOptions';
 import { localizedUrl, tr, tx } from '../site-runtime/i18n-ui';
 import { DayDetail, DayQuickView, type Section } from './DayViews';
 import type { ExportFormat } from './exports';
-import { clampCompleted, formatNumber } from './figures';
+import { clampCompleted, formatLongDate, formatNumber } from './figures';
 import { GpxDialog } from './GpxDialog';
 import Pending from './Pending';
 import { saveExportFile } from './save-export';
@@ -219,7 +219,7 @@ export default function Results(props: ResultsProps) {
       {props.exampleSnapshot ? (
         <aside className="snapshot-note">
           <p>
-            {tx('ux_snapshot_note')} {tx('ux_snapshot_date')}: {props.exampleSnapshot}.
+            {tx('ux_snapshot_note')} {tx('ux_snapshot_date')}: {formatLongDate(props.exampleSnapshot)}.
           </p>
           <button type="button" onClick={() => setDateOpen(true)}>
             {tx('ux_customize_date')}

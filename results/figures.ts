@@ -29,6 +29,14 @@ export function formatShortDate(date: unknown): string {
   return new Intl.DateTimeFormat(localeTag(), { weekday: 'short', day: 'numeric', month: 'short' }).format(d);
 }
 
+/** A calendar date written out with its year, at local noon like the short form. */
+export function formatLongDate(date: unknown): string {
+  const m = typeof date === 'string' ? /^(\d{4})-(\d{2})-(\d{2})$/.exec(date) : null;
+  if (!m) return typeof date === 'string' ? date : '';
+  const d = new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]), 12);
+  return Number.isNaN(d.getTime()) ? (date as string) : new Intl.DateTimeFormat(localeTag(), { day: 'numeric', month: 'long', year: 'numeric' }).format(d);
+}
+
 export function formatElevation(metres: unknown): string {
   return typeof metres === 'number' && Number.isFinite(metres) ? `${formatNumber(metres)} m` : tx('u_df99540d0e51');
 }
