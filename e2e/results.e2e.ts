@@ -229,4 +229,23 @@ describe('results', () => {
       expect(page.url()).not.toContain('#export-');
     });
   });
+
+  it('recalculates the remaining days of the trip on the service', async () => {
+    const { plan, file } = await calculatedTrip();
+    await withPage('results-replan', async (page) => {
+      await openTrip(page, file);
+      await page.locator('.replan-disclosure > summary').click();
+      await page.getByLabel('Giorni già percorsi').fill('1');
+      await page.getByRole('button', { name: 'Ricalcola il resto del viaggio' }).click();
+      await page.getByText('Tappe rimanenti ricalcolate; soste bloccate rispettate.').waitFor();
+      // two days left, starting where day 2 started, on the date of day 2
+      await expect.poll(() => page.locator('.stage-card').count()).toBe(2);
+      expect(await page.locator('.stage-card').first().locator('.stage-head small').textContent()).toBe(
+        new Intl.DateTimeFormat('it-IT', { weekday: 'short', day: 'numeric', month: 'short' }).format(new Date(`${plan.stages[1].date}T12:00:00`)),
+      );
+      const rest = plan.stages.slice(1).reduce((s, st) => s + st.km, 0);
+      expect(Math.abs(num((await page.locator('.results-screen .trip-dashboard [data-total="km"]').textContent())!) - rest)).toBeLessThan(0.2);
+      expect(await page.getByLabel('Giorni già percorsi').inputValue()).toBe('0');
+    });
+  });
 });
