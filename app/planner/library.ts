@@ -3,7 +3,7 @@ import { tx } from '../../site-runtime/i18n-ui';
 import { newTripId } from '../store/ids';
 import type { LocalTripEntry, PlannerDraft } from '../store/types';
 import type { SavedTrip, TripRoute } from '../trip/types';
-import type { Autosaves } from './autosave';
+import { buildDraft, type Autosaves } from './autosave';
 import type { PlannerCore } from './core';
 import type { TripOps } from './trip-ops';
 
@@ -25,16 +25,9 @@ export function createLibrary(core: PlannerCore, ops: TripOps, autosaves: () => 
     if (!s.route || !s.plan) return;
     await db.saveLocalTrip(s.name, s.route, s.plan, s.tripId, s.cloudId);
     core.deletedIds.delete(s.tripId);
-    const draft: PlannerDraft = {
-      rider: s.rider,
-      prefs: s.prefs,
-      start: s.start,
-      end: s.end,
-      waypoints: s.waypoints,
-      job: s.job as PlannerDraft['job'],
-      trip: { name: s.name, route: s.route, plan: s.plan, cloud_id: s.cloudId },
-      autosaveId: s.tripId,
-    };
+    // The whole draft, not only the trip and places: a reload right after the save must not
+    // bring a round trip back as linear or lose the mode profiles.
+    const draft: PlannerDraft = buildDraft(s);
     try {
       await db.putDraft(draft);
     } catch (error) {

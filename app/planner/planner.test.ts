@@ -444,3 +444,26 @@ describe('saved trips', () => {
     expect(await listLocalTrips()).toEqual([]);
   });
 });
+
+describe('explicit save', () => {
+  it('stores the trip and the whole draft, so a round trip comes back as one', async () => {
+    const db = spiedStore();
+    const p = make(db);
+    await start();
+    p.ops.chooseJourney('loop');
+    p.core.set({ loopKm: 35, route: route(), plan: plan(), name: 'Anello' });
+    await p.library.saveCurrent();
+    const id = p.core.get().tripId;
+    expect((await loadLocalTrip(id)).name).toBe('Anello');
+    expect(await draftStore('get')).toMatchObject({
+      autosaveId: id,
+      trip: { name: 'Anello', route: { id: 'r1' }, plan: { id: 'p1' } },
+      journeyType: 'loop',
+      loopKm: 35,
+      rider: { routing_mode: 'safe' },
+      start: null,
+      waypoints: [],
+    });
+    expect(p.core.get()).toMatchObject({ notice: tx('u_551edda841ab'), saved: [expect.objectContaining({ id })] });
+  });
+});
