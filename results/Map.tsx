@@ -192,7 +192,11 @@ export default function RouteMap(props: MapProps) {
     observer?.observe(node);
     // the results sheet announces a new size this way; the drawer over the map may have moved
     let pending = 0;
+    let sheet = document.documentElement.dataset.tripSheet;
     const onWindowResize = () => {
+      const now = document.documentElement.dataset.tripSheet;
+      if (now === sheet) return;
+      sheet = now;
       cancelAnimationFrame(pending);
       pending = requestAnimationFrame(resized);
     };

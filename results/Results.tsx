@@ -153,13 +153,14 @@ export default function Results(props: ResultsProps) {
   const current = stage && day ? stage : null;
   const lastDay = stages.length ? stages[stages.length - 1].day : 0;
   const completed = props.completed ?? 0;
-  const onSheetChange = props.onSheetChange;
+  const onSheetChange = useRef(props.onSheetChange);
+  onSheetChange.current = props.onSheetChange;
 
   useEffect(() => {
-    onSheetChange?.(sheet);
+    onSheetChange.current?.(sheet);
     document.documentElement.setAttribute('data-trip-sheet', sheet);
     window.dispatchEvent(new Event('resize'));
-  }, [sheet, onSheetChange]);
+  }, [sheet]);
   useEffect(() => () => document.documentElement.removeAttribute('data-trip-sheet'), []);
 
   const drawer = () => root.current?.closest('.result-drawer') as HTMLElement | null;
