@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { setupBrowserTests, withPage } from './browser';
+import { androidCalls, installAndroidDouble } from './android-double';
+import { hook, setupBrowserTests, withPage } from './browser';
 
 setupBrowserTests();
 
@@ -147,6 +148,31 @@ describe('trips kept in the browser', () => {
       await page.locator('.dashboard').waitFor();
       await page.getByText('trips will not be kept', { exact: false }).first().waitFor();
       expect(await page.getByText('trips will not be kept', { exact: false }).count()).toBe(1);
+    });
+  });
+});
+
+describe('Android job alerts', () => {
+  it('the shell watches a running calculation and is told to stop when it is cancelled', async () => {
+    await withPage('store-android-alerts', async (page) => {
+      await installAndroidDouble(page, { version: 3 });
+      await page.goto('/app/?lang=en');
+      await hook('/slow', { path: '/route-jobs/', ms: 2000, count: 5 });
+      const search = page.getByPlaceholder('Town, address or coordinates');
+      await search.fill('Milano');
+      await page.getByRole('option', { name: /Milan, Lombardy/ }).click();
+      await search.fill('Pavia');
+      await page.getByRole('option', { name: /Pavia/ }).first().click();
+      await page.getByRole('button', { name: /Calculate the route/ }).click();
+      const watched = async () => (await androidCalls(page)).filter((c) => c.command === 'watchJob');
+      for (let i = 0; i < 50 && (await watched()).length === 0; i++) await page.waitForTimeout(100);
+      const [watch] = await watched();
+      expect(watch.payload).toMatchObject({ jobId: expect.any(String), kind: 'route' });
+      await page.locator('.job-progress').getByRole('button', { name: 'Cancel' }).click();
+      for (let i = 0; i < 50 && !(await androidCalls(page)).some((c) => c.command === 'stopJobAlerts'); i++) await page.waitForTimeout(100);
+      const calls = (await androidCalls(page)).map((c) => c.command).filter((c) => c === 'watchJob' || c === 'stopJobAlerts');
+      expect(calls).toEqual(['watchJob', 'stopJobAlerts']);
+      await hook('/reset');
     });
   });
 });
