@@ -100,6 +100,19 @@ export interface ResultsProps {
   api?: typeof apiCall;
 }
 
+// jumps never glide, whatever the style sheets say about scrolling
+const INSTANT = 'instant' as ScrollBehavior;
+function scrollAtOnce(node: HTMLElement, to: { top?: number; left?: number }): void {
+  if (typeof node.scrollTo === 'function') node.scrollTo({ ...to, behavior: INSTANT });
+  else {
+    if (to.top !== undefined) node.scrollTop = to.top;
+    if (to.left !== undefined) node.scrollLeft = to.left;
+  }
+}
+function jumpTop(node: HTMLElement | null): void {
+  if (node) scrollAtOnce(node, { top: 0 });
+}
+
 function DepartureDateDialog({ onChoose, onClose }: { onChoose: (date: string) => void; onClose: () => void }) {
   const today = new Date();
   const local = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}`;
@@ -166,10 +179,10 @@ export default function Results(props: ResultsProps) {
   const drawer = () => root.current?.closest('.result-drawer') as HTMLElement | null;
   useEffect(() => {
     const d = drawer();
-    if (d) d.scrollTop = 0;
+    jumpTop(d);
     const row = dayTabs.current;
     const pressed = row?.querySelector<HTMLElement>('[aria-pressed="true"]');
-    if (row && pressed) row.scrollLeft = Math.max(0, pressed.offsetLeft - row.offsetLeft - 16);
+    if (row && pressed) scrollAtOnce(row, { left: Math.max(0, pressed.offsetLeft - row.offsetLeft - 16) });
   }, [day, route.id]);
 
   const edit = (step = 1) => {
@@ -179,7 +192,7 @@ export default function Results(props: ResultsProps) {
   const section = (value: Section) => {
     setTab(value);
     const d = drawer();
-    if (d) d.scrollTop = 0;
+    jumpTop(d);
   };
   const exportAs = (format: ExportFormat) => {
     if (stale) return;
@@ -256,7 +269,7 @@ export default function Results(props: ResultsProps) {
           type="button"
           className="result-save-shortcut"
           aria-label={tx('u_eed64802902a')}
-          onClick={() => saveCentre.current?.scrollIntoView({ block: 'start', behavior: 'auto' })}
+          onClick={() => saveCentre.current?.scrollIntoView({ block: 'start', behavior: INSTANT })}
         >
           {tx('u_c5965db5f29d')}
         </button>
