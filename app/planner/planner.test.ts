@@ -467,3 +467,17 @@ describe('explicit save', () => {
     expect(p.core.get()).toMatchObject({ notice: tx('u_551edda841ab'), saved: [expect.objectContaining({ id })] });
   });
 });
+
+describe('language switch', () => {
+  it('a trip under the default name takes the default of the new language; a chosen name stays', async () => {
+    const { setLanguage, getLocale } = await import('../../site-runtime/i18n-public');
+    const before = getLocale();
+    const p = make(spiedStore());
+    await start();
+    setLanguage(before === 'it' ? 'en' : 'it');
+    expect(p.core.get().name).toBe(tx('u_845b1c37612e'));
+    p.core.set({ name: 'Garda' });
+    setLanguage(before);
+    expect(p.core.get().name).toBe('Garda');
+  });
+});

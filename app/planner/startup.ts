@@ -1,6 +1,8 @@
 // Start-up of the planner: the saved-trip list, the draft (only when the address
 // opened no trip), the address boot, and the background effects that live as
 // long as the planner is mounted.
+import { onLanguageChange } from '../../site-runtime/i18n-public';
+import { tx } from '../../site-runtime/i18n-ui';
 import { rememberTripForRestore } from '../api';
 import { runAddressBoot, watchFragment, type BootOperations } from '../boot';
 import { createAutosaves, type Autosaves } from './autosave';
@@ -92,6 +94,18 @@ export function startPlanner(core: PlannerCore, options: StartupOptions = {}): S
   disposers.push(() => autosaves.dispose());
   disposers.push(watchNotices(core.store, options.noticeMs));
   disposers.push(watchJobAlerts(core.store, options.alerts ?? androidAlerts, win));
+
+  // A trip still under a default name follows a language switch.
+  const defaultNames = () => [tx('u_845b1c37612e'), tx('u_8dbfc98da835')];
+  let shownDefaults = defaultNames();
+  disposers.push(
+    onLanguageChange(() => {
+      const now = defaultNames();
+      const i = shownDefaults.indexOf(core.get().name);
+      if (i >= 0) core.set({ name: now[i] });
+      shownDefaults = now;
+    }),
+  );
 
   // A closing or hidden tab writes what is pending at once.
   if (win) {
