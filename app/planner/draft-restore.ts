@@ -68,6 +68,8 @@ export function restoreDraft(draft: PlannerDraft): DraftRestore {
     tripId: autosaveId ?? newTripId(),
   };
   if (trip && typeof trip.name === 'string' && trip.name) patch.name = trip.name;
+  // The map goes on picking what is still missing, not the start again.
+  patch.pickMode = !patch.start ? 'start' : patch.journeyType === 'loop' || patch.end ? 'none' : 'end';
 
   let remember: DraftRestore['remember'] = null;
   if (trip || checkpoint) {

@@ -108,6 +108,15 @@ describe('restoreDraft', () => {
     expect(!!restoreDraft({ ...base, job: job as never }).patch.job).toBe(back);
   });
 
+  it.each([
+    [{}, 'start'],
+    [{ start: { lat: 1, lon: 2, label: 'a' } }, 'end'],
+    [{ start: { lat: 1, lon: 2, label: 'a' }, end: { lat: 3, lon: 4, label: 'b' } }, 'none'],
+    [{ start: { lat: 1, lon: 2, label: 'a' }, journeyType: 'loop' }, 'none'],
+  ])('the map picks what is still missing: %j → %s', (places, mode) => {
+    expect(restoreDraft({ ...base, ...(places as object) } as PlannerDraft).patch.pickMode).toBe(mode);
+  });
+
   it('drops places it cannot read and gives a new id without autosaveId', () => {
     const { patch } = restoreDraft({ ...base, start: { lat: 'x' } as never, waypoints: [{ lat: 1, lon: 2, label: 'v' }, null] as never });
     expect(patch.start).toBeNull();
