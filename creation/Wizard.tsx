@@ -9,7 +9,7 @@ import { formatNumber } from '../app/trip/format';
 import { routingModeInfo, routingModes } from '../app/trip/modes';
 import { LocationPicker } from './LocationPicker';
 import { LoopChoices } from './LoopChoices';
-import { ExperienceOptions } from './ExperienceOptions';
+import { ExperienceOptions } from '../app/widgets/ExperienceOptions';
 import type { Place } from './place';
 import { NumberInput } from './wizard/NumberInput';
 import { OtherTools } from './wizard/OtherTools';

@@ -2,7 +2,7 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DurationChoice, HikingOvernight } from './CyclewayPreference';
-import { ExperienceOptions, WalkingPreference } from './ExperienceOptions';
+import { ExperienceOptions, WalkingPreference } from '../app/widgets/ExperienceOptions';
 
 afterEach(cleanup);
 

@@ -4,7 +4,7 @@ import { apiCall, rememberTripForRestore } from '../app/api';
 import type { ChosenStays, Run, Update } from '../app/planner/model';
 import type { Place, PointOfInterest, Preferences, Rider, Stage, TripPlan, TripRoute } from '../app/trip/types';
 import { Field } from '../app/widgets/Field';
-import { ExperienceOptions } from '../creation/ExperienceOptions';
+import { ExperienceOptions } from '../app/widgets/ExperienceOptions';
 import { localizedUrl, tr, tx } from '../site-runtime/i18n-ui';
 import { DayDetail, DayQuickView, type Section } from './DayViews';
 import type { ExportFormat } from './exports';

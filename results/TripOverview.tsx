@@ -4,7 +4,7 @@ import type { Place, Stage, TripPlan, TripRoute } from '../app/trip/types';
 import { tr, tx } from '../site-runtime/i18n-ui';
 import { dayBadge, effortLevelKey, formatElevation, formatHours, formatNumber, formatShortDate } from './figures';
 import Pending from './Pending';
-import { walkingEnvironmentLabel } from '../creation/ExperienceOptions';
+import { walkingEnvironmentLabel } from '../app/widgets/ExperienceOptions';
 
 const PAGE = 12;
 

@@ -5,7 +5,7 @@ import { Field } from '../../app/widgets/Field';
 import { formatHours, formatNumber } from '../../app/trip/format';
 import { modeFieldLabels, routingModeInfo, type RoutingModeInfo } from '../../app/trip/modes';
 import { CyclewayPreference, DurationChoice } from '../CyclewayPreference';
-import { WalkingPreference } from '../ExperienceOptions';
+import { WalkingPreference } from '../../app/widgets/ExperienceOptions';
 import { NumberInput } from './NumberInput';
 import type { WizardProps } from './props';
 

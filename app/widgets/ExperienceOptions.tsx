@@ -1,8 +1,9 @@
 // The walking preference and the experience checklist, shared by the wizard, the quick
 // creator and the results screen. They hold no trip state: each reports its change.
 import { useId } from 'react';
-import { tr, tx } from '../site-runtime/i18n-ui';
-import { experienceCategories, experienceCategoryKeys, normaliseCategories } from '../app/trip/categories';
+import './experience-options.css';
+import { tr, tx } from '../../site-runtime/i18n-ui';
+import { experienceCategories, experienceCategoryKeys, normaliseCategories } from '../trip/categories';
 
 export function walkingEnvironmentLabel(environment: string | null | undefined): string {
   return tx(environment === 'urban' ? 'u_0fa091b8bfda' : 'u_1d7a368dba51');
