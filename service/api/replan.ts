@@ -25,7 +25,8 @@ export function remainingRoute(route: TripRoute, from: number): TripRoute {
     id: derivedId(route.id, 'from', from),
     points,
     segments,
-    km: Math.round(km * 100) / 100,
+    // The plain sum, so the route total always equals its segments.
+    km,
     protection: protectionOf(segments),
     statistics: statisticsOf(segments, route.activity ?? 'cycle'),
     snaps: [],
