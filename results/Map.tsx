@@ -266,7 +266,7 @@ export default function RouteMap(props: MapProps) {
       layer.remove();
       note?.remove();
     };
-  }, [ready, tiles, config, offline]);
+  }, [ready, tiles, config, offline, language]); // the attribution words follow the language
 
   // the route
   useEffect(() => {
