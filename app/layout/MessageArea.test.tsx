@@ -29,7 +29,7 @@ const base = {
   cancelCalculation: vi.fn(),
 };
 const model = (over: Record<string, unknown>) => ({ ...base, ...over }) as unknown as PlannerModel;
-const STALE = /il piano mostrato non corrisponde più/;
+const STALE = /potrebbe non corrispondere più alle scelte attuali/;
 
 describe('message area', () => {
   it('the stale-plan notice comes back after dismissal when the plan is marked again', () => {
