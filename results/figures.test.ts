@@ -51,6 +51,7 @@ describe('figures', () => {
 
   it('writes budgets and badges', () => {
     expect(budgetText({ min: 30, max: 45 })).toBe('€30–45');
+    expect(budgetText({ min: 30, max: 30 })).toBe('€30');
     expect(budgetText(null)).toBeNull();
     expect([1, 12, 100].map(dayBadge)).toEqual(['01', '12', '100']);
   });

@@ -97,7 +97,10 @@ export function stageTotals(stages: StageLike[]): Totals {
 /** "€min–max", or null without an estimate. */
 export function budgetText(range: { min?: number; max?: number } | null | undefined): string | null {
   if (!range || typeof range.min !== 'number' || typeof range.max !== 'number') return null;
-  return `€${formatNumber(range.min)}–${formatNumber(range.max)}`;
+  const low = formatNumber(range.min);
+  const high = formatNumber(range.max);
+  // a range whose ends read the same is one figure
+  return low === high ? `€${low}` : `€${low}–${high}`;
 }
 
 /** Day badge with at least two digits. */

@@ -103,7 +103,9 @@ export function dashboardFigures(
   const estimated = plan?.budget?.estimated_total;
   const budget =
     estimated && finite(estimated.min) && finite(estimated.max)
-      ? `€${formatNumber(estimated.min)}–€${formatNumber(estimated.max)}`
+      ? formatNumber(estimated.min) === formatNumber(estimated.max)
+        ? `€${formatNumber(estimated.min)}`
+        : `€${formatNumber(estimated.min)}–€${formatNumber(estimated.max)}`
       : `€${formatNumber(prefs?.total_budget)}`;
   return [
     { label: tx('u_fec9125da667'), value: `${formatNumber(route.km)} ${tx('u_08ec69f5be3c')}` },
