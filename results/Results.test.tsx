@@ -79,6 +79,7 @@ describe('results screen', () => {
     const km = t.plan.stages.reduce((s, st) => s + st.km, 0);
     expect(dash.querySelector('[data-total="km"]')!.textContent).toContain(formatNumber(km));
     expect(document.querySelectorAll('.stage-card')).toHaveLength(3);
+    expect(document.querySelector('.section-title span')!.textContent).toBe('3 tappe');
     // no arrows for the whole trip
     expect(screen.queryByLabelText('Giorno precedente')).toBeNull();
     fireEvent.change(document.getElementById('result-day')!, { target: { value: '2' } });
@@ -91,6 +92,11 @@ describe('results screen', () => {
     fireEvent.click(screen.getByLabelText('Giorno precedente'));
     fireEvent.click(screen.getByLabelText('Giorno precedente'));
     expect((screen.getByLabelText('Giorno precedente') as HTMLButtonElement).disabled).toBe(true);
+  });
+
+  it('counts a single stage in the singular', () => {
+    render(<Harness start={trip(1)} />);
+    expect(document.querySelector('.section-title span')!.textContent).toBe('1 tappa');
   });
 
   it('replans the remaining days with the typed number of completed days', async () => {

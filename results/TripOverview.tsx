@@ -101,7 +101,7 @@ export function TripOverview({ route, plan, setDay, busy, enrich, setFocus }: Tr
         <h3>{tx('u_def211577820')}</h3>
         <span>
           {n}
-          {tx('u_5d25998af500')}
+          {n === 1 ? tx('u_1d38beff9509') : tx('u_5d25998af500')}
         </span>
       </div>
       <div className="stage-grid journey-days">
