@@ -95,14 +95,31 @@ describe('journey type and mode', () => {
   });
 
   it.each([
-    ['a loop without length gets 50 km', { journey_type: 'loop', start: A }, { journeyType: 'loop', loopKm: 50, waypoints: [] }],
-    ['a loop of 0 km gets 50 km', { journey_type: 'loop', loop_km: 0, start: A }, { loopKm: 50 }],
+    ['a loop without length gets 50 km', { rider: { routing_mode: 'safe' }, journey_type: 'loop', start: A }, { journeyType: 'loop', loopKm: 50, waypoints: [] }],
+    ['a loop of 0 km gets 50 km', { rider: { routing_mode: 'safe' }, journey_type: 'loop', loop_km: 0, start: A }, { loopKm: 50 }],
     ['a camper proposal visits its end and comes back', { rider: { routing_mode: 'camper' }, start: A, end: B }, { start: A, end: { ...A, label: tx('u_cb550776a97b') }, waypoints: [B] }],
-    ['a linear proposal takes its places, dropping broken ones', { start: A, end: B, waypoints: [C, { lat: 'x' }, null] }, { start: A, end: B, waypoints: [C], journeyType: 'linear' }],
+    ['a linear proposal takes its places, dropping broken ones', { rider: { routing_mode: 'safe' }, start: A, end: B, waypoints: [C, { lat: 'x' }, null] }, { start: A, end: B, waypoints: [C], journeyType: 'linear' }],
   ] as const)('a proposal: %s', (_name, proposal, expected) => {
     const out = applyProposal(state({ journeyType: 'loop' }), proposal as never);
     expect(out.patch).toMatchObject(expected);
     expect(out.effects.step).toBe(1);
+  });
+
+  it.each([
+    ['no rider', { start: A, end: B }],
+    ['an unknown mode', { rider: { routing_mode: 'rocket' }, start: A, end: B }],
+  ])('a proposal with %s changes nothing and says why', (_name, proposal) => {
+    const out = applyProposal(state({ start: C }), proposal as never);
+    expect(out.patch).toEqual({});
+    expect(out.effects.notice).toBeTruthy();
+  });
+
+  it('an eleventh waypoint is refused however it arrives', () => {
+    const ten = Array.from({ length: 10 }, (_, i) => ({ lat: 45 + i / 10, lon: 9, label: `W${i}` }));
+    const out = pick(state({ start: A, end: B, waypoints: ten }), C, 'via')!;
+    expect(out.patch.waypoints).toBeUndefined();
+    expect(out.effects.notice).toBe(tx('ux_waypoint_limit'));
+    expect(pick(state({ start: A, end: B, waypoints: ten.slice(1) }), C, 'via')!.patch.waypoints).toHaveLength(10);
   });
 
   it('a proposal sets the mode, its rider fields and manual days; walking is never electric', () => {

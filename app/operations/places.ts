@@ -2,6 +2,8 @@
 import { tx } from '../../site-runtime/i18n-ui';
 import { switchMode, isRoutingMode } from '../trip/modes';
 import { mergePreferences } from '../trip/preferences';
+import { MAX_WAYPOINTS } from '../../creation/place';
+import { normaliseProposal } from '../../creation/proposal';
 import {
   DEFAULT_LOOP_KM,
   dirtied,
@@ -40,6 +42,8 @@ export function pick(state: TripState, place: Place, target: PickMode = state.pi
     patch.end = place;
     patch.pickMode = 'none';
   } else if (target === 'via') {
+    // The limit holds however a waypoint arrives (search, map click, camper stop).
+    if (state.waypoints.length >= MAX_WAYPOINTS) return { patch: { pickMode: 'none' }, effects: { notice: tx('ux_waypoint_limit') } };
     patch.waypoints = [...state.waypoints, place];
     patch.pickMode = 'none';
   } else return null;
@@ -158,7 +162,11 @@ function sameTypeFields<T extends object>(base: T, patch: unknown): Partial<T> {
 }
 
 /** Applies a trip proposal: its mode, rider and preference fields, places and journey type. */
-export function applyProposal(state: TripState, proposal: ProposalInput): OpResult {
+export function applyProposal(state: TripState, raw: ProposalInput): OpResult {
+  // Outside proposals are checked and clamped first; without a usable mode nothing changes.
+  const checked = normaliseProposal(raw);
+  if (!checked.ok) return { patch: {}, effects: { notice: checked.reason } };
+  const proposal: ProposalInput = checked.proposal;
   const linear: TripState = { ...state, journeyType: 'linear' };
   const riderPatch = isRecord(proposal.rider) ? proposal.rider : {};
   const mode = isRoutingMode(riderPatch.routing_mode) ? riderPatch.routing_mode : state.rider.routing_mode;
