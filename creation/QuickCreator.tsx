@@ -1,6 +1,9 @@
-// Placeholder until the screen is built.
-export type QuickCreatorProps = Record<string, unknown>;
+// The quick creator is not built yet: say so instead of opening an empty screen.
+import { tx } from '../site-runtime/i18n-ui';
+import { PendingScreen } from '../app/widgets/PendingScreen';
 
-export default function QuickCreator(_props: QuickCreatorProps) {
-  return null;
+export type QuickCreatorProps = { onClose?: () => void } & Record<string, unknown>;
+
+export default function QuickCreator({ onClose }: QuickCreatorProps) {
+  return <PendingScreen title={tx('ux_pending_quick_creator')} onClose={onClose} />;
 }
