@@ -1,24 +1,11 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { resolve } from 'node:path';
-import { startService, type RunningService } from '../server';
-import { readSettings } from '../settings';
+import { describe, expect, it } from 'vitest';
+import { useTestService } from '../testing';
 
-let service: RunningService;
-
-beforeAll(async () => {
-  const root = resolve(import.meta.dirname, '../..');
-  const settings = readSettings(['--port', '0', '--quiet'], {}, root);
-  if (settings === 'help') throw new Error('unexpected');
-  service = await startService(settings);
-});
-
-afterAll(async () => {
-  await service?.close();
-});
+const service = useTestService([]);
 
 async function post(path: string, body: unknown, lang = 'en') {
-  const res = await fetch(`${service.url}/api${path}`, {
+  const res = await fetch(`${service().url}/api${path}`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', 'Accept-Language': lang },
     body: typeof body === 'string' ? body : JSON.stringify(body),
@@ -34,16 +21,16 @@ describe('beacons', () => {
     expect(await post('/journey-event', { event: 'ready', context: 'new' })).toEqual({ status: 204, body: undefined });
     await post('/journey-event', { event: 'ready', context: 'new' });
     await post('/journey-event', { event: 'saved_local', context: 'example' });
-    expect(service.ctx.counters.get('journey-event:ready:new')).toBe(2);
-    expect(service.ctx.counters.get('journey-event:saved_local:example')).toBe(1);
+    expect(service().ctx.counters.get('journey-event:ready:new')).toBe(2);
+    expect(service().ctx.counters.get('journey-event:saved_local:example')).toBe(1);
   });
 
   it('counts valid visits, with or without a referrer', async () => {
-    const before = service.ctx.counters.get('site-visit') ?? 0;
+    const before = service().ctx.counters.get('site-visit') ?? 0;
     expect((await post('/site-visit', { id: uuid, path: '/app/', referrer: '' })).status).toBe(204);
     expect((await post('/site-visit', { id: uuid, path: '/en/faq/', referrer: 'https://x.org' })).status).toBe(204);
-    expect(service.ctx.counters.get('site-visit')).toBe(before + 2);
-    expect(service.ctx.counters.get('site-visit:referred')).toBe(1);
+    expect(service().ctx.counters.get('site-visit')).toBe(before + 2);
+    expect(service().ctx.counters.get('site-visit:referred')).toBe(1);
   });
 
   it.each<[string, string, unknown]>([
@@ -59,12 +46,12 @@ describe('beacons', () => {
     ['missing referrer', '/site-visit', { id: uuid, path: '/' }],
     ['overlong path', '/site-visit', { id: uuid, path: '/' + 'a'.repeat(3000), referrer: '' }],
   ])('refuses %s with 400 and a detail', async (_name, path, body) => {
-    const before = new Map(service.ctx.counters);
+    const before = new Map(service().ctx.counters);
     const res = await post(path, body);
     expect(res.status).toBe(400);
     expect(typeof res.body.detail).toBe('string');
     expect(res.body.detail.length).toBeGreaterThan(0);
-    expect(service.ctx.counters).toEqual(before);
+    expect(service().ctx.counters).toEqual(before);
   });
 
   it('answers in the request’s language', async () => {

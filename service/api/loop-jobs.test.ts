@@ -1,24 +1,11 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { resolve } from 'node:path';
-import { startService, type RunningService } from '../server';
-import { readSettings } from '../settings';
+import { describe, expect, it } from 'vitest';
+import { useTestService } from '../testing';
 
-let service: RunningService;
-
-beforeAll(async () => {
-  const root = resolve(import.meta.dirname, '../..');
-  const settings = readSettings(['--port', '0', '--quiet'], {}, root);
-  if (settings === 'help') throw new Error('unexpected');
-  service = await startService(settings);
-});
-
-afterAll(async () => {
-  await service?.close();
-});
+const service = useTestService([]);
 
 async function call(path: string, body?: unknown, method = body === undefined ? 'GET' : 'POST') {
-  const res = await fetch(`${service.url}/api${path}`, {
+  const res = await fetch(`${service().url}/api${path}`, {
     method,
     headers: { 'Content-Type': 'application/json', 'Accept-Language': 'en' },
     body: body === undefined ? undefined : JSON.stringify(body),

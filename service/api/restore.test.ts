@@ -1,27 +1,14 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { resolve } from 'node:path';
-import { startService, type RunningService } from '../server';
-import { readSettings } from '../settings';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { useTestService } from '../testing';
 import { apiCall, buildRestorePayload, clearRestoreCache, rememberTripForRestore } from '../../app/api';
 import { buildPlan } from '../engine/index';
 import { buildRoute } from '../engine/route';
 
-let service: RunningService;
-
-beforeAll(async () => {
-  const root = resolve(import.meta.dirname, '../..');
-  const settings = readSettings(['--port', '0', '--quiet', '--test-hooks'], {}, root);
-  if (settings === 'help') throw new Error('unexpected');
-  service = await startService(settings);
-});
-
-afterAll(async () => {
-  await service?.close();
-});
+const service = useTestService(['--test-hooks']);
 
 async function call(method: string, path: string, body?: unknown, headers: Record<string, string> = {}) {
-  const res = await fetch(`${service.url}${path}`, {
+  const res = await fetch(`${service().url}${path}`, {
     method,
     headers: { 'Accept-Language': 'en', ...(body === undefined ? {} : { 'Content-Type': 'application/json' }), ...headers },
     body: body === undefined ? undefined : JSON.stringify(body),
@@ -139,7 +126,7 @@ describe('the client restore against the bundled service', () => {
     const paths: string[] = [];
     vi.stubGlobal('fetch', (url: string, init?: RequestInit) => {
       paths.push(`${init?.method ?? 'GET'} ${url}`);
-      return realFetch(url.startsWith('/') ? `${service.url}${url}` : url, init);
+      return realFetch(url.startsWith('/') ? `${service().url}${url}` : url, init);
     });
     rememberTripForRestore(route, plan);
     const [again, planned] = await Promise.all([
@@ -161,7 +148,7 @@ describe('the client restore against the bundled service', () => {
     await call('POST', '/__test/forget', { id: again.id });
     vi.stubGlobal('fetch', (url: string, init?: RequestInit) => {
       paths.push(`${init?.method ?? 'GET'} ${url}`);
-      return realFetch(`${service.url}${url}`, init);
+      return realFetch(`${service().url}${url}`, init);
     });
     paths.length = 0;
     const third = await apiCall<{ id: string }>(`/routes/${encodeURIComponent(route.id)}`);

@@ -1,24 +1,11 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { resolve } from 'node:path';
-import { startService, type RunningService } from '../server';
-import { readSettings } from '../settings';
+import { describe, expect, it } from 'vitest';
+import { useTestService } from '../testing';
 
-let service: RunningService;
-
-beforeAll(async () => {
-  const root = resolve(import.meta.dirname, '../..');
-  const settings = readSettings(['--port', '0', '--quiet', '--test-hooks'], {}, root);
-  if (settings === 'help') throw new Error('unexpected');
-  service = await startService(settings);
-});
-
-afterAll(async () => {
-  await service?.close();
-});
+const service = useTestService(['--test-hooks']);
 
 async function call(path: string, body?: unknown, method = body === undefined ? 'GET' : 'POST') {
-  const res = await fetch(`${service.url}${path.startsWith('/__test') ? '' : '/api'}${path}`, {
+  const res = await fetch(`${service().url}${path.startsWith('/__test') ? '' : '/api'}${path}`, {
     method,
     headers: { 'Content-Type': 'application/json', 'Accept-Language': 'en' },
     body: body === undefined ? undefined : JSON.stringify(body),
@@ -95,7 +82,7 @@ describe('the demonstration route', () => {
     const res = await call('/routes', { locations: [{ lat: 45.8, lon: 10.9 }, { lat: 47.095, lon: 10.9 }], rider: { routing_mode: 'safe' }, provider: 'demo' });
     expect(res.status).toBe(200);
     expect(res.body.segments).toHaveLength(res.body.points.length - 1);
-    expect(service.ctx.table('routes').has(res.body.id)).toBe(true);
+    expect(service().ctx.table('routes').has(res.body.id)).toBe(true);
     expect((await call('/routes', { locations: [{ lat: 45.8, lon: 10.9 }] })).status).toBe(422);
     expect((await call('/routes', { locations: [{ lat: 'x', lon: 10.9 }, { lat: 46, lon: 11 }] })).status).toBe(422);
   });
