@@ -18,16 +18,27 @@ export function JobProgress({ job, busy, onResume, onCancel, recovery }: JobProg
       {recovery}
       <progress max={100} value={jobPercent(job)} aria-label={tx('u_1442b50ce4f4')} />
       <p className="job-progress-line">{jobProgressLine(job)}</p>
-      <div className="job-progress-actions">
-        {job.can_resume !== false ? (
-          <button type="button" className="primary" disabled={!!busy} onClick={onResume}>
-            {tx('u_e8830106c7e4')}
-          </button>
-        ) : null}
-        <button type="button" className="secondary" onClick={onCancel}>
-          {tx('u_6c3de5381be7')}
-        </button>
-      </div>
+      <JobActions job={job} busy={busy} onResume={onResume} onCancel={onCancel} />
     </section>
+  );
+}
+
+/**
+ * Resume and cancel, shared by the desktop block and the phone card. A job restored as running
+ * is not polled by itself, so Resume stays offered whenever the job does not refuse it.
+ */
+export function JobActions({ job, busy, onResume, onCancel, children }: Pick<JobProgressProps, 'job' | 'busy' | 'onResume' | 'onCancel'> & { children?: ReactNode }) {
+  return (
+    <div className="job-progress-actions">
+      {children}
+      {job.can_resume !== false ? (
+        <button type="button" className="primary" disabled={!!busy} onClick={onResume}>
+          {tx('u_e8830106c7e4')}
+        </button>
+      ) : null}
+      <button type="button" className="secondary" onClick={onCancel}>
+        {tx('u_6c3de5381be7')}
+      </button>
+    </div>
   );
 }

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { localeTag, tr, tx } from '../../site-runtime/i18n-ui';
 import type { RouteJob } from '../planner/model';
 import { isLoopJob, jobPercent } from '../layout/derive';
+import { JobActions } from '../layout/JobProgress';
 
 export interface CalculationCardProps {
   job: RouteJob;
@@ -42,23 +43,13 @@ export function CalculationCard({ job, busy, onResume, onCancel, onOpen, recover
         {status}
       </p>
       {!paused ? <small className="job-hint">{tx('u_4fe6243d68bd')}</small> : null}
-      <div className="job-progress-actions">
+      <JobActions job={job} busy={busy} onResume={onResume} onCancel={onCancel}>
         {onOpen ? (
           <button type="button" className="secondary" onClick={onOpen}>
             {tx('u_85d398d28147')}
           </button>
         ) : null}
-        {/* Like the desktop block: a job restored as running is not polled by itself, so
-            Resume stays offered whenever the job does not refuse it. */}
-        {job.can_resume !== false ? (
-          <button type="button" className="primary" disabled={!!busy} onClick={onResume}>
-            {tx('u_e8830106c7e4')}
-          </button>
-        ) : null}
-        <button type="button" className="secondary" onClick={onCancel}>
-          {tx('u_6c3de5381be7')}
-        </button>
-      </div>
+      </JobActions>
       {recovery}
     </section>
   );
