@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import enUi from '../locales/en/ui.json';
 import type { Page } from 'playwright-core';
 import { hook, runningService, setupBrowserTests, withPage } from './browser';
 
@@ -112,7 +113,7 @@ describe('route calculation jobs', () => {
       await page.goto('/app/?lang=en');
       await page.getByText(/Import GPX, examples/).first().click();
       await page.getByRole('button', { name: 'Demo route' }).first().click();
-      await page.getByText('This is the demonstration route: a sample line, not an itinerary to follow.').first().waitFor();
+      await page.getByText(enUi.u_bdea7c203a16).first().waitFor();
       expect(posted).toEqual([expect.objectContaining({ locations: [{ lat: 45.8, lon: 10.9 }, { lat: 47.095, lon: 10.9 }], provider: 'demo' })]);
       expect(await serviceJobs()).toEqual([]);
       await page.getByRole('button', { name: /Day 1/ }).first().waitFor();
