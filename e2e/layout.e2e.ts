@@ -124,6 +124,8 @@ describe('desktop layout', () => {
         expect(new URL(page.url()).searchParams.get('lang')).toBe('en');
         expect(await page.evaluate(() => (window as unknown as { __stay?: number }).__stay)).toBe(42);
         expect(await page.getAttribute('html', 'lang')).toBe('en');
+        // the map's attribution follows too
+        expect(await page.textContent('.leaflet-control-attribution')).toContain('OpenStreetMap contributors');
         await page.click('.language-switch button[lang=it]');
         await page.waitForFunction(() => document.querySelector('.dashboard')?.textContent?.includes('Distanza'));
         expect(new URL(page.url()).searchParams.get('lang')).toBe('it');
