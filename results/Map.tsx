@@ -100,14 +100,19 @@ const finite = (p: { lat?: unknown; lon?: unknown } | null | undefined): p is { 
  */
 function fitOptions(node: HTMLElement | null, pad: number, maxZoom: number): L.FitBoundsOptions {
   const options: L.FitBoundsOptions = { paddingTopLeft: [pad, pad], paddingBottomRight: [pad, pad], maxZoom, animate: false };
-  const drawer = node?.closest('.map-stage')?.querySelector<HTMLElement>('.result-drawer[open]');
+  const stageNode = node?.closest('.map-stage');
+  const drawer = stageNode?.querySelector<HTMLElement>('.result-drawer[open]');
   if (!node || !drawer) return options;
   const map = node.getBoundingClientRect();
+  // the trip figures card in the lower corner would otherwise hide the end of a north–south route
+  const card = stageNode?.querySelector<HTMLElement>(':scope > .dashboard')?.getBoundingClientRect();
+  const cardCovers = !!card && card.height > 0 && card.top > map.top + map.height * 0.5 && card.top < map.bottom;
+  const bottom = cardCovers ? pad + (map.bottom - card.top) : pad;
   const over = drawer.getBoundingClientRect();
   if (over.width === 0 || over.height === 0) return options;
   const coversRight = over.left > map.left + map.width * 0.3 && over.left < map.right;
   const coversBottom = over.top > map.top + map.height * 0.3 && over.top < map.bottom;
-  if (coversRight && map.right - over.left < map.width * 0.7) options.paddingBottomRight = [pad + (map.right - over.left), pad];
+  if (coversRight && map.right - over.left < map.width * 0.7) options.paddingBottomRight = [pad + (map.right - over.left), bottom];
   else if (coversBottom && map.bottom - over.top < map.height * 0.7) options.paddingBottomRight = [pad, pad + (map.bottom - over.top)];
   return options;
 }
