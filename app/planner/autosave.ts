@@ -46,8 +46,8 @@ export interface AutosaveDeps {
   putDraft(draft: PlannerDraft): Promise<unknown>;
   saveTrip(state: PlannerState): Promise<StoredTrip | unknown>;
   deleteTrip(id: string): Promise<unknown>;
-  /** The trip was written: the saved-trip list is read again. */
-  afterTripSave(): void;
+  /** The trip was written (the stored record, when the store gave one back). */
+  afterTripSave(saved?: unknown): void;
   /** Ids removed during this page's life. */
   deletedIds: Set<string>;
   onFailure(error: unknown): void;
@@ -114,10 +114,10 @@ export function createAutosaves(store: PlannerStore, deps: AutosaveDeps): Autosa
     if (!s.draftLoaded || !tripReadyToSave(s, deps.deletedIds)) return;
     const id = s.tripId;
     try {
-      await deps.saveTrip(s);
+      const saved = await deps.saveTrip(s);
       // Removed while the write was under way: take it out again.
       if (deps.deletedIds.has(id)) await deps.deleteTrip(id).catch(() => undefined);
-      else deps.afterTripSave();
+      else deps.afterTripSave(saved);
     } catch (error) {
       deps.onFailure(error);
     }

@@ -156,6 +156,23 @@ describe('trip autosave', () => {
     expect(p.core.get().saved.map((e) => e.id)).toEqual([p.core.get().tripId]);
   });
 
+  it('puts the written trip in the saved list without reading every stored trip again', async () => {
+    await saveLocalTrip('Other', route('r0'), plan('p0'), 'other');
+    const db = spiedStore();
+    const p = make(db);
+    await start();
+    await settle();
+    const reads = db.listLocalTrips.mock.calls.length;
+    p.core.set({ route: route(), plan: plan() });
+    vi.advanceTimersByTime(1000);
+    await settle();
+    expect(db.saveLocalTrip).toHaveBeenCalledTimes(1);
+    expect(db.listLocalTrips).toHaveBeenCalledTimes(reads);
+    // The same list, in the same order, as a fresh read gives.
+    expect(p.core.get().saved).toEqual(await listLocalTrips());
+    expect(p.core.get().saved.map((e) => e.id)).toEqual([p.core.get().tripId, 'other']);
+  });
+
   it('does not save while an operation shows its busy text', async () => {
     const db = spiedStore();
     const p = make(db);

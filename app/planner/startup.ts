@@ -11,6 +11,18 @@ import { restoreDraft } from './draft-restore';
 import { androidAlerts, watchJobAlerts, type AlertBridge } from './job-alerts';
 import { watchNotices } from './notices';
 import type { PlannerState } from './state';
+import type { SavedTrip } from '../trip/types';
+import { tripListEntry } from '../store/summary';
+import type { LocalTripEntry } from '../store/types';
+
+function listEntryOf(saved: unknown): LocalTripEntry | null {
+  if (!saved || typeof saved !== 'object' || typeof (saved as { id?: unknown }).id !== 'string') return null;
+  try {
+    return tripListEntry(saved as SavedTrip);
+  } catch {
+    return null;
+  }
+}
 
 export interface StartupOptions {
   boot?: BootOperations | null;
@@ -81,7 +93,13 @@ export function startPlanner(core: PlannerCore, options: StartupOptions = {}): S
     saveTrip: (s) =>
       core.get().storeUnavailable ? Promise.resolve() : succeeded(core.db.saveLocalTrip(s.name, s.route!, s.plan!, s.tripId, s.cloudId)),
     deleteTrip: (id) => core.db.deleteLocalTrip(id),
-    afterTripSave: () => void core.refreshSaved(),
+    // Re-reading every stored trip costs a full copy of each long line: put the written one in the list.
+    afterTripSave: (saved) => {
+      const entry = listEntryOf(saved);
+      if (!entry) return void core.refreshSaved();
+      const others = core.get().saved.filter((e) => e.id !== entry.id);
+      core.set({ saved: [entry, ...others].sort((a, b) => (b.updated_at ?? '').localeCompare(a.updated_at ?? '')) });
+    },
     deletedIds: core.deletedIds,
     onFailure: (error) => {
       const again = failing;
