@@ -374,7 +374,7 @@ export default function RouteMap(props: MapProps) {
     }
   }, [ready, route, ranks, stage?.day, stage?.start, stage?.end, placesKey, viewRevision, navigation, viewMode, language]);
 
-  // points of interest in view, at most 120
+  // points of interest in view: at most 120, fewer on a small map so the route stays visible
   useEffect(() => {
     const map = mapRef.current;
     const g = groups.current;
@@ -383,7 +383,9 @@ export default function RouteMap(props: MapProps) {
     if (navigation || !pois.length) return;
     const view = map.getBounds().pad(0.1);
     const inside = pois.filter((p) => finite(p) && view.contains([p.lat, p.lon]));
-    for (const p of sampleEvenly(inside, 120)) {
+    const size = map.getSize();
+    const room = Math.round((size.x * size.y) / 8000);
+    for (const p of sampleEvenly(inside, Math.min(120, Math.max(12, room)))) {
       const name = String(tr(String(p.name ?? '')));
       const label = String(tr(String(p.label ?? '')));
       const icon = L.divIcon({ className: 'poi-touch-marker', html: el('span', undefined, poiSymbol(p.kind)), iconSize: [44, 44], iconAnchor: [22, 22] });
