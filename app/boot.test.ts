@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { applyTheme, bootDecision, quilloId, readStoredTheme, registerServiceWorker, runAddressBoot, watchFragment, type BootOperations } from './boot';
+import { applyTheme, bootDecision, quilloId, readStoredTheme, runAddressBoot, watchFragment, type BootOperations } from './boot';
 
 interface Recorder {
   ops: BootOperations;
@@ -139,25 +139,12 @@ describe('address boot', () => {
   });
 });
 
-describe('theme and service worker', () => {
+describe('theme', () => {
   it('treats anything but "dark" as light, and mirrors the theme', () => {
     localStorage.setItem('amv-theme', 'purple');
     expect(readStoredTheme()).toBe('light');
     applyTheme('dark');
     expect(document.documentElement.dataset.theme).toBe('dark');
     expect(readStoredTheme()).toBe('dark');
-  });
-
-  it('registers /sw.js except inside the Android shell, silently on failure', async () => {
-    const register = vi.fn(async () => ({}));
-    const nav = { serviceWorker: { register } } as unknown as Navigator;
-    expect(await registerServiceWorker(nav)).toBe(true);
-    expect(register).toHaveBeenCalledWith('/sw.js');
-    vi.stubGlobal('AMVAndroid', { version: 3, request: async () => ({}) });
-    expect(await registerServiceWorker(nav)).toBe(false);
-    expect(register).toHaveBeenCalledTimes(1);
-    vi.unstubAllGlobals();
-    const failing = { serviceWorker: { register: async () => Promise.reject(new Error('no')) } } as unknown as Navigator;
-    expect(await registerServiceWorker(failing)).toBe(false);
   });
 });

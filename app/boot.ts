@@ -1,7 +1,6 @@
 // The address boot: what the page address opens at start (one trip at most, and screens),
 // the watch of the fragment for connector plans, the colour theme and the service worker.
 import { apiCall } from './api';
-import { isNativeShell } from './android';
 import { tx } from '../site-runtime/i18n-ui';
 import type { SavedTrip } from './trip/types';
 
@@ -186,19 +185,6 @@ export function applyTheme(theme: Theme): void {
     localStorage.setItem(THEME_KEY, value);
   } catch {
     /* private mode: the theme lasts for this visit */
-  }
-}
-
-// ---- Service worker ----
-
-/** Registers /sw.js, except inside the Android shell; failures are silent. Resolves to whether it registered. */
-export async function registerServiceWorker(nav: Navigator = navigator): Promise<boolean> {
-  if (isNativeShell() || !nav || !('serviceWorker' in nav) || !nav.serviceWorker) return false;
-  try {
-    await nav.serviceWorker.register('/sw.js');
-    return true;
-  } catch {
-    return false;
   }
 }
 

@@ -5,6 +5,7 @@ import { useEffect, useRef, useState, type MouseEvent, type PointerEvent } from 
 import './creation.css';
 import { getLocale, tr, tx } from '../site-runtime/i18n-ui';
 import { apiCall } from '../app/api';
+import { PHONE_QUERY } from '../app/boot';
 import { formatNumber } from '../app/trip/format';
 import { routingModeInfo, routingModes } from '../app/trip/modes';
 import { LocationPicker } from './LocationPicker';
@@ -27,7 +28,6 @@ export const modes = routingModes;
 // Looked up once and shown through tr, so they follow later language switches.
 const stepTitles = STEP_TITLE_KEYS.map((k) => tx(k));
 
-const NARROW = '(max-width: 767px)';
 
 function isTextField(el: Element | null): el is HTMLElement {
   return !!el && (el.tagName === 'INPUT' || el.tagName === 'TEXTAREA' || el.tagName === 'SELECT');
@@ -72,7 +72,7 @@ export default function Wizard(props: WizardProps) {
       firstStep.current = false;
       return;
     }
-    if (typeof window.matchMedia !== 'function' || !window.matchMedia(NARROW).matches) return;
+    if (typeof window.matchMedia !== 'function' || !window.matchMedia(PHONE_QUERY).matches) return;
     heading.current?.focus({ preventScroll: true });
     heading.current?.scrollIntoView?.({ block: 'start', behavior: 'instant' as ScrollBehavior });
   }, [step]);

@@ -13,6 +13,7 @@ import { switchMode } from '../app/trip/modes';
 import { defaultRider } from '../app/trip/rider';
 import { defaultPreferences } from '../app/trip/preferences';
 import type { RoutePoint, RoutingMode, SavedTrip, Stage, TripPlan, TripRoute } from '../app/trip/types';
+import type { ExampleCard } from '../app/operations/examples';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 type Lang = 'it' | 'en';
@@ -517,22 +518,6 @@ export function examplePlan(def: ExampleDef, route: TripRoute, lang: Lang): Trip
     service_gaps: [],
     warnings: [...route.warnings, ...plan.warnings.filter((x) => !route.warnings.includes(x) && !NOT_FOR_EXAMPLES.has(x)), T.servicesNotLoaded[lang], T.refresh[lang](def.startDate)],
   };
-}
-
-export interface ExampleCard {
-  id: string;
-  name: string;
-  description: string;
-  mode: string;
-  km: number;
-  days: number;
-  preview: string;
-  snapshot_date: string;
-  source: string;
-  ascent: number;
-  difficulty: string;
-  hours: number;
-  start: { lat: number; lon: number };
 }
 
 /** The card of a trip: every figure is the trip's own. */

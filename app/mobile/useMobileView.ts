@@ -1,12 +1,11 @@
 // Phone views bound to the browser history: back and forward move between views,
 // each view keeps its own scroll position, and the address never changes.
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { MobileView } from '../planner/model';
 
 export type { MobileView } from '../planner/model';
 
 export const MOBILE_VIEWS: readonly MobileView[] = ['home', 'planner', 'map', 'details', 'account'];
-export const PHONE_QUERY = '(max-width: 767px)';
 /** History state key holding the view of an entry. */
 export const VIEW_STATE_KEY = 'amvMobileView';
 
@@ -20,26 +19,6 @@ export function initialMobileView(search: string = typeof location === 'undefine
   if (params.has('account')) return 'account';
   if (params.has('plan')) return 'planner';
   return 'home';
-}
-
-function phoneQuery(): MediaQueryList | null {
-  return typeof window !== 'undefined' && typeof window.matchMedia === 'function' ? window.matchMedia(PHONE_QUERY) : null;
-}
-
-function subscribePhone(onChange: () => void): () => void {
-  const query = phoneQuery();
-  if (!query) return () => {};
-  query.addEventListener('change', onChange);
-  return () => query.removeEventListener('change', onChange);
-}
-
-export function isPhoneLayout(): boolean {
-  return phoneQuery()?.matches ?? false;
-}
-
-/** True while the window matches the phone media query, followed live. */
-export function usePhoneLayout(): boolean {
-  return useSyncExternalStore(subscribePhone, isPhoneLayout, () => false);
 }
 
 export interface SetViewOptions {

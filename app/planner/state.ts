@@ -2,6 +2,7 @@
 // operations and timers read the current values after every await, and the
 // autosaves can be tested without a DOM.
 import { tx } from '../../site-runtime/i18n-ui';
+import { readStoredTheme } from '../boot';
 import type { CalculationJob } from '../jobs/types';
 import type { TripState } from '../operations/state';
 import { freshPreferences } from '../trip/preferences';
@@ -77,15 +78,6 @@ export function createPlannerStore(initial: PlannerState): PlannerStore {
   };
 }
 
-/** The stored theme: anything but "dark" is "light". */
-export function readTheme(): Theme {
-  try {
-    return globalThis.localStorage?.getItem('amv-theme') === 'dark' ? 'dark' : 'light';
-  } catch {
-    return 'light';
-  }
-}
-
 export interface StartOptions {
   search?: string;
   isPhone?: boolean;
@@ -106,7 +98,7 @@ export function initialPlannerState({ search = '', isPhone = false }: StartOptio
     day: 0,
     mapViewMode: 'protection',
     mapViewRevision: 0,
-    theme: readTheme(),
+    theme: readStoredTheme(),
     accountOpen: params.has('account'),
     accountOpenRequest: 0,
     assistantOpen: false,

@@ -4,11 +4,10 @@ import { XMLParser, XMLValidator } from 'fast-xml-parser';
 import type { ApiRouter } from '../router';
 import type { ServiceContext } from '../context';
 import { HttpError, objectBody, say, type Lang } from '../http';
-import { buildRoute, protectionOf, statisticsOf } from '../engine/route';
+import { buildRoute, protectionOf, segmentsAlong, statisticsOf } from '../engine/route';
 import { REASONS } from '../engine/texts';
 import { hash32, stableUuid } from '../engine/random';
-import { distanceKm } from '../../app/trip/geo';
-import type { RoutePoint, RouteSegment, TripRoute } from '../../app/trip/types';
+import type { RoutePoint, TripRoute } from '../../app/trip/types';
 
 export const MAX_GPX_BYTES = 20_000_000;
 /** Longer tracks are thinned evenly by distance so the plan stays quick to compute. */
@@ -128,14 +127,8 @@ export function routeFromTrack(track: GpxTrack, text: string): TripRoute {
   }
   const points = tidyPoints(track.points);
   if (points.length < 2) throw new GpxError('too few points');
-  const segments: RouteSegment[] = [];
-  let km = 0;
-  for (let i = 0; i < points.length - 1; i++) {
-    const segKm = distanceKm(points[i], points[i + 1]);
-    km += segKm;
-    // No OSM data for a file's own line: an unclassified road ("highway=road") is the honest label.
-    segments.push({ from: i, to: i + 1, km: segKm, category: 'road', reason: REASONS.road, tags: { highway: 'road' } });
-  }
+  // No OSM data for a file's own line: an unclassified road ("highway=road") is the honest label.
+  const { segments, km } = segmentsAlong(points, () => ({ category: 'road', reason: REASONS.road, tags: { highway: 'road' } }));
   const first = points[0];
   const last = points[points.length - 1];
   return {

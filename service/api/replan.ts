@@ -1,18 +1,13 @@
 // POST /replan: the remaining part of a planned trip, re-planned from the first day not yet ridden.
-import { createHash } from 'node:crypto';
 import type { ApiRouter } from '../router';
 import type { ServiceContext } from '../context';
 import { HttpError, objectBody, say } from '../http';
 import { buildPlan, protectionOf, statisticsOf } from '../engine/index';
+import { stableUuid } from '../engine/random';
 import type { Booking, Preferences, Rider, TripPlan, TripRoute } from '../../app/trip/types';
 
 const record = (v: unknown): Record<string, unknown> | undefined =>
   v && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : undefined;
-
-function derivedId(...parts: (string | number)[]): string {
-  const h = createHash('sha256').update(parts.join('|')).digest('hex');
-  return `${h.slice(0, 8)}-${h.slice(8, 12)}-4${h.slice(13, 16)}-a${h.slice(17, 20)}-${h.slice(20, 32)}`;
-}
 
 /** The route from point `from` to the end, with its own totals. */
 export function remainingRoute(route: TripRoute, from: number): TripRoute {
@@ -22,7 +17,7 @@ export function remainingRoute(route: TripRoute, from: number): TripRoute {
   const km = segments.reduce((sum, s) => sum + (Number.isFinite(s.km) ? s.km : 0), 0);
   return {
     ...route,
-    id: derivedId(route.id, 'from', from),
+    id: stableUuid(`${route.id}|from|${from}`),
     points,
     segments,
     // The plain sum, so the route total always equals its segments.

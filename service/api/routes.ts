@@ -3,11 +3,10 @@
 import type { ApiRouter } from '../router';
 import type { ServiceContext } from '../context';
 import { HttpError, objectBody, say, type ApiRequest } from '../http';
-import { distanceKm } from '../../app/trip/geo';
-import { protectionOf, statisticsOf } from '../engine/route';
+import { protectionOf, segmentsAlong, statisticsOf } from '../engine/route';
 import { stableUuid } from '../engine/random';
 import { REASONS } from '../engine/texts';
-import type { Activity, RoutePoint, RouteSegment, SegmentCategory, SegmentTags, TripRoute } from '../../app/trip/types';
+import type { Activity, RoutePoint, SegmentCategory, SegmentTags, TripRoute } from '../../app/trip/types';
 
 const MAX_POINTS = 200_000;
 const MAX_RESTORE_POIS = 500;
@@ -105,15 +104,10 @@ export function restoreRoute(req: ApiRequest, body: Record<string, unknown>): { 
   }
   const tagList = Array.isArray(body.tags) ? body.tags : [];
   const activity: Activity = ACTIVITIES.includes(body.activity as Activity) ? (body.activity as Activity) : 'cycle';
-  const segments: RouteSegment[] = [];
-  let km = 0;
-  for (let i = 0; i < points.length - 1; i++) {
+  const { segments, km } = segmentsAlong(points, (i) => {
     const tags = readTags(tagList[i]);
-    const { category, reason } = classifyWay(tags, activity);
-    const segKm = distanceKm(points[i], points[i + 1]);
-    km += segKm;
-    segments.push({ from: i, to: i + 1, km: segKm, category, reason, tags });
-  }
+    return { ...classifyWay(tags, activity), tags };
+  });
   const source = typeof body.source === 'string' && body.source ? body.source.slice(0, 300) : 'Ambrivia';
   const text = (v: unknown) => (typeof v === 'string' && v ? v.slice(0, 60) : undefined);
   const object = (v: unknown) => (v && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : null);

@@ -369,6 +369,26 @@ export function percentShares<K extends string>(lengths: Record<K, number>, keys
 
 const CLASSES = ['cycle', 'friendly', 'road', 'critical', 'unknown'] as const;
 
+
+/**
+ * One segment per pair of consecutive points, with the way (class, reason, tags) of each;
+ * the route's length is the plain sum of the segments.
+ */
+export function segmentsAlong(
+  points: readonly RoutePoint[],
+  wayOf: (index: number) => Pick<RouteSegment, 'category' | 'reason' | 'tags'>,
+): { segments: RouteSegment[]; km: number } {
+  const segments: RouteSegment[] = new Array(Math.max(0, points.length - 1));
+  let km = 0;
+  for (let i = 0; i < points.length - 1; i++) {
+    const w = wayOf(i);
+    const segKm = distanceKm(points[i], points[i + 1]);
+    km += segKm;
+    segments[i] = { from: i, to: i + 1, km: segKm, category: w.category, reason: w.reason, tags: w.tags };
+  }
+  return { segments, km };
+}
+
 /** Length shares of the classes over segments [from, to). */
 export function protectionOf(segments: readonly RouteSegment[], from = 0, to = segments.length): Protection {
   const lengths: Protection = { cycle: 0, friendly: 0, road: 0, critical: 0, unknown: 0 };
@@ -444,14 +464,7 @@ export function joinLegs(legs: readonly RouteLeg[], options: JoinOptions = {}): 
     }
   }
   if (points.length < 2) throw new EngineInputError('the places are too close to make a route');
-  const segments: RouteSegment[] = new Array(points.length - 1);
-  let km = 0;
-  for (let i = 0; i < points.length - 1; i++) {
-    const w = ways[i];
-    const segKm = distanceKm(points[i], points[i + 1]);
-    km += segKm;
-    segments[i] = { from: i, to: i + 1, km: segKm, category: w.category, reason: w.reason, tags: w.tags };
-  }
+  const { segments, km } = segmentsAlong(points, (i) => ways[i]);
   const locations = options.locations ?? [legs[0].from, ...legs.map((l) => l.to)];
   const snaps: RouteSnap[] = locations.map((requested) => {
     const actual = snapLocation(requested, profile);

@@ -4,6 +4,7 @@
 import { createRequire } from 'node:module';
 import type { Lang } from '../http';
 import { CITY_NAMES, EXTRA_PLACES } from './names';
+import { distanceKm } from '../../app/trip/geo';
 
 export interface GazetteerPlace {
   lat: number;
@@ -236,14 +237,6 @@ export function findPlace(text: string, lang: Lang): GazetteerPlace | null {
   load();
   for (const e of buckets!.get(q.slice(0, 2)) ?? []) if (e.keys.includes(q)) return toPlace(e, lang);
   return null;
-}
-
-export function distanceKm(a: { lat: number; lon: number }, b: { lat: number; lon: number }): number {
-  const rad = Math.PI / 180;
-  const dLat = (b.lat - a.lat) * rad;
-  const dLon = (b.lon - a.lon) * rad;
-  const h = Math.sin(dLat / 2) ** 2 + Math.cos(a.lat * rad) * Math.cos(b.lat * rad) * Math.sin(dLon / 2) ** 2;
-  return 2 * 6371 * Math.asin(Math.min(1, Math.sqrt(h)));
 }
 
 /** Places between `minKm` and `maxKm` from a point, larger first. */
