@@ -109,14 +109,30 @@ describe('Android bridge', () => {
   });
 
   it.each([
-    [{ id: 'r1', day: 2 }, { id: 'r1', routeId: 'r1', day: 2 }],
-    [{ id: 'c1', routeId: 'r1', displayDay: 3 }, { id: 'c1', routeId: 'r1', day: 3 }],
+    [
+      { id: 'r1', day: 2 },
+      { id: 'r1', routeId: 'r1', day: 2 },
+    ],
+    [
+      { id: 'c1', routeId: 'r1', displayDay: 3 },
+      { id: 'c1', routeId: 'r1', day: 3 },
+    ],
     [{}, { id: '', routeId: '', day: null }],
   ])('builds the native track from %o', (info, expected) => {
     const track = nativeTrack(
-      { points: [{ lat: 45, lon: 9, ele: 100 } as { lat: number; lon: number }, [45.1, 9.1]], turns: [{ metres: 120, direction: 'left', angle: -80 } as never] },
+      {
+        points: [{ lat: 45, lon: 9, ele: 100 } as { lat: number; lon: number }, [45.1, 9.1]],
+        turns: [{ metres: 120, direction: 'left', angle: -80 } as never],
+      },
       info,
     );
-    expect(track).toEqual({ ...expected, points: [[45, 9], [45.1, 9.1]], turns: [{ metres: 120, direction: 'left' }] });
+    expect(track).toEqual({
+      ...expected,
+      points: [
+        [45, 9],
+        [45.1, 9.1],
+      ],
+      turns: [{ metres: 120, direction: 'left' }],
+    });
   });
 });

@@ -97,7 +97,11 @@ export function commandCarriesLang(command: string): boolean {
 }
 
 /** Sends a command through the bridge (version 3 or later), adding `lang` where the command takes it. */
-export async function nativeRequest<T = Record<string, unknown>>(command: string, payload: Record<string, unknown> = {}, limitMs?: number): Promise<T> {
+export async function nativeRequest<T = Record<string, unknown>>(
+  command: string,
+  payload: Record<string, unknown> = {},
+  limitMs?: number,
+): Promise<T> {
   const b = bridge();
   if (!b || !hasNativeRequests()) throw new Error('Android bridge unavailable');
   const body = WITH_LANG.has(command) ? { ...payload, lang: getLocale() } : { ...payload };
@@ -118,7 +122,7 @@ function announce(name: string, detail?: unknown): void {
 }
 
 function mapOf(answer: unknown): NativeMapStatus | null {
-  const m = answer && typeof answer === 'object' ? (answer as { map?: unknown }).map ?? answer : null;
+  const m = answer && typeof answer === 'object' ? ((answer as { map?: unknown }).map ?? answer) : null;
   return m && typeof m === 'object' ? (m as NativeMapStatus) : null;
 }
 
@@ -150,13 +154,17 @@ export function nativeNotificationStatus(): Promise<NotificationStatus> {
 }
 
 /** Switches one kind of notice; announces the change. */
-export async function nativeNotificationSettings(change: { weekly: boolean } | { calculations: boolean } | { navigation: boolean }): Promise<NotificationStatus> {
+export async function nativeNotificationSettings(
+  change: { weekly: boolean } | { calculations: boolean } | { navigation: boolean },
+): Promise<NotificationStatus> {
   const status = await nativeRequest<NotificationStatus>('notificationSettings', change);
   announce(ANDROID_NOTIFICATIONS_EVENT);
   return status;
 }
 
-export async function nativeNotificationAction(command: 'notificationPermission' | 'notificationSystemSettings'): Promise<NotificationStatus> {
+export async function nativeNotificationAction(
+  command: 'notificationPermission' | 'notificationSystemSettings',
+): Promise<NotificationStatus> {
   const status = await nativeRequest<NotificationStatus>(command);
   announce(ANDROID_NOTIFICATIONS_EVENT);
   return status;

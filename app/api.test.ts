@@ -20,7 +20,11 @@ interface Sent {
 type Responder = (req: Sent) => Response | Promise<Response>;
 
 let sent: Sent[] = [];
-const failure = (p: Promise<unknown>): Promise<any> => p.then(() => new Error('expected a failure'), (e: unknown) => e);
+const failure = (p: Promise<unknown>): Promise<any> =>
+  p.then(
+    () => new Error('expected a failure'),
+    (e: unknown) => e,
+  );
 
 function serve(responder: Responder) {
   sent = [];
@@ -133,10 +137,21 @@ describe('apiRequest', () => {
 
 describe('buildRestorePayload', () => {
   it('keeps the line, one tag record per segment, and puts chosen and booked stays first within 500 POIs', () => {
-    const pois = Array.from({ length: 600 }, (_, i) => ({ id: `p${i + 1}`, name: `P${i + 1}`, kind: 'hotel', lat: 45, lon: 9, extra: 'x' }));
+    const pois = Array.from({ length: 600 }, (_, i) => ({
+      id: `p${i + 1}`,
+      name: `P${i + 1}`,
+      kind: 'hotel',
+      lat: 45,
+      lon: 9,
+      extra: 'x',
+    }));
     const payload = buildRestorePayload(
       {
-        points: [[45, 9, 100], [45.1, 9.1, null], [45.2, 9.2, 120]],
+        points: [
+          [45, 9, 100],
+          [45.1, 9.1, null],
+          [45.2, 9.2, 120],
+        ],
         segments: [{ tags: { highway: 'cycleway' } }, {}],
         source: 'osm',
       },
@@ -189,7 +204,15 @@ function restoringService(opts: { forgetFirst?: number } = {}) {
   });
 }
 
-const route = (id: string) => ({ id, points: [[45, 9], [45.1, 9.1]], segments: [{ tags: {} }], source: 'osm' });
+const route = (id: string) => ({
+  id,
+  points: [
+    [45, 9],
+    [45.1, 9.1],
+  ],
+  segments: [{ tags: {} }],
+  source: 'osm',
+});
 const plan = (id: string, routeId: string) => ({
   id,
   route_id: routeId,

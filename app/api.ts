@@ -215,7 +215,11 @@ export function clearRestoreCache(): void {
   byPlan.clear();
 }
 
-function memo<T>(entry: RestoreEntry, key: 'routeRestore' | 'planRestore', start: () => Promise<T & { id: string }>): Promise<T & { id: string }> {
+function memo<T>(
+  entry: RestoreEntry,
+  key: 'routeRestore' | 'planRestore',
+  start: () => Promise<T & { id: string }>,
+): Promise<T & { id: string }> {
   const existing = entry[key];
   if (existing) return existing as Promise<T & { id: string }>;
   const pending = start().then((value) => {

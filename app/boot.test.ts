@@ -30,7 +30,7 @@ function recorder(replies: Record<string, unknown> = {}): Recorder {
     clickImport: () => void r.log.push('import'),
     setOpenedFromAddress: (v) => void r.flag.push(v),
     setPublication: (p) => void r.log.push(`publication:${JSON.stringify(p)}`),
-    api: async <T,>(path: string, body?: unknown) => {
+    api: async <T>(path: string, body?: unknown) => {
       r.requests.push(body === undefined ? path : `${path} ${JSON.stringify(body)}`);
       await Promise.resolve();
       const key = Object.keys(replies).find((k) => k === path);

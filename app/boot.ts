@@ -155,7 +155,10 @@ export async function runAddressBoot(
 }
 
 /** Opens connector plans named by later fragment changes; returns the function that stops watching. */
-export function watchFragment(ops: BootOperations, win: Pick<Window, 'addEventListener' | 'removeEventListener' | 'location'> = window): () => void {
+export function watchFragment(
+  ops: BootOperations,
+  win: Pick<Window, 'addEventListener' | 'removeEventListener' | 'location'> = window,
+): () => void {
   const onChange = () => {
     const id = quilloId(win.location.hash);
     if (id) void openQuilloPlan(id, ops, () => win.location.hash);

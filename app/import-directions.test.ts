@@ -19,9 +19,9 @@ function files(dir: string): string[] {
 /** The top folders (or "pkg") that a file imports from. */
 function importedFolders(file: string): string[] {
   const text = readFileSync(join(root, file), 'utf8');
-  const specs = [...text.matchAll(/(?:import|export)[^'"]*?from\s*['"]([^'"]+)['"]|import\(\s*['"]([^'"]+)['"]\s*\)|^import\s+['"]([^'"]+)['"]/gm)].map(
-    (m) => m[1] ?? m[2] ?? m[3],
-  );
+  const specs = [
+    ...text.matchAll(/(?:import|export)[^'"]*?from\s*['"]([^'"]+)['"]|import\(\s*['"]([^'"]+)['"]\s*\)|^import\s+['"]([^'"]+)['"]/gm),
+  ].map((m) => m[1] ?? m[2] ?? m[3]);
   return specs.map((s) => {
     if (!s.startsWith('.')) return 'pkg';
     const target = relative(root, resolve(dirname(join(root, file)), s));
@@ -31,14 +31,18 @@ function importedFolders(file: string): string[] {
 }
 
 function violations(dir: string, allowed: (folder: string) => boolean): string[] {
-  return files(dir).flatMap((f) => importedFolders(f).filter((t) => !allowed(t)).map((t) => `${f} → ${t}`));
+  return files(dir).flatMap((f) =>
+    importedFolders(f)
+      .filter((t) => !allowed(t))
+      .map((t) => `${f} → ${t}`),
+  );
 }
 
 describe('import directions', () => {
   it.each([
     ['site-runtime', (t: string) => ['site-runtime', 'locales', 'pkg'].includes(t)],
     ['service', (t: string) => ['service', 'app', 'site-runtime', 'pkg'].includes(t)],
-    ...SCREENS.map((s) => [s, (t: string) => t === s || !SCREENS.includes(t) && t !== 'e2e'] as const),
+    ...SCREENS.map((s) => [s, (t: string) => t === s || (!SCREENS.includes(t) && t !== 'e2e')] as const),
     ['app', (t: string) => t !== 'e2e'],
   ] as const)('%s imports only what it may', (dir, allowed) => {
     expect(violations(dir, allowed)).toEqual([]);

@@ -4,8 +4,50 @@ import itUi from '../locales/it/ui.json';
 import enUi from '../locales/en/ui.json';
 import { createTranslator, type Table } from '../site-runtime/i18n-public';
 
-const WORDS_IT = ['percorso', 'tappa', 'giorno', 'salita', 'discesa', 'acqua', 'rifugio', 'strada', 'ciclabile', 'sentiero', 'meteo', 'alloggio', 'bici', 'lago', 'valle', 'passo', 'ponte', 'treno', 'costo', 'notte'];
-const WORDS_EN = ['route', 'stage', 'day', 'climb', 'descent', 'water', 'hut', 'road', 'cycleway', 'trail', 'weather', 'stay', 'bike', 'lake', 'valley', 'pass', 'bridge', 'train', 'cost', 'night'];
+const WORDS_IT = [
+  'percorso',
+  'tappa',
+  'giorno',
+  'salita',
+  'discesa',
+  'acqua',
+  'rifugio',
+  'strada',
+  'ciclabile',
+  'sentiero',
+  'meteo',
+  'alloggio',
+  'bici',
+  'lago',
+  'valle',
+  'passo',
+  'ponte',
+  'treno',
+  'costo',
+  'notte',
+];
+const WORDS_EN = [
+  'route',
+  'stage',
+  'day',
+  'climb',
+  'descent',
+  'water',
+  'hut',
+  'road',
+  'cycleway',
+  'trail',
+  'weather',
+  'stay',
+  'bike',
+  'lake',
+  'valley',
+  'pass',
+  'bridge',
+  'train',
+  'cost',
+  'night',
+];
 
 /** A deterministic PRNG, so every run measures the same tables and inputs. */
 function prng(seed: number) {

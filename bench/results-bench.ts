@@ -110,7 +110,10 @@ const PROBE = `async (n, frames) => {
         }`;
 
 async function buildHarness(dir: string): Promise<string> {
-  writeFileSync(join(dir, 'index.html'), '<!doctype html><meta charset="utf-8"><div id="root"></div><script type="module" src="./main.jsx"></script>');
+  writeFileSync(
+    join(dir, 'index.html'),
+    '<!doctype html><meta charset="utf-8"><div id="root"></div><script type="module" src="./main.jsx"></script>',
+  );
   writeFileSync(join(dir, 'main.jsx'), page);
   const out = join(dir, 'dist');
   await build({
@@ -125,7 +128,13 @@ async function buildHarness(dir: string): Promise<string> {
 }
 
 function serve(dir: string): Promise<{ server: Server; url: string }> {
-  const types: Record<string, string> = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.png': 'image/png', '.svg': 'image/svg+xml' };
+  const types: Record<string, string> = {
+    '.html': 'text/html',
+    '.js': 'text/javascript',
+    '.css': 'text/css',
+    '.png': 'image/png',
+    '.svg': 'image/svg+xml',
+  };
   const server = createServer((req, res) => {
     const path = decodeURIComponent((req.url ?? '/').split('?')[0]);
     if (path === '/client-config.json') {
@@ -139,7 +148,9 @@ function serve(dir: string): Promise<{ server: Server; url: string }> {
     }
     res.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' }).end(readFileSync(file));
   });
-  return new Promise((ok) => server.listen(0, '127.0.0.1', () => ok({ server, url: `http://127.0.0.1:${(server.address() as { port: number }).port}/` })));
+  return new Promise((ok) =>
+    server.listen(0, '127.0.0.1', () => ok({ server, url: `http://127.0.0.1:${(server.address() as { port: number }).port}/` })),
+  );
 }
 
 interface PanFigures {
@@ -176,11 +187,18 @@ async function main() {
       const label = n.toLocaleString('en-GB');
       console.log(`route map ${label} points: plan to first drawn route ${result.first.toFixed(0)} ms`);
       const p95 = (xs: number[]) => [...xs].sort((x, y) => x - y)[Math.floor(xs.length * 0.95)];
-      for (const [where, f] of [['whole route in view', result.wide], ['7 zoom steps closer', result.close]] as const) {
-        console.log(`route map ${label} points, ${where}: pan frame work median ${median(f.times).toFixed(1)} ms (p95 ${p95(f.times).toFixed(1)} ms)`);
+      for (const [where, f] of [
+        ['whole route in view', result.wide],
+        ['7 zoom steps closer', result.close],
+      ] as const) {
+        console.log(
+          `route map ${label} points, ${where}: pan frame work median ${median(f.times).toFixed(1)} ms (p95 ${p95(f.times).toFixed(1)} ms)`,
+        );
         console.log(`route map ${label} points, ${where}: redraw after the pan ${f.settle.toFixed(0)} ms`);
       }
-      console.log(`route map ${label} points: zoom step median ${median(result.zooms).toFixed(0)} ms (slowest ${Math.max(...result.zooms).toFixed(0)} ms)`);
+      console.log(
+        `route map ${label} points: zoom step median ${median(result.zooms).toFixed(0)} ms (slowest ${Math.max(...result.zooms).toFixed(0)} ms)`,
+      );
       await tab.close();
     }
   } finally {

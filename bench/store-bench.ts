@@ -8,7 +8,9 @@ import type { TripPlan, TripRoute } from '../app/trip/types';
 
 function route(id: string, n: number): TripRoute {
   const points = Array.from({ length: n }, (_, i) => ({ lat: 45 + i * 1e-4, lon: 10 + Math.sin(i / 50) * 0.01, ele: 200 + (i % 300) }));
-  const segments = points.slice(1).map((_, i) => ({ from: i, to: i + 1, km: 0.1, category: 'cycle', reason: '', tags: { highway: 'cycleway' } }));
+  const segments = points
+    .slice(1)
+    .map((_, i) => ({ from: i, to: i + 1, km: 0.1, category: 'cycle', reason: '', tags: { highway: 'cycleway' } }));
   return { id, km: (n - 1) * 0.1, source: 'bench', warnings: [], points, segments } as unknown as TripRoute;
 }
 
@@ -24,7 +26,15 @@ function plan(routeId: string, n: number): TripPlan {
     ascent: 600,
     pois: Array.from({ length: 20 }, (_, k) => ({ id: `p${d}-${k}`, name: `Punto ${k}`, kind: 'cafe', lat: 45, lon: 10, km: d * 10 + k })),
   }));
-  return { id: `plan-${routeId}`, route_id: routeId, stages, pois: [], rider: { routing_mode: 'safe' }, preferences: { days }, budget: { estimated_total: { min: 200, max: 300 } } } as unknown as TripPlan;
+  return {
+    id: `plan-${routeId}`,
+    route_id: routeId,
+    stages,
+    pois: [],
+    rider: { routing_mode: 'safe' },
+    preferences: { days },
+    budget: { estimated_total: { min: 200, max: 300 } },
+  } as unknown as TripPlan;
 }
 
 const ms = (t: number) => `${t.toFixed(0)} ms`;
@@ -60,7 +70,9 @@ async function main() {
   t = performance.now();
   const withBig = await listLocalTrips();
   const entry = withBig.find((e) => e.id === 'big');
-  console.log(`store: list ${withBig.length} trips with the long one ${ms(performance.now() - t)} (its summary keeps ${entry?.summary.points.length} points)`);
+  console.log(
+    `store: list ${withBig.length} trips with the long one ${ms(performance.now() - t)} (its summary keeps ${entry?.summary.points.length} points)`,
+  );
 }
 
 await main();

@@ -100,7 +100,13 @@ export function CyclewayPreference({ value, onChange, disabled = false }: Cyclew
   return (
     <section className="cycleway-preference">
       <label className="check">
-        <input type="checkbox" checked={value} disabled={disabled} aria-describedby={`${id}-help`} onChange={(e) => onChange(e.target.checked)} />{' '}
+        <input
+          type="checkbox"
+          checked={value}
+          disabled={disabled}
+          aria-describedby={`${id}-help`}
+          onChange={(e) => onChange(e.target.checked)}
+        />{' '}
         {tx('u_9cbfada3f12c')}
       </label>
       <p className="help" id={`${id}-help`}>

@@ -24,7 +24,10 @@ describe('searchTarget', () => {
 describe('LocationPicker', () => {
   beforeEach(() => {
     vi.useFakeTimers();
-    vi.stubGlobal('fetch', vi.fn(() => Promise.resolve(new Response(JSON.stringify([milano]), { status: 200 }))));
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(() => Promise.resolve(new Response(JSON.stringify([milano]), { status: 200 }))),
+    );
   });
   afterEach(() => {
     cleanup();
@@ -32,7 +35,16 @@ describe('LocationPicker', () => {
     vi.unstubAllGlobals();
   });
 
-  const base: LocationPickerProps = { start: null, end: null, waypoints: [], mode: 'start', onMode: () => {}, onPick: () => {}, onRemove: () => {}, busy: '' };
+  const base: LocationPickerProps = {
+    start: null,
+    end: null,
+    waypoints: [],
+    mode: 'start',
+    onMode: () => {},
+    onPick: () => {},
+    onRemove: () => {},
+    busy: '',
+  };
 
   async function chooseMilano() {
     const input = screen.getByRole('combobox');

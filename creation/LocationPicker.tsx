@@ -35,7 +35,21 @@ function Outside({ href, children }: { href: string; children: string }) {
 }
 
 export function LocationPicker(props: LocationPickerProps) {
-  const { camper = false, circular = false, start, end, waypoints, mode, onMode, onPick, onRemove, busy, onBusy, searchPlaces, onChooseMap } = props;
+  const {
+    camper = false,
+    circular = false,
+    start,
+    end,
+    waypoints,
+    mode,
+    onMode,
+    onPick,
+    onRemove,
+    busy,
+    onBusy,
+    searchPlaces,
+    onChooseMap,
+  } = props;
   const [text, setText] = useState('');
   const [activity, setActivity] = useState('');
   const [error, setError] = useState('');
@@ -208,12 +222,14 @@ export function LocationPicker(props: LocationPickerProps) {
       )}
       {fromSource('Photon') && (
         <p className="search-attribution">
-          {tx('u_d283fea0d98b')} <Outside href={outsideLinks.photon}>Photon</Outside> / <Outside href={outsideLinks.osmCopyright}>{tx('u_3a11e3673f23')}</Outside>
+          {tx('u_d283fea0d98b')} <Outside href={outsideLinks.photon}>Photon</Outside> /{' '}
+          <Outside href={outsideLinks.osmCopyright}>{tx('u_3a11e3673f23')}</Outside>
         </p>
       )}
       {fromSource('GeoNames') && (
         <p className="search-attribution">
-          {tx('u_d283fea0d98b')} <Outside href={outsideLinks.geonames}>GeoNames</Outside> · <Outside href={outsideLinks.geonamesAbout}>{tx('u_eb119b73f77a')}</Outside>
+          {tx('u_d283fea0d98b')} <Outside href={outsideLinks.geonames}>GeoNames</Outside> ·{' '}
+          <Outside href={outsideLinks.geonamesAbout}>{tx('u_eb119b73f77a')}</Outside>
         </p>
       )}
       <div className="location-actions">

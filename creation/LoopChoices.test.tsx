@@ -4,13 +4,41 @@ import { LoopChoices } from './LoopChoices';
 
 afterEach(cleanup);
 
-const done = (id: string, extra: Record<string, unknown> = {}) => ({ id, status: 'done', label: `Anello ${id}`, km: 50, hours: 3, ascent: 400, ...extra });
+const done = (id: string, extra: Record<string, unknown> = {}) => ({
+  id,
+  status: 'done',
+  label: `Anello ${id}`,
+  km: 50,
+  hours: 3,
+  ascent: 400,
+  ...extra,
+});
 
 describe('LoopChoices', () => {
   it('shows nothing when every option is inert, and every card otherwise', () => {
-    const { container, rerender } = render(<LoopChoices items={[{ id: 'a', status: 'paused' }, { id: 'b', status: 'cancelled' }, { id: 'c', status: 'duplicate' }]} target={50} onChoose={() => {}} />);
+    const { container, rerender } = render(
+      <LoopChoices
+        items={[
+          { id: 'a', status: 'paused' },
+          { id: 'b', status: 'cancelled' },
+          { id: 'c', status: 'duplicate' },
+        ]}
+        target={50}
+        onChoose={() => {}}
+      />,
+    );
     expect(container.querySelector('.loop-choices')).toBeNull();
-    rerender(<LoopChoices items={[{ id: 'a', status: 'paused' }, { id: 'b', status: 'paused' }, { id: 'c', status: 'running', percent: 40 }]} target={50} onChoose={() => {}} />);
+    rerender(
+      <LoopChoices
+        items={[
+          { id: 'a', status: 'paused' },
+          { id: 'b', status: 'paused' },
+          { id: 'c', status: 'running', percent: 40 },
+        ]}
+        target={50}
+        onChoose={() => {}}
+      />,
+    );
     expect(container.querySelectorAll('.loop-choice').length).toBe(3);
     expect(container.textContent).toContain('40%');
   });

@@ -150,11 +150,14 @@ export function LoopChoices<T extends object>({ items, target, busy = false, onC
                 {o.walking_difficulty && <strong>{tx(o.walking_difficulty === 'mountain' ? 'walking_mountain' : 'walking_easy')}</strong>}
                 {walkBack(o) && (
                   <p className="help">
-                    <strong>{tx('loop_return_walk')}</strong> {tx('loop_return_walk_help', { p0: formatNumber(quality.repeated_percent ?? 0) })}
+                    <strong>{tx('loop_return_walk')}</strong>{' '}
+                    {tx('loop_return_walk_help', { p0: formatNumber(quality.repeated_percent ?? 0) })}
                   </p>
                 )}
                 {o.difficulty_changed && <p className="help">{tx('loop_t2_alternative')}</p>}
-                {o.nature_match === false && <p className="help">{tx('loop_mixed_alternative', { p0: formatNumber(quality.trail_percent ?? 0) })}</p>}
+                {o.nature_match === false && (
+                  <p className="help">{tx('loop_mixed_alternative', { p0: formatNumber(quality.trail_percent ?? 0) })}</p>
+                )}
                 {far && (
                   <p className="help">
                     {tx(walkBack(o) ? (delta < 0 ? 'loop_walk_shorter' : 'loop_walk_longer') : delta < 0 ? 'loop_shorter' : 'loop_longer', {
@@ -163,19 +166,33 @@ export function LoopChoices<T extends object>({ items, target, busy = false, onC
                     })}
                   </p>
                 )}
-                {o.quality && <p className="help">{tx('loop_quality', { p0: formatNumber(quality.repeated_percent ?? 0), p1: formatNumber(quality.access_km ?? 0) })}</p>}
-                {finite(o.suggested_days) && (
+                {o.quality && (
                   <p className="help">
-                    {tx(o.distance_match === false && finite(o.requested_days) && o.requested_days !== o.suggested_days ? 'loop_days_changed' : 'loop_days_suggested', {
-                      p0: o.suggested_days,
-                      p1: o.requested_days ?? '',
-                    })}
+                    {tx('loop_quality', { p0: formatNumber(quality.repeated_percent ?? 0), p1: formatNumber(quality.access_km ?? 0) })}
                   </p>
                 )}
-                <button type="button" className="primary" disabled={busy} onClick={() => {
+                {finite(o.suggested_days) && (
+                  <p className="help">
+                    {tx(
+                      o.distance_match === false && finite(o.requested_days) && o.requested_days !== o.suggested_days
+                        ? 'loop_days_changed'
+                        : 'loop_days_suggested',
+                      {
+                        p0: o.suggested_days,
+                        p1: o.requested_days ?? '',
+                      },
+                    )}
+                  </p>
+                )}
+                <button
+                  type="button"
+                  className="primary"
+                  disabled={busy}
+                  onClick={() => {
                     const chosen = (items ?? []).find((i) => String((i as { id?: unknown }).id) === o.id);
                     if (chosen) onChoose(chosen);
-                  }}>
+                  }}
+                >
                   {o.difficulty_changed
                     ? tx('loop_choose_t2')
                     : walkBack(o)

@@ -20,7 +20,12 @@ describe('parseCoordinates', () => {
   });
 
   it('moves over the options with wrapping', () => {
-    expect([nextActive(-1, 3, 'ArrowDown'), nextActive(3, 3, 'ArrowDown'), nextActive(0, 3, 'ArrowUp'), nextActive(-1, 3, 'ArrowUp')]).toEqual([0, 0, 3, 3]);
+    expect([
+      nextActive(-1, 3, 'ArrowDown'),
+      nextActive(3, 3, 'ArrowDown'),
+      nextActive(0, 3, 'ArrowUp'),
+      nextActive(-1, 3, 'ArrowUp'),
+    ]).toEqual([0, 0, 3, 3]);
   });
 });
 
@@ -53,11 +58,12 @@ describe('PlaceSearch', () => {
   let fetchMock: ReturnType<typeof vi.fn>;
   beforeEach(() => {
     vi.useFakeTimers();
-    fetchMock = vi.fn((_url: string, init?: RequestInit) =>
-      new Promise<Response>((resolve, reject) => {
-        init?.signal?.addEventListener('abort', () => reject(new DOMException('Aborted', 'AbortError')));
-        resolve(reply([milano]) as unknown as Response);
-      }),
+    fetchMock = vi.fn(
+      (_url: string, init?: RequestInit) =>
+        new Promise<Response>((resolve, reject) => {
+          init?.signal?.addEventListener('abort', () => reject(new DOMException('Aborted', 'AbortError')));
+          resolve(reply([milano]) as unknown as Response);
+        }),
     );
     vi.stubGlobal('fetch', fetchMock);
   });

@@ -1,7 +1,19 @@
 // The one field for naming a place: settlement suggestions while typing, a full search on
 // request, typed coordinates and the current position. Shared with the public pages, so it
 // takes its texts from the public catalogue and imports nothing of the application.
-import { useCallback, useEffect, useId, useImperativeHandle, useLayoutEffect, useRef, useState, type FocusEvent, type KeyboardEvent, type Ref, type RefObject } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useId,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type FocusEvent,
+  type KeyboardEvent,
+  type Ref,
+  type RefObject,
+} from 'react';
 import { publicTr, publicTx } from '../site-runtime/i18n-public';
 import type { Place } from './place';
 import { cleanPlaces, fetchPlaces, isAbort, isPermissionDenied, nextActive, parseCoordinates, readPosition } from './place-search';
@@ -31,7 +43,20 @@ const MAX_RESULTS = 5;
 const GEONAMES_HOME = 'https://www.geonames.org/';
 
 export function PlaceSearch(props: PlaceSearchProps) {
-  const { label, ariaLabel, value, onChange, onSelect, selected, disabled = false, onActivity, searchPlaces, inputName, embedded = false, ref } = props;
+  const {
+    label,
+    ariaLabel,
+    value,
+    onChange,
+    onSelect,
+    selected,
+    disabled = false,
+    onActivity,
+    searchPlaces,
+    inputName,
+    embedded = false,
+    ref,
+  } = props;
   const baseId = `place-${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
   const listId = `${baseId}-list`;
   const [results, setResults] = useState<Place[]>([]);
@@ -312,7 +337,11 @@ export function PlaceSearch(props: PlaceSearchProps) {
           onFocus={() => setOpen(true)}
           onKeyDown={onKeyDown}
         />
-        <button type={embedded ? 'button' : 'submit'} disabled={disabled || trimmed.length < 3} onClick={embedded ? () => void search() : undefined}>
+        <button
+          type={embedded ? 'button' : 'submit'}
+          disabled={disabled || trimmed.length < 3}
+          onClick={embedded ? () => void search() : undefined}
+        >
           {publicTx('u_33179fa3a2a6')}
         </button>
       </div>

@@ -172,7 +172,9 @@ describe('Wizard', () => {
       { rider: { routing_mode: 'gravel', max_hours: 99 }, start: milano, end: riva, waypoints: [], message: 'Ho capito', engine: 'regole' },
       { message: 'nessun modo', engine: 'regole' },
     ];
-    const fetchMock = vi.fn(async () => new Response(JSON.stringify(apiReplies.shift()), { status: 200, headers: { 'Content-Type': 'application/json' } }));
+    const fetchMock = vi.fn(
+      async () => new Response(JSON.stringify(apiReplies.shift()), { status: 200, headers: { 'Content-Type': 'application/json' } }),
+    );
     vi.stubGlobal('fetch', fetchMock);
     const errors: string[] = [];
     const run = (async (_l: string, op: () => unknown) => {
@@ -200,8 +202,15 @@ describe('Wizard', () => {
   });
 
   it('shows campervan suggestions only for the start they were asked for', async () => {
-    const answer = { message: 'Basi vicine', bases: [{ id: 'b1', name: 'Peschiera', label: 'area', lat: 45.44, lon: 10.69 }], excursions: [{ id: 'e1', name: 'Sirmione', lat: 45.49, lon: 10.6 }] };
-    vi.stubGlobal('fetch', vi.fn(async () => new Response(JSON.stringify(answer), { status: 200, headers: { 'Content-Type': 'application/json' } })));
+    const answer = {
+      message: 'Basi vicine',
+      bases: [{ id: 'b1', name: 'Peschiera', label: 'area', lat: 45.44, lon: 10.69 }],
+      excursions: [{ id: 'e1', name: 'Sirmione', lat: 45.49, lon: 10.6 }],
+    };
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => new Response(JSON.stringify(answer), { status: 200, headers: { 'Content-Type': 'application/json' } })),
+    );
     const rider = { ...freshRider(), routing_mode: 'camper' as const };
     const p = props({ rider, end: null });
     const { rerender } = render(<Wizard {...p} />);

@@ -28,7 +28,6 @@ export const modes = routingModes;
 // Looked up once and shown through tr, so they follow later language switches.
 const stepTitles = STEP_TITLE_KEYS.map((k) => tx(k));
 
-
 function isTextField(el: Element | null): el is HTMLElement {
   return !!el && (el.tagName === 'INPUT' || el.tagName === 'TEXTAREA' || el.tagName === 'SELECT');
 }
@@ -50,8 +49,10 @@ const act = (fn: () => void) => () => {
 const geocode = (q: string, signal: AbortSignal) => apiCall<Place[]>(`/geocode?q=${encodeURIComponent(q)}`, undefined, undefined, signal);
 
 export default function Wizard(props: WizardProps) {
-  const { step, setStep, rider, prefs, changePrefs, busy, start, end, waypoints, mode, setMode, pick, onRemove, searching, setSearching } = props;
-  const { newRoute, run, route, dirty, routeDirty, calculate, chooseMode, journeyType, chooseJourney, loopKm, changeLoopKm, onChooseMap } = props;
+  const { step, setStep, rider, prefs, changePrefs, busy, start, end, waypoints, mode, setMode, pick, onRemove, searching, setSearching } =
+    props;
+  const { newRoute, run, route, dirty, routeDirty, calculate, chooseMode, journeyType, chooseJourney, loopKm, changeLoopKm, onChooseMap } =
+    props;
   const [barOpen, setBarOpen] = useState(false);
   const [loopTextValid, setLoopTextValid] = useState(true);
   const heading = useRef<HTMLHeadingElement | null>(null);
@@ -111,7 +112,13 @@ export default function Wizard(props: WizardProps) {
           } else setBarOpen((o) => !o);
         }}
       >
-        {step > 1 ? (english ? 'Back to quick calculation' : 'Torna al calcolo rapido') : english ? 'Personalise your trip' : 'Personalizza il viaggio'}{' '}
+        {step > 1
+          ? english
+            ? 'Back to quick calculation'
+            : 'Torna al calcolo rapido'
+          : english
+            ? 'Personalise your trip'
+            : 'Personalizza il viaggio'}{' '}
         <span aria-hidden="true">⌄</span>
       </button>
       <nav id="wizard-progress" data-expanded={expanded} aria-label={tx('u_f600e3c5020d')} hidden={!expanded}>
@@ -129,7 +136,12 @@ export default function Wizard(props: WizardProps) {
           </button>
         ))}
       </nav>
-      <LoopChoices items={props.loopChoices ?? []} target={loopKm} busy={!!props.choosingLoop} onChoose={(option) => void props.onChooseLoop?.(option)} />
+      <LoopChoices
+        items={props.loopChoices ?? []}
+        target={loopKm}
+        busy={!!props.choosingLoop}
+        onChoose={(option) => void props.onChooseLoop?.(option)}
+      />
       <fieldset className="wizard-body" disabled={!!busy} key={step}>
         {step === 1 && (
           <div className="wizard-step wizard-places">
@@ -190,7 +202,13 @@ export default function Wizard(props: WizardProps) {
         {step === 4 && <StaysStep {...props} />}
         {step === 5 && <SummaryStep {...props} />}
       </fieldset>
-      {step > 1 && <ExperienceOptions value={prefs.experience_categories} disabled={!!busy} onChange={(list) => changePrefs('experience_categories', list)} />}
+      {step > 1 && (
+        <ExperienceOptions
+          value={prefs.experience_categories}
+          disabled={!!busy}
+          onChange={(list) => changePrefs('experience_categories', list)}
+        />
+      )}
       {step === 1 && (
         <button type="button" className="basic-duration" disabled={!!busy} onClick={() => go(3)}>
           {prefs.auto_days !== false

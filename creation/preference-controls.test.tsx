@@ -35,7 +35,14 @@ describe('HikingOvernight and WalkingPreference', () => {
     const { container, rerender } = render(<HikingOvernight value="mixed" backup={false} onChange={onChange} />);
     expect(container.querySelector('.biv-backup')).toBeNull();
     expect([...container.querySelectorAll('option')].map((o) => o.getAttribute('value'))).toEqual([
-      'mixed', 'wild', 'alpine_hut', 'camp_site', 'hotel', 'guest_house', 'hostel', 'farmstay',
+      'mixed',
+      'wild',
+      'alpine_hut',
+      'camp_site',
+      'hotel',
+      'guest_house',
+      'hostel',
+      'farmstay',
     ]);
     fireEvent.change(container.querySelector('select')!, { target: { value: 'wild' } });
     expect(onChange).toHaveBeenLastCalledWith('stay', 'wild');

@@ -24,7 +24,14 @@ describe('normaliseProposal', () => {
     expect(r.ok).toBe(true);
     if (!r.ok) return;
     expect(r.proposal.rider).toEqual({ routing_mode: 'family', max_hours: 3, rider_kg: 200, age: null, electric: true });
-    expect(r.proposal.preferences).toEqual({ days: 4, auto_days: false, nightly_budget: 0, corridor_km: 0.1, experience_categories: ['scenic', 'water'], departure_hour: 8 });
+    expect(r.proposal.preferences).toEqual({
+      days: 4,
+      auto_days: false,
+      nightly_budget: 0,
+      corridor_km: 0.1,
+      experience_categories: ['scenic', 'water'],
+      departure_hour: 8,
+    });
     expect(({} as Record<string, unknown>).polluted).toBeUndefined();
   });
 
@@ -42,7 +49,13 @@ describe('normaliseProposal', () => {
     expect(r.ok && r.proposal.waypoints?.length).toBe(10);
     expect(r.ok && r.proposal.waypoints?.[0].label).toBe('P0');
 
-    for (const [km, want] of [[0, 50], [undefined, 50], [600, 500], [2, 5], [42.4, 42]] as const) {
+    for (const [km, want] of [
+      [0, 50],
+      [undefined, 50],
+      [600, 500],
+      [2, 5],
+      [42.4, 42],
+    ] as const) {
       const loop = normaliseProposal({ rider: { routing_mode: 'balanced' }, start: milano, journey_type: 'loop', loop_km: km });
       expect(loop.ok && loop.proposal.loop_km).toBe(want);
     }

@@ -4,7 +4,19 @@
 import { publicTx } from '../site-runtime/i18n-public';
 import { MAX_WAYPOINTS, type Place, type TripProposal } from './place';
 
-export const PROPOSAL_MODES = ['safe', 'balanced', 'fast', 'bikepacking', 'gravel', 'mtb', 'road', 'ebike', 'family', 'camper', 'foot'] as const;
+export const PROPOSAL_MODES = [
+  'safe',
+  'balanced',
+  'fast',
+  'bikepacking',
+  'gravel',
+  'mtb',
+  'road',
+  'ebike',
+  'family',
+  'camper',
+  'foot',
+] as const;
 const CATEGORY_KEYS = ['scenic', 'culture', 'water', 'food', 'rest', 'practical', 'lodging', 'tips'];
 const STAYS = ['mixed', 'wild', 'alpine_hut', 'camp_site', 'hotel', 'guest_house', 'hostel', 'farmstay', 'caravan_site'];
 const STYLES = ['BALANCED', 'COMFORT', 'ECONOMY', 'AVVENTURA'];
@@ -130,7 +142,8 @@ export function normaliseProposal(raw: unknown): ProposalCheck {
     }
     if (validDate(p.start_date)) preferences.start_date = p.start_date;
     // A day count outside 1..180 is no manual choice: it must not become one by clamping.
-    if (p.days !== undefined && !(Number.isInteger(Number(p.days)) && Number(p.days) >= 1 && Number(p.days) <= 180)) delete preferences.days;
+    if (p.days !== undefined && !(Number.isInteger(Number(p.days)) && Number(p.days) >= 1 && Number(p.days) <= 180))
+      delete preferences.days;
   }
 
   const loop = record.journey_type === 'loop';
@@ -143,7 +156,10 @@ export function normaliseProposal(raw: unknown): ProposalCheck {
     if (end) proposal.end = end;
   }
   if (Array.isArray(record.waypoints)) {
-    proposal.waypoints = record.waypoints.map(normalisePlace).filter((p): p is Place => !!p).slice(0, MAX_WAYPOINTS);
+    proposal.waypoints = record.waypoints
+      .map(normalisePlace)
+      .filter((p): p is Place => !!p)
+      .slice(0, MAX_WAYPOINTS);
   }
   if (loop) {
     const km = Number(record.loop_km);

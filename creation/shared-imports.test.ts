@@ -16,7 +16,8 @@ describe('modules shared with the public pages', () => {
     const bad = imports(file).filter((spec) => {
       if (spec === 'react') return false;
       if (spec.startsWith('../site-runtime/')) return false;
-      if (spec.startsWith('./')) return !shared.some((s) => resolve(import.meta.dirname, spec).startsWith(resolve(import.meta.dirname, s.replace(/\.tsx?$/, ''))));
+      if (spec.startsWith('./'))
+        return !shared.some((s) => resolve(import.meta.dirname, spec).startsWith(resolve(import.meta.dirname, s.replace(/\.tsx?$/, ''))));
       return true;
     });
     expect(bad).toEqual([]);

@@ -7,12 +7,33 @@ setupBrowserTests();
 
 // Milan to Bari and back north to Vienna and Brescia: about 3,300 km.
 const TOWNS: [number, number][] = [
-  [45.4642, 9.19], [45.0703, 7.6869], [44.4056, 8.9463], [43.7228, 10.4017], [43.7696, 11.2558],
-  [43.3188, 11.3308], [42.4207, 12.1077], [41.9028, 12.4964], [40.8518, 14.2681], [41.1171, 16.8719],
-  [40.6327, 17.9418], [41.4622, 15.5446], [42.4618, 14.2161], [43.6158, 13.5189], [44.0678, 12.5695],
-  [44.4949, 11.3426], [45.4408, 12.3155], [45.6495, 13.7768], [46.0569, 14.5058], [47.0707, 15.4395],
-  [48.2082, 16.3738], [47.8095, 13.055], [47.2692, 11.4041], [46.4983, 11.3548], [46.0664, 11.1257],
-  [45.4384, 10.9916], [45.5416, 10.2118],
+  [45.4642, 9.19],
+  [45.0703, 7.6869],
+  [44.4056, 8.9463],
+  [43.7228, 10.4017],
+  [43.7696, 11.2558],
+  [43.3188, 11.3308],
+  [42.4207, 12.1077],
+  [41.9028, 12.4964],
+  [40.8518, 14.2681],
+  [41.1171, 16.8719],
+  [40.6327, 17.9418],
+  [41.4622, 15.5446],
+  [42.4618, 14.2161],
+  [43.6158, 13.5189],
+  [44.0678, 12.5695],
+  [44.4949, 11.3426],
+  [45.4408, 12.3155],
+  [45.6495, 13.7768],
+  [46.0569, 14.5058],
+  [47.0707, 15.4395],
+  [48.2082, 16.3738],
+  [47.8095, 13.055],
+  [47.2692, 11.4041],
+  [46.4983, 11.3548],
+  [46.0664, 11.1257],
+  [45.4384, 10.9916],
+  [45.5416, 10.2118],
 ];
 
 /**
@@ -34,7 +55,14 @@ function bigTrip(target: number): { route: TripRoute; text: string } {
       const t = j / (k + 1);
       const ele = a.ele == null || b.ele == null ? a.ele : Math.round(a.ele + (b.ele - a.ele) * t);
       points.push({ lat: +(a.lat + (b.lat - a.lat) * t).toFixed(6), lon: +(a.lon + (b.lon - a.lon) * t).toFixed(6), ele });
-      segments.push({ from: points.length - 1, to: points.length, km: +(base.segments[i].km / (k + 1)).toFixed(3), category: 'road', reason: '', tags: { highway: 'road' } });
+      segments.push({
+        from: points.length - 1,
+        to: points.length,
+        km: +(base.segments[i].km / (k + 1)).toFixed(3),
+        category: 'road',
+        reason: '',
+        tags: { highway: 'road' },
+      });
     }
   }
   points.push(base.points[base.points.length - 1]);
@@ -64,7 +92,9 @@ describe('a very long trip', () => {
         document.addEventListener('DOMContentLoaded', watch);
       });
       await page.goto('/app/?lang=en');
-      await page.locator('input[type=file]').setInputFiles({ name: 'long-trip.json', mimeType: 'application/json', buffer: Buffer.from(text, 'utf8') });
+      await page
+        .locator('input[type=file]')
+        .setInputFiles({ name: 'long-trip.json', mimeType: 'application/json', buffer: Buffer.from(text, 'utf8') });
       await page.getByText('Trip opened.').first().waitFor();
       await page.waitForFunction(() => (window as unknown as { __drawn?: number }).__drawn !== undefined, undefined, { timeout: 10_000 });
       const ms = await page.evaluate(() => {

@@ -60,7 +60,9 @@ describe('importing trips', () => {
       await page.getByText('GPX imported').first().waitFor();
       expect(sent).toEqual([{ text }]);
       // The imported line and its plan are the current trip.
-      const routes = [...runningService().ctx.table<{ points: unknown[]; source: string }>('routes').values()].filter((r) => r.source.startsWith('GPX'));
+      const routes = [...runningService().ctx.table<{ points: unknown[]; source: string }>('routes').values()].filter((r) =>
+        r.source.startsWith('GPX'),
+      );
       expect(routes).toHaveLength(1);
       expect(routes[0].points).toHaveLength(60);
       await page.getByText(/km/).first().waitFor();
@@ -81,7 +83,12 @@ describe('importing trips', () => {
     await withPage('import-plan', async (page) => {
       const trip = JSON.parse(readFileSync(resolve(root, 'en/examples/lago-como.json'), 'utf8'));
       await page.goto('/app/?lang=en');
-      await chooseFile(page, 'lake-como.JSON', 'application/json', JSON.stringify({ version: 1, route: trip.route, plan: trip.plan }, null, 2));
+      await chooseFile(
+        page,
+        'lake-como.JSON',
+        'application/json',
+        JSON.stringify({ version: 1, route: trip.route, plan: trip.plan }, null, 2),
+      );
       await page.getByText('Trip opened.').first().waitFor();
       // The trip's own figures: its length and its two days.
       const km = `${(Math.round(trip.route.km * 10) / 10).toFixed(1)} km`;
@@ -113,7 +120,9 @@ describe('importing trips', () => {
       expect(fetched).toContain('/en/examples/lago-como.json');
       const trip = JSON.parse(readFileSync(resolve(root, 'en/examples/lago-como.json'), 'utf8'));
       const day2 = trip.plan.stages[1];
-      await page.getByRole('button', { name: new RegExp(`Day 2.*${(Math.round(day2.km * 10) / 10).toFixed(1)} km`), pressed: true }).waitFor();
+      await page
+        .getByRole('button', { name: new RegExp(`Day 2.*${(Math.round(day2.km * 10) / 10).toFixed(1)} km`), pressed: true })
+        .waitFor();
       await page.getByRole('tab', { name: 'Accommodation', selected: true }).waitFor();
     });
   });
@@ -135,12 +144,18 @@ describe('importing trips', () => {
       const cards = JSON.parse(readFileSync(resolve(root, 'examples/catalog.json'), 'utf8')) as { id: string; name: string }[];
       const dolomiti = cards.find((c) => c.id === 'dolomiti')!;
       await page.goto('/app/?lang=it');
-      await page.getByText(/Importa GPX, esempi/).first().click();
+      await page
+        .getByText(/Importa GPX, esempi/)
+        .first()
+        .click();
       await page.getByText('Viaggi di esempio').first().click();
       await page.getByRole('button', { name: new RegExp(dolomiti.name) }).click();
       await page.getByText('Esempio aperto: prima di partire controlla date, meteo e alloggi.').first().waitFor();
       const trip = JSON.parse(readFileSync(resolve(root, 'examples/dolomiti.json'), 'utf8'));
-      await page.getByText(`${(Math.round(trip.route.km * 10) / 10).toFixed(1).replace('.', ',')} km`, { exact: true }).first().waitFor();
+      await page
+        .getByText(`${(Math.round(trip.route.km * 10) / 10).toFixed(1).replace('.', ',')} km`, { exact: true })
+        .first()
+        .waitFor();
     });
   });
 });

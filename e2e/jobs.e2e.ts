@@ -54,7 +54,10 @@ describe('route calculation jobs', () => {
       expect(jobs[0]).toMatchObject({ status: 'done', next: 1, total: 1 });
       // What the page shows is the route the job made.
       const route = runningService().ctx.table<{ km: number }>('routes').get(jobs[0].route_id!)!;
-      await page.getByText(`${(Math.round(route.km * 10) / 10).toFixed(1)} km`, { exact: true }).first().waitFor();
+      await page
+        .getByText(`${(Math.round(route.km * 10) / 10).toFixed(1)} km`, { exact: true })
+        .first()
+        .waitFor();
       expect(runningService().ctx.injections.every((i) => i.remaining === 0)).toBe(true);
     });
   });
@@ -95,7 +98,13 @@ describe('route calculation jobs', () => {
       await hook('/route-jobs/forget', { id: paused.id });
       await page.getByRole('button', { name: 'Resume' }).click();
       await page.getByText('The route is ready.').first().waitFor({ timeout: 30_000 });
-      expect(restores).toEqual([{ request: expect.objectContaining({ provider: 'osm', locations: [expect.any(Object), expect.any(Object)] }), completed: 0, checkpoint: null }]);
+      expect(restores).toEqual([
+        {
+          request: expect.objectContaining({ provider: 'osm', locations: [expect.any(Object), expect.any(Object)] }),
+          completed: 0,
+          checkpoint: null,
+        },
+      ]);
       const jobs = await serviceJobs();
       expect(jobs).toHaveLength(1);
       expect(jobs[0]).toMatchObject({ status: 'done' });
@@ -111,10 +120,21 @@ describe('route calculation jobs', () => {
         if (new URL(r.url()).pathname === '/api/routes' && r.method() === 'POST') posted.push(r.postDataJSON());
       });
       await page.goto('/app/?lang=en');
-      await page.getByText(/Import GPX, examples/).first().click();
+      await page
+        .getByText(/Import GPX, examples/)
+        .first()
+        .click();
       await page.getByRole('button', { name: 'Demo route' }).first().click();
       await page.getByText(enUi.u_bdea7c203a16).first().waitFor();
-      expect(posted).toEqual([expect.objectContaining({ locations: [{ lat: 45.8, lon: 10.9 }, { lat: 47.095, lon: 10.9 }], provider: 'demo' })]);
+      expect(posted).toEqual([
+        expect.objectContaining({
+          locations: [
+            { lat: 45.8, lon: 10.9 },
+            { lat: 47.095, lon: 10.9 },
+          ],
+          provider: 'demo',
+        }),
+      ]);
       expect(await serviceJobs()).toEqual([]);
       await page.getByRole('button', { name: /Day 1/ }).first().waitFor();
     });

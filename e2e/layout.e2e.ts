@@ -14,7 +14,12 @@ const PHONE = { viewport: { width: 390, height: 844 }, locale: 'it-IT', isMobile
 
 /** A two-day trip file made by the bundled engine, opened through the hidden file chooser. */
 function tripFile(): { name: string; mimeType: string; buffer: Buffer } {
-  const route = buildRoute({ locations: [{ lat: 45.4642, lon: 9.19 }, { lat: 45.4384, lon: 10.9916 }] });
+  const route = buildRoute({
+    locations: [
+      { lat: 45.4642, lon: 9.19 },
+      { lat: 45.4384, lon: 10.9916 },
+    ],
+  });
   const plan = buildPlan({ route });
   const trip = { id: '7b0c7f7e-1d1a-4f1e-9a55-0c3b2f9e8a11', name: 'Milano → Verona', route, plan };
   return { name: 'milano-verona.json', mimeType: 'application/json', buffer: Buffer.from(JSON.stringify(trip)) };

@@ -33,7 +33,11 @@ async function calculatedTrip(): Promise<{ route: TripRoute; plan: TripPlan; fil
   for (let i = 0; i < 20 && job.status !== 'done'; i++) job = await api(`/route-jobs/${encodeURIComponent(job.id)}/advance`, {});
   expect(job.status).toBe('done');
   const route = await api<TripRoute>(`/routes/${encodeURIComponent(job.route_id!)}`);
-  const plan = await api<TripPlan>('/plans', { route_id: route.id, rider: { routing_mode: 'safe' }, preferences: { auto_days: false, days: 3, start_date: '2026-10-15' } });
+  const plan = await api<TripPlan>('/plans', {
+    route_id: route.id,
+    rider: { routing_mode: 'safe' },
+    preferences: { auto_days: false, days: 3, start_date: '2026-10-15' },
+  });
   expect(plan.stages).toHaveLength(3);
   const file = join(mkdtempSync(join(tmpdir(), 'amv-results-')), 'giro.json');
   writeFileSync(file, JSON.stringify({ version: 1, route, plan }, null, 2));
@@ -41,7 +45,13 @@ async function calculatedTrip(): Promise<{ route: TripRoute; plan: TripPlan; fil
 }
 
 const it_ = new Intl.NumberFormat('it-IT', { maximumFractionDigits: 1 });
-const num = (text: string) => Number(text.replace(/[^\d,.-]/g, '').replace(/\./g, '').replace(',', '.'));
+const num = (text: string) =>
+  Number(
+    text
+      .replace(/[^\d,.-]/g, '')
+      .replace(/\./g, '')
+      .replace(',', '.'),
+  );
 const hoursText = (h: number) => {
   const m = Math.round(h * 60);
   return `${Math.floor(m / 60)}h ${String(m % 60).padStart(2, '0')}`;
@@ -86,7 +96,9 @@ describe('results', () => {
       const detail = page.locator('.day-detail');
       await expect.poll(() => detail.getAttribute('aria-label')).toMatch(/2$/);
       expect(await dash.locator('[data-total="km"]').textContent()).toBe(`${it_.format(plan.stages[1].km)} km`);
-      await expect.poll(() => page.locator('.map-wrap').getAttribute('data-route-drawn')).toMatch(new RegExp(`^${route.id}-2-${route.points.length}-\\d+$`));
+      await expect
+        .poll(() => page.locator('.map-wrap').getAttribute('data-route-drawn'))
+        .toMatch(new RegExp(`^${route.id}-2-${route.points.length}-\\d+$`));
       expect(await page.locator('.map-wrap .stage-marker').count()).toBe(2);
       expect(await page.getByRole('region', { name: 'Mappa interattiva · giorno 2' }).count()).toBe(1);
 
@@ -217,7 +229,11 @@ describe('results', () => {
       const screen = page.locator('.results-screen');
       await expect.poll(() => screen.locator('.gpx-button').isDisabled()).toBe(true);
       expect(await screen.locator('.result-primary-actions button').first().isDisabled()).toBe(true);
-      expect(await screen.locator('.export-links a').evaluateAll((links) => links.map((a) => a.getAttribute('aria-disabled')))).toEqual(['true', 'true', 'true']);
+      expect(await screen.locator('.export-links a').evaluateAll((links) => links.map((a) => a.getAttribute('aria-disabled')))).toEqual([
+        'true',
+        'true',
+        'true',
+      ]);
       expect(await screen.getByRole('button', { name: 'Salva il viaggio' }).isDisabled()).toBe(true);
       let downloads = 0;
       page.on('download', () => downloads++);
@@ -241,10 +257,14 @@ describe('results', () => {
       // two days left, starting where day 2 started, on the date of day 2
       await expect.poll(() => page.locator('.stage-card').count()).toBe(2);
       expect(await page.locator('.stage-card').first().locator('.stage-head small').textContent()).toBe(
-        new Intl.DateTimeFormat('it-IT', { weekday: 'short', day: 'numeric', month: 'short' }).format(new Date(`${plan.stages[1].date}T12:00:00`)),
+        new Intl.DateTimeFormat('it-IT', { weekday: 'short', day: 'numeric', month: 'short' }).format(
+          new Date(`${plan.stages[1].date}T12:00:00`),
+        ),
       );
       const rest = plan.stages.slice(1).reduce((s, st) => s + st.km, 0);
-      expect(Math.abs(num((await page.locator('.results-screen .trip-dashboard [data-total="km"]').textContent())!) - rest)).toBeLessThan(0.2);
+      expect(Math.abs(num((await page.locator('.results-screen .trip-dashboard [data-total="km"]').textContent())!) - rest)).toBeLessThan(
+        0.2,
+      );
       expect(await page.getByLabel('Giorni già percorsi').inputValue()).toBe('0');
     });
   });

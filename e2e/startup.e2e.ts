@@ -61,7 +61,12 @@ function storedTripNames(page: Page): Promise<string[]> {
 }
 
 function sampleTrip(name: string) {
-  const route = buildRoute({ locations: [{ lat: 45.07, lon: 7.68 }, { lat: 45.45, lon: 8.62 }] });
+  const route = buildRoute({
+    locations: [
+      { lat: 45.07, lon: 7.68 },
+      { lat: 45.45, lon: 8.62 },
+    ],
+  });
   const plan = buildPlan({ route, preferences: { days: 2, auto_days: false } });
   return { id: '6b0c1f7e-3a52-4d8e-9c51-0a7e2b9d4f10', name, route, plan };
 }
@@ -70,70 +75,97 @@ const italian = { locale: 'it-IT' };
 
 describe('start-up', () => {
   it('sends a signed-out visitor from /admin to the planner sign-in without mounting the planner there', async () => {
-    await withPage('admin-signed-out', async (page) => {
-      await page.addInitScript(recordStartWork);
-      await hook('/slow', { path: '/cloud/status', ms: 600, count: 1 });
-      const status = page.waitForResponse((r) => r.url().endsWith('/api/cloud/status'));
-      await page.goto('/admin');
-      // While the check runs, the operator area keeps robots out and shows its own status.
-      await page.getByRole('heading', { name: 'Area operatori' }).waitFor();
-      expect(await page.locator('meta[name="robots"]').getAttribute('content')).toBe('noindex,nofollow');
-      expect(await page.title()).toBe('Area operatori · Ambrivia');
-      expect((await status).status()).toBe(200);
-      await page.waitForURL((url) => url.pathname === '/app/' && url.search === '?account=1');
-      await page.waitForLoadState('load');
-      // The working planner opens on its account view.
-      await page.getByRole('heading', { name: /Account/ }).first().waitFor();
-      const log = await startLog(page);
-      const onAdmin = log.filter((e) => e.endsWith(' /admin'));
-      expect(onAdmin).toEqual(['load /admin']);
-      expect(log).toContain('load /app/');
-      // The planner did start on /app/: the detection above sees its store.
-      expect(log).toContain('idb:rovena-private-v1 /app/');
-      expect(await page.locator('meta[name="robots"]').count()).toBe(0);
-    }, italian);
+    await withPage(
+      'admin-signed-out',
+      async (page) => {
+        await page.addInitScript(recordStartWork);
+        await hook('/slow', { path: '/cloud/status', ms: 600, count: 1 });
+        const status = page.waitForResponse((r) => r.url().endsWith('/api/cloud/status'));
+        await page.goto('/admin');
+        // While the check runs, the operator area keeps robots out and shows its own status.
+        await page.getByRole('heading', { name: 'Area operatori' }).waitFor();
+        expect(await page.locator('meta[name="robots"]').getAttribute('content')).toBe('noindex,nofollow');
+        expect(await page.title()).toBe('Area operatori · Ambrivia');
+        expect((await status).status()).toBe(200);
+        await page.waitForURL((url) => url.pathname === '/app/' && url.search === '?account=1');
+        await page.waitForLoadState('load');
+        // The working planner opens on its account view.
+        await page
+          .getByRole('heading', { name: /Account/ })
+          .first()
+          .waitFor();
+        const log = await startLog(page);
+        const onAdmin = log.filter((e) => e.endsWith(' /admin'));
+        expect(onAdmin).toEqual(['load /admin']);
+        expect(log).toContain('load /app/');
+        // The planner did start on /app/: the detection above sees its store.
+        expect(log).toContain('idb:rovena-private-v1 /app/');
+        expect(await page.locator('meta[name="robots"]').count()).toBe(0);
+      },
+      italian,
+    );
   });
 
   it('shows an administrator the operator shell and stays on /admin', async () => {
-    await withPage('admin-operator', async (page, context) => {
-      const made = (await hook('/session', { email: 'operatore@ambrivia.it', administrator: true })) as { cookie: { name: string; value: string } };
-      await context.addCookies([{ name: made.cookie.name, value: made.cookie.value, url: baseURL(), httpOnly: true, sameSite: 'Lax' }]);
-      await page.addInitScript(recordStartWork);
-      await page.goto('/admin');
-      await page.getByText('I pannelli per gli operatori non sono ancora disponibili in questa versione.').waitFor();
-      await page.getByText('operatore@ambrivia.it').waitFor();
-      expect(new URL(page.url()).pathname).toBe('/admin');
-      expect((await startLog(page)).filter((e) => !e.startsWith('load'))).toEqual([]);
-    }, italian);
+    await withPage(
+      'admin-operator',
+      async (page, context) => {
+        const made = (await hook('/session', { email: 'operatore@ambrivia.it', administrator: true })) as {
+          cookie: { name: string; value: string };
+        };
+        await context.addCookies([{ name: made.cookie.name, value: made.cookie.value, url: baseURL(), httpOnly: true, sameSite: 'Lax' }]);
+        await page.addInitScript(recordStartWork);
+        await page.goto('/admin');
+        await page.getByText('I pannelli per gli operatori non sono ancora disponibili in questa versione.').waitFor();
+        await page.getByText('operatore@ambrivia.it').waitFor();
+        expect(new URL(page.url()).pathname).toBe('/admin');
+        expect((await startLog(page)).filter((e) => !e.startsWith('load'))).toEqual([]);
+      },
+      italian,
+    );
   });
 
   it('opens a shared trip from ?trip= through the bundled service', async () => {
     const trip = sampleTrip('Torino – Novara in due giorni');
     const { token } = (await hook('/seed-shared', { trip })) as { token: string };
-    await withPage('open-shared-trip', async (page) => {
-      const shared = page.waitForResponse((r) => r.url().endsWith(`/api/shared/${encodeURIComponent(token)}`));
-      await page.goto(`/app/?trip=${encodeURIComponent(token)}`);
-      const reply = await shared;
-      expect(reply.status()).toBe(200);
-      expect(((await reply.json()) as { name: string }).name).toBe('Torino – Novara in due giorni');
-      // The page shows the opened trip: its two days and its length.
-      const km = `${trip.route.km.toFixed(1).replace('.', ',')} km`;
-      await page.getByRole('button', { name: /^Giorno 2/ }).first().waitFor();
-      await page.getByText(km, { exact: true }).filter({ visible: true }).first().waitFor();
-      // And keeps it in the browser's trip store.
-      await expect.poll(() => storedTripNames(page), { timeout: 10_000 }).toContain('Torino – Novara in due giorni');
-    }, italian);
+    await withPage(
+      'open-shared-trip',
+      async (page) => {
+        const shared = page.waitForResponse((r) => r.url().endsWith(`/api/shared/${encodeURIComponent(token)}`));
+        await page.goto(`/app/?trip=${encodeURIComponent(token)}`);
+        const reply = await shared;
+        expect(reply.status()).toBe(200);
+        expect(((await reply.json()) as { name: string }).name).toBe('Torino – Novara in due giorni');
+        // The page shows the opened trip: its two days and its length.
+        const km = `${trip.route.km.toFixed(1).replace('.', ',')} km`;
+        await page
+          .getByRole('button', { name: /^Giorno 2/ })
+          .first()
+          .waitFor();
+        await page.getByText(km, { exact: true }).filter({ visible: true }).first().waitFor();
+        // And keeps it in the browser's trip store.
+        await expect.poll(() => storedTripNames(page), { timeout: 10_000 }).toContain('Torino – Novara in due giorni');
+      },
+      italian,
+    );
   });
 
   it('opens only the connector plan when the fragment names one beside a share token, and a later one without a reload', async () => {
     const { token } = (await hook('/seed-shared', { trip: sampleTrip('Viaggio condiviso') })) as { token: string };
-    await hook('/seed-quillo', { plan_id: 'q-first', trip: { ...sampleTrip('Piano del connettore'), id: '0f7c2d4e-1111-4a6b-8c9d-000000000001' } });
-    await hook('/seed-quillo', { plan_id: 'q-later', trip: { ...sampleTrip('Secondo piano'), id: '0f7c2d4e-2222-4a6b-8c9d-000000000002' } });
+    await hook('/seed-quillo', {
+      plan_id: 'q-first',
+      trip: { ...sampleTrip('Piano del connettore'), id: '0f7c2d4e-1111-4a6b-8c9d-000000000001' },
+    });
+    await hook('/seed-quillo', {
+      plan_id: 'q-later',
+      trip: { ...sampleTrip('Secondo piano'), id: '0f7c2d4e-2222-4a6b-8c9d-000000000002' },
+    });
     await withPage('quillo', async (page) => {
       await page.addInitScript(recordStartWork);
       const asked: string[] = [];
       page.on('request', (r) => {
-        if (r.url().includes('/api/shared/') || r.url().includes('/api/quillo-plans')) asked.push(`${r.method()} ${new URL(r.url()).pathname}`);
+        if (r.url().includes('/api/shared/') || r.url().includes('/api/quillo-plans'))
+          asked.push(`${r.method()} ${new URL(r.url()).pathname}`);
       });
       await page.goto(`/app/?trip=${token}#quillo=q-first`);
       await expect.poll(() => storedTripNames(page), { timeout: 10_000 }).toContain('Piano del connettore');

@@ -42,7 +42,8 @@ async function waitForStore(page: Page, ok: (s: StoredState) => boolean, timeout
   for (;;) {
     const s = await readStore(page);
     if (ok(s)) return s;
-    if (Date.now() > until) throw new Error(`store never matched: ${JSON.stringify({ trips: s.trips.map((t) => t.id), draft: s.draft?.autosaveId })}`);
+    if (Date.now() > until)
+      throw new Error(`store never matched: ${JSON.stringify({ trips: s.trips.map((t) => t.id), draft: s.draft?.autosaveId })}`);
     await page.waitForTimeout(150);
   }
 }
@@ -60,7 +61,11 @@ describe('trips kept in the browser', () => {
       await page.getByText('The route is ready.').waitFor({ timeout: 60_000 });
       const stored = await waitForStore(page, (s) => s.trips.length === 1 && !!s.draft?.trip);
       const id = stored.trips[0].id;
-      expect(stored.draft).toMatchObject({ autosaveId: id, start: { label: expect.stringMatching(/Milan/) }, end: { label: expect.stringMatching(/Pavia/) } });
+      expect(stored.draft).toMatchObject({
+        autosaveId: id,
+        start: { label: expect.stringMatching(/Milan/) },
+        end: { label: expect.stringMatching(/Pavia/) },
+      });
       const km = await page.locator('.dashboard').innerText();
 
       await page.reload();

@@ -22,7 +22,8 @@ describe('planning wizard', () => {
       page.on('request', (req) => {
         const url = new URL(req.url());
         if (url.pathname === '/api/places/suggest') suggestions.push(url.searchParams.get('q') ?? '');
-        if (req.method() === 'POST' && (url.pathname === '/api/route-jobs' || url.pathname === '/api/plans')) bodies.push({ path: url.pathname, ...req.postDataJSON() });
+        if (req.method() === 'POST' && (url.pathname === '/api/route-jobs' || url.pathname === '/api/plans'))
+          bodies.push({ path: url.pathname, ...req.postDataJSON() });
       });
       await hook('/slow', { path: '/route-jobs', ms: 700, count: 3 });
       await page.goto('/app/?lang=it');
@@ -34,7 +35,9 @@ describe('planning wizard', () => {
       await page.getByText(/Centro abitato selezionato/).waitFor();
 
       await choosePlace(page, 'Riva del G', /Riva del Garda, Trentino-Alto Adige/);
-      await expect.poll(() => page.locator('.route-inputs .location').last().getAttribute('title')).toBe('Riva del Garda, Trentino-Alto Adige, Italia');
+      await expect
+        .poll(() => page.locator('.route-inputs .location').last().getAttribute('title'))
+        .toBe('Riva del Garda, Trentino-Alto Adige, Italia');
 
       await page.getByText('Punti intermedi e informazioni').click();
       await page.getByRole('button', { name: '+ Punto intermedio' }).click();
@@ -58,17 +61,26 @@ describe('planning wizard', () => {
       expect(await hours.inputValue()).toBe('7');
       await page.getByRole('button', { name: /Continua/ }).click();
       await page.getByRole('button', { name: /Continua/ }).click();
-      await page.locator('.summary-card').getByText(/3 giorni/).waitFor();
+      await page
+        .locator('.summary-card')
+        .getByText(/3 giorni/)
+        .waitFor();
       await page.locator('.summary-card').getByText('Milano, Lombardia, Italia → Riva del Garda, Trentino-Alto Adige, Italia').waitFor();
 
       await page.locator('.wizard-controls .calculate').click();
       await page.locator('.job-progress').first().waitFor();
-      await page.getByText(/3 tappe/).first().waitFor({ timeout: 60_000 });
+      await page
+        .getByText(/3 tappe/)
+        .first()
+        .waitFor({ timeout: 60_000 });
 
       const job = bodies.find((b) => b.path === '/api/route-jobs') as { locations: { lat: number; lon: number }[] };
       expect(job.locations.map((l) => Object.keys(l).sort().join())).toEqual(['lat,lon', 'lat,lon', 'lat,lon']);
       expect(job.locations[0]).toEqual({ lat: 45.46427, lon: 9.18951 });
-      const plan = bodies.find((b) => b.path === '/api/plans') as { preferences: { days: number; auto_days: boolean }; rider: { max_hours: number } };
+      const plan = bodies.find((b) => b.path === '/api/plans') as {
+        preferences: { days: number; auto_days: boolean };
+        rider: { max_hours: number };
+      };
       expect(plan.preferences).toMatchObject({ days: 3, auto_days: false });
       expect(plan.rider.max_hours).toBe(7);
     });
@@ -117,7 +129,10 @@ describe('planning wizard', () => {
       await context.clearPermissions();
       await page.goto('/app/?lang=en');
       await page.getByRole('button', { name: 'Use my location as the start' }).click();
-      await page.getByText(/Location access denied|Location unavailable/).first().waitFor();
+      await page
+        .getByText(/Location access denied|Location unavailable/)
+        .first()
+        .waitFor();
       expect(await startButton(page).getAttribute('title')).toBe('Choose a place');
     });
   });

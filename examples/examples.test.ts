@@ -72,7 +72,16 @@ describe.each(['it', 'en'] as const)('example trips (%s)', (lang) => {
     }
     const summaries = read<Record<string, any>>(`${dirs[lang]}/summaries.json`);
     expect(Object.keys(summaries)).toEqual(EXTENDED);
-    for (const c of cards) expect(summaries[c.id]).toEqual({ start: c.start, km: c.km, days: c.days, ascent: c.ascent, difficulty: c.difficulty, hours: c.hours, mode: c.mode });
+    for (const c of cards)
+      expect(summaries[c.id]).toEqual({
+        start: c.start,
+        km: c.km,
+        days: c.days,
+        ascent: c.ascent,
+        difficulty: c.difficulty,
+        hours: c.hours,
+        mode: c.mode,
+      });
     const extended = read<Record<string, any>[]>(`${dirs[lang]}/extended-catalog.json`);
     expect(extended.map((c) => c.id)).toEqual(EXTENDED);
     for (const c of extended) expect(c.days).toBe(trip(lang, c.id).plan.stages.length);
@@ -108,7 +117,9 @@ describe('both languages', () => {
       expect(b.route.points).toEqual(a.route.points);
       expect(b.route.segments).toEqual(a.route.segments);
       expect(b.route.id).toBe(a.route.id);
-      expect(b.plan.stages.map((s) => [s.start, s.end, s.km, s.hours, s.ascent])).toEqual(a.plan.stages.map((s) => [s.start, s.end, s.km, s.hours, s.ascent]));
+      expect(b.plan.stages.map((s) => [s.start, s.end, s.km, s.hours, s.ascent])).toEqual(
+        a.plan.stages.map((s) => [s.start, s.end, s.km, s.hours, s.ascent]),
+      );
       expect(b.name).not.toBe(a.name);
     }
     const [ci, ce] = [read<any[]>('examples/catalog.json'), read<any[]>('en/examples/catalog.json')];

@@ -20,9 +20,10 @@ function table(lang: 'it' | 'en', catalogue: Catalogue): Table {
   return JSON.parse(readFileSync(resolve(root, 'locales', lang, `${catalogue}.json`), 'utf8')) as Table;
 }
 
-const tables = Object.fromEntries(
-  CATALOGUES.map((c) => [c, { it: table('it', c), en: table('en', c) }]),
-) as Record<Catalogue, { it: Table; en: Table }>;
+const tables = Object.fromEntries(CATALOGUES.map((c) => [c, { it: table('it', c), en: table('en', c) }])) as Record<
+  Catalogue,
+  { it: Table; en: Table }
+>;
 
 const NAMED_FAMILIES = 'ux|android|biv|duration|library|life|loop|walking';
 const KEY_FORM: Record<Catalogue, RegExp> = {

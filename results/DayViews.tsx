@@ -29,7 +29,17 @@ function isLast(plan: TripPlan, stage: Stage): boolean {
 
 export type Section = 'overview' | 'services' | 'weather' | 'stays' | 'packing' | 'safety';
 
-export function DayQuickView({ plan, stage, onShowMap, onSection }: { plan: TripPlan; stage: Stage; onShowMap?: () => void; onSection: (s: Section) => void }) {
+export function DayQuickView({
+  plan,
+  stage,
+  onShowMap,
+  onSection,
+}: {
+  plan: TripPlan;
+  stage: Stage;
+  onShowMap?: () => void;
+  onSection: (s: Section) => void;
+}) {
   const camper = plan.rider?.routing_mode === 'camper';
   const last = isLast(plan, stage);
   const hasNight = camper || !last;
@@ -50,7 +60,9 @@ export function DayQuickView({ plan, stage, onShowMap, onSection }: { plan: Trip
         </button>
         <button type="button" onClick={() => onSection('services')}>
           {tx('u_cc3894ea3ba5')}
-          <small>{counts.water > 0 || counts.food > 0 ? tx('u_a8925cd7bbb9', { p0: counts.water, p1: counts.food }) : tx('u_80480613e1db')}</small>
+          <small>
+            {counts.water > 0 || counts.food > 0 ? tx('u_a8925cd7bbb9', { p0: counts.water, p1: counts.food }) : tx('u_80480613e1db')}
+          </small>
         </button>
         {hasNight ? (
           <button type="button" onClick={() => onSection('stays')}>
@@ -127,7 +139,12 @@ export function DayDetail({ route, plan, stage, rider, busy, enrich, onShowMap, 
       <section className="stage-checks">
         <h3>{tx('u_5f17906589e9')}</h3>
         <p>
-          {tx('u_5d6a4f0c1d2d')} <b>{counts.water}{tx('u_4294c0b6b2c6')}</b> · <b>{counts.food}</b> {tx('u_6502c7bdcc95')}.
+          {tx('u_5d6a4f0c1d2d')}{' '}
+          <b>
+            {counts.water}
+            {tx('u_4294c0b6b2c6')}
+          </b>{' '}
+          · <b>{counts.food}</b> {tx('u_6502c7bdcc95')}.
         </p>
         {(stage.analysis?.alerts ?? []).map((a, i) => (
           <p key={i} className="stage-warning">
@@ -209,7 +226,8 @@ export function DayDetail({ route, plan, stage, rider, busy, enrich, onShowMap, 
         {effort?.partial ? <p className="partial">{tx('u_e68a183f7739')}</p> : null}
         {stage.battery ? (
           <p className="battery">
-            {tx('u_24e3a498468d')} {formatNumber(stage.battery.remaining_percent)}% <small>{String(tr(String(stage.battery.note ?? '')))}</small>
+            {tx('u_24e3a498468d')} {formatNumber(stage.battery.remaining_percent)}%{' '}
+            <small>{String(tr(String(stage.battery.note ?? '')))}</small>
           </p>
         ) : null}
         <p className="help">{tx('u_e826a6dcff28')}</p>

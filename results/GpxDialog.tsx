@@ -53,7 +53,14 @@ export function GpxDialog({ route, plan, day, disabled }: GpxDialogProps) {
 
   return (
     <>
-      <button ref={button} type="button" className="gpx-button" aria-haspopup="dialog" disabled={disabled || !plan} onClick={() => setOpen(true)}>
+      <button
+        ref={button}
+        type="button"
+        className="gpx-button"
+        aria-haspopup="dialog"
+        disabled={disabled || !plan}
+        onClick={() => setOpen(true)}
+      >
         GPX
       </button>
       <dialog

@@ -254,8 +254,21 @@ export default function RouteMap(props: MapProps) {
     if (!map || !tiles || !config) return;
     const useOffline = offline?.available;
     const layer = useOffline
-      ? L.tileLayer(OFFLINE_TILE_URL, { minZoom: offline?.minZoom ?? 0, maxZoom: offline?.maxZoom ?? 19, updateWhenIdle: true, updateWhenZooming: false, keepBuffer: 1 })
-      : L.tileLayer(config.tile_url || DEFAULT_TILES, { minZoom: 0, maxZoom: 19, attribution: attributionHtml(), updateWhenIdle: true, updateWhenZooming: false, keepBuffer: 1 });
+      ? L.tileLayer(OFFLINE_TILE_URL, {
+          minZoom: offline?.minZoom ?? 0,
+          maxZoom: offline?.maxZoom ?? 19,
+          updateWhenIdle: true,
+          updateWhenZooming: false,
+          keepBuffer: 1,
+        })
+      : L.tileLayer(config.tile_url || DEFAULT_TILES, {
+          minZoom: 0,
+          maxZoom: 19,
+          attribution: attributionHtml(),
+          updateWhenIdle: true,
+          updateWhenZooming: false,
+          keepBuffer: 1,
+        });
     layer.addTo(map);
     let note: L.Control | null = null;
     if (useOffline) {
@@ -290,7 +303,8 @@ export default function RouteMap(props: MapProps) {
         L.marker([p.lat, p.lon], { icon: pointIcon(label, 'point-marker'), interactive: false, keyboard: false }).addTo(g.route);
       });
       if (places.length === 1) map.setView([places[0].lat, places[0].lon], 14, { animate: false });
-      else if (places.length > 1) map.fitBounds(L.latLngBounds(places.map((p) => [p.lat, p.lon])), { padding: [30, 30], maxZoom: 14, animate: false });
+      else if (places.length > 1)
+        map.fitBounds(L.latLngBounds(places.map((p) => [p.lat, p.lon])), { padding: [30, 30], maxZoom: 14, animate: false });
       return;
     }
     const z = map.getZoom();
@@ -327,14 +341,21 @@ export default function RouteMap(props: MapProps) {
       if (!navigation) {
         line.on('click', (e: L.LeafletMouseEvent) => {
           const run = nearestRun(map, route, ranks, group.runs, e.latlng);
-          if (run) L.popup().setLatLng(e.latlng).setContent(runPopup(route, run, viewMode)).openOn(map);
+          if (run)
+            L.popup()
+              .setLatLng(e.latlng)
+              .setContent(runPopup(route, run, viewMode))
+              .openOn(map);
         });
       }
       lines.current.push({ layer: line, runs: group.runs });
     }
     const colours = new Set([...grouped.values()].map((x) => x.colour));
     const [a, b] = boundsRange(route, stage);
-    let south = Infinity, west = Infinity, north = -Infinity, east = -Infinity;
+    let south = Infinity,
+      west = Infinity,
+      north = -Infinity,
+      east = -Infinity;
     for (let i = a; i <= b; i++) {
       const p = points[i];
       if (!finite(p)) continue;
@@ -357,7 +378,13 @@ export default function RouteMap(props: MapProps) {
         const p = points[index];
         if (!finite(p)) continue;
         const title = tx('u_5fb6a9da3043', { p0: role, p1: stage.day });
-        L.marker([p.lat, p.lon], { icon: pointIcon(label, 'point-marker stage-marker'), interactive: false, keyboard: false, title, alt: title }).addTo(g.route);
+        L.marker([p.lat, p.lon], {
+          icon: pointIcon(label, 'point-marker stage-marker'),
+          interactive: false,
+          keyboard: false,
+          title,
+          alt: title,
+        }).addTo(g.route);
       }
     } else {
       const places = locations.filter(finite);
@@ -388,12 +415,17 @@ export default function RouteMap(props: MapProps) {
     for (const p of sampleEvenly(inside, Math.min(120, Math.max(12, room)))) {
       const name = String(tr(String(p.name ?? '')));
       const label = String(tr(String(p.label ?? '')));
-      const icon = L.divIcon({ className: 'poi-touch-marker', html: el('span', undefined, poiSymbol(p.kind)), iconSize: [44, 44], iconAnchor: [22, 22] });
+      const icon = L.divIcon({
+        className: 'poi-touch-marker',
+        html: el('span', undefined, poiSymbol(p.kind)),
+        iconSize: [44, 44],
+        iconAnchor: [22, 22],
+      });
       const marker = L.marker([p.lat, p.lon], { icon, keyboard: true, title: label ? `${name} · ${label}` : name, alt: name }).addTo(g.poi);
       marker.bindPopup(
         () => {
-        const text = `${name}${label ? ` · ${label}` : ''}${typeof p.km === 'number' && Number.isFinite(p.km) ? ` · ${formatNumber(p.km)} km` : ''}`;
-        return el('div', 'poi-popup', text);
+          const text = `${name}${label ? ` · ${label}` : ''}${typeof p.km === 'number' && Number.isFinite(p.km) ? ` · ${formatNumber(p.km)} km` : ''}`;
+          return el('div', 'poi-popup', text);
         },
         // the stay the traveller asked to see opens where it is, without moving the map
         { autoPan: !p.isLodging },
@@ -483,7 +515,13 @@ export default function RouteMap(props: MapProps) {
         g.circle.remove();
         g.ridden?.remove();
       }
-      const circle = L.circle([position.lat, position.lon], { radius, color: '#276ed7', weight: 1, fillOpacity: 0.08, interactive: false }).addTo(map);
+      const circle = L.circle([position.lat, position.lon], {
+        radius,
+        color: '#276ed7',
+        weight: 1,
+        fillOpacity: 0.08,
+        interactive: false,
+      }).addTo(map);
       const marker: L.Layer = navigation
         ? L.marker([position.lat, position.lon], {
             icon: L.divIcon({ className: 'gps-heading-marker', html: el('span'), iconSize: [36, 36], iconAnchor: [18, 18] }),
@@ -491,7 +529,14 @@ export default function RouteMap(props: MapProps) {
             keyboard: false,
             interactive: false,
           }).addTo(map)
-        : L.circleMarker([position.lat, position.lon], { radius: 8, color: '#ffffff', weight: 3, fillColor: '#276ed7', fillOpacity: 1, interactive: false }).addTo(map);
+        : L.circleMarker([position.lat, position.lon], {
+            radius: 8,
+            color: '#ffffff',
+            weight: 3,
+            fillColor: '#276ed7',
+            fillOpacity: 1,
+            interactive: false,
+          }).addTo(map);
       g = { marker, circle, navigation };
       gps.current = g;
     }
@@ -502,7 +547,8 @@ export default function RouteMap(props: MapProps) {
       if (icon) {
         icon.classList.toggle('gps-uncertain', uncertain);
         const arrow = icon.firstElementChild as HTMLElement | null;
-        if (arrow) arrow.style.transform = `rotate(${typeof position.heading === 'number' && Number.isFinite(position.heading) ? position.heading : 0}deg)`;
+        if (arrow)
+          arrow.style.transform = `rotate(${typeof position.heading === 'number' && Number.isFinite(position.heading) ? position.heading : 0}deg)`;
       }
     } else if (g.marker instanceof L.CircleMarker) g.marker.setLatLng([position.lat, position.lon]);
     g.ridden?.remove();
@@ -510,7 +556,10 @@ export default function RouteMap(props: MapProps) {
     const idx = position.routeIndex;
     if (navigation && route && typeof idx === 'number' && Number.isInteger(idx) && idx >= 0 && idx < route.points.length) {
       const from = stage ? stage.start : 0;
-      const pts = route.points.slice(from, idx + 1).filter(finite).map((p) => [p.lat, p.lon] as L.LatLngTuple);
+      const pts = route.points
+        .slice(from, idx + 1)
+        .filter(finite)
+        .map((p) => [p.lat, p.lon] as L.LatLngTuple);
       if (pts.length >= 2) g.ridden = L.polyline(pts, { color: '#65788b', weight: 6, opacity: 0.8, interactive: false }).addTo(map);
     }
     followRef.current();
@@ -547,7 +596,8 @@ export default function RouteMap(props: MapProps) {
   const fit = () => {
     props.onFollowChange?.(false);
     const map = mapRef.current;
-    if (map && bounds.current) map.fitBounds(bounds.current, navigation ? { padding: [140, 36], maxZoom: 16, animate: false } : fitOptions(surface.current, 36, 16));
+    if (map && bounds.current)
+      map.fitBounds(bounds.current, navigation ? { padding: [140, 36], maxZoom: 16, animate: false } : fitOptions(surface.current, 36, 16));
   };
 
   const isDemo = typeof route?.source === 'string' && route.source.startsWith('Demo');
@@ -559,7 +609,12 @@ export default function RouteMap(props: MapProps) {
 
   return (
     <div className="map-wrap" ref={wrap}>
-      <div className="map" ref={surface} role="region" aria-label={stage ? tx('u_ac77b9075271', { p0: stage.day }) : tx('u_edaad7a5b5f1')} />
+      <div
+        className="map"
+        ref={surface}
+        role="region"
+        aria-label={stage ? tx('u_ac77b9075271', { p0: stage.day }) : tx('u_edaad7a5b5f1')}
+      />
       <nav ref={controls} className={`map-camera-controls${navigation ? ' is-navigating' : ''}`} aria-label={tx('u_bf4d7e03b61c')}>
         <span className="map-north" title={tx('u_d184d9c7e286')} aria-label={tx('u_02a2e340d0f8')} role="img">
           {tx('u_baccc89df248')}
@@ -573,7 +628,18 @@ export default function RouteMap(props: MapProps) {
         {route ? (
           <button type="button" aria-label={tx('u_b3c3af434edf')} title={tx('u_b3c3af434edf')} onClick={fit}>
             {/* the frame glyph is missing from many fonts, so it is drawn */}
-            <svg width="18" height="18" style={{ width: 18, height: 18 }} viewBox="0 0 24 24" aria-hidden="true" focusable="false" fill="none" stroke="currentColor" strokeWidth="2" strokeLinecap="round">
+            <svg
+              width="18"
+              height="18"
+              style={{ width: 18, height: 18 }}
+              viewBox="0 0 24 24"
+              aria-hidden="true"
+              focusable="false"
+              fill="none"
+              stroke="currentColor"
+              strokeWidth="2"
+              strokeLinecap="round"
+            >
               <path d="M4 9V4h5M15 4h5v5M20 15v5h-5M9 20H4v-5" />
             </svg>
           </button>

@@ -7,12 +7,19 @@ import Results, { type ResultsProps } from './Results';
 import { formatNumber } from './figures';
 
 function trip(days = 3) {
-  const route = buildRoute({ locations: [{ lat: 45.07, lon: 7.68 }, { lat: 45.45, lon: 8.62 }] });
+  const route = buildRoute({
+    locations: [
+      { lat: 45.07, lon: 7.68 },
+      { lat: 45.45, lon: 8.62 },
+    ],
+  });
   const plan = buildPlan({ route, preferences: { auto_days: false, days, start_date: '2026-10-15' } });
   return { route, plan };
 }
 
-function Harness(over: Partial<ResultsProps> & { start: { route: TripRoute; plan: TripPlan }; spy?: Record<string, (...a: unknown[]) => void> }) {
+function Harness(
+  over: Partial<ResultsProps> & { start: { route: TripRoute; plan: TripPlan }; spy?: Record<string, (...a: unknown[]) => void> },
+) {
   const { start, spy = {}, ...rest } = over;
   const [route, setRoute] = useState(start.route);
   const [plan, setPlan] = useState(start.plan);

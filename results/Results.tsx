@@ -305,7 +305,13 @@ export default function Results(props: ResultsProps) {
             {tx('u_3827c4e39d23')}
           </button>
           {stages.map((s) => (
-            <button key={s.day} type="button" aria-pressed={day === s.day} className={day === s.day ? 'selected' : ''} onClick={() => setDay(s.day)}>
+            <button
+              key={s.day}
+              type="button"
+              aria-pressed={day === s.day}
+              className={day === s.day ? 'selected' : ''}
+              onClick={() => setDay(s.day)}
+            >
               {tx('u_808f71f663c8')} {s.day}
               <small>
                 {formatNumber(s.km)}
@@ -327,12 +333,23 @@ export default function Results(props: ResultsProps) {
       </label>
       <div className="content-tabs" role="tablist" aria-label={tx('u_7714fca7288e')}>
         {TABS.map((t) => (
-          <button key={t.value} type="button" role="tab" aria-selected={tab === t.value} className={tab === t.value ? 'selected' : ''} onClick={() => setTab(t.value)}>
+          <button
+            key={t.value}
+            type="button"
+            role="tab"
+            aria-selected={tab === t.value}
+            className={tab === t.value ? 'selected' : ''}
+            onClick={() => setTab(t.value)}
+          >
             {tx(t.label)}
           </button>
         ))}
       </div>
-      <ExperienceOptions value={plan.preferences?.experience_categories} onChange={(c) => props.onCategoriesChange?.(c)} disabled={isBusy} />
+      <ExperienceOptions
+        value={plan.preferences?.experience_categories}
+        onChange={(c) => props.onCategoriesChange?.(c)}
+        disabled={isBusy}
+      />
 
       {tab === 'safety' ? <Pending className="segment-inspector" title={tx('u_54f995849155')} /> : null}
       {tab === 'overview' ? (
@@ -343,14 +360,17 @@ export default function Results(props: ResultsProps) {
               <p>
                 <strong>
                   {recommendation.applied
-                    ? tx('u_246c5072349a', { p0: recommendation.days ?? 0, p1: tx(recommendation.days === 1 ? 'u_228720481575' : 'u_aacd348c9b1f') })
+                    ? tx('u_246c5072349a', {
+                        p0: recommendation.days ?? 0,
+                        p1: tx(recommendation.days === 1 ? 'u_228720481575' : 'u_aacd348c9b1f'),
+                      })
                     : tx('u_1b95e1b3a6a6')}
                 </strong>
               </p>
               {recommendation.reason ? <p>{String(tr(recommendation.reason))}</p> : null}
               <small>
-                {tx('u_a520c1eaea8a')} {formatNumber(recommendation.target_km)} {tx('u_4db04b6a839e')} {formatNumber(recommendation.target_hours)}{' '}
-                {tx('u_2a47496331a9')}
+                {tx('u_a520c1eaea8a')} {formatNumber(recommendation.target_km)} {tx('u_4db04b6a839e')}{' '}
+                {formatNumber(recommendation.target_hours)} {tx('u_2a47496331a9')}
                 {recommendation.elevation_partial ? ` ${tx('u_506414d35223')}` : ''}
                 {recommendation.limited ? ` ${tx('u_6b4f750b1013')}` : ''}
               </small>

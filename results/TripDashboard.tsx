@@ -4,7 +4,7 @@ import { tr, tx } from '../site-runtime/i18n-ui';
 import { budgetText, effortLevelKey, formatHours, formatNumber, stageTotals } from './figures';
 
 export function TripDashboard({ plan, stage }: { plan: TripPlan; stage?: Stage | null }) {
-  const stages = stage ? [stage] : plan.stages ?? [];
+  const stages = stage ? [stage] : (plan.stages ?? []);
   const t = stageTotals(stages);
   const effort = stage ? stage.effort?.value : plan.assessment?.max_effort;
   const range = stage ? plan.budget?.daily_estimates?.find((d) => d.day === stage.day) : plan.budget?.estimated_total;
@@ -16,7 +16,9 @@ export function TripDashboard({ plan, stage }: { plan: TripPlan; stage?: Stage |
       <dl className="trip-metrics dashboard-main">
         <div>
           <dt>{tx('u_fb6f68fec277')}</dt>
-          <dd data-total="km">{formatNumber(t.km)} {tx('u_08ec69f5be3c')}</dd>
+          <dd data-total="km">
+            {formatNumber(t.km)} {tx('u_08ec69f5be3c')}
+          </dd>
         </div>
         <div>
           <dt>{tx('u_f87782167d0e')}</dt>

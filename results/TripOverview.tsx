@@ -83,7 +83,8 @@ export function TripOverview({ route, plan, setDay, busy, enrich, setFocus }: Tr
         <p className="eyebrow">{tx('u_25a4c5a8f4e3')}</p>
         {mode === 'foot' ? (
           <p className="walking-summary">
-            {walkingEnvironmentLabel(String(plan.rider?.walking_environment ?? ''))} · {tx(plan.rider?.walking_difficulty === 'mountain' ? 'walking_mountain' : 'walking_easy')}
+            {walkingEnvironmentLabel(String(plan.rider?.walking_environment ?? ''))} ·{' '}
+            {tx(plan.rider?.walking_difficulty === 'mountain' ? 'walking_mountain' : 'walking_easy')}
           </p>
         ) : null}
         <h2>{title}</h2>
@@ -108,7 +109,13 @@ export function TripOverview({ route, plan, setDay, busy, enrich, setFocus }: Tr
         {visible.map((s, i) => {
           const last = i === n - 1;
           return (
-            <button key={s.day} type="button" className="stage-card day-preview" aria-label={tx('u_b38ad47fd1ec', { p0: s.day })} onClick={() => setDay(s.day)}>
+            <button
+              key={s.day}
+              type="button"
+              className="stage-card day-preview"
+              aria-label={tx('u_b38ad47fd1ec', { p0: s.day })}
+              onClick={() => setDay(s.day)}
+            >
               <span className="stage-head">
                 <span>
                   <span>

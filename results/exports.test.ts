@@ -28,7 +28,12 @@ function fixture(): { route: RouteShape; plan: PlanShape & Record<string, unknow
   };
 }
 
-const parser = new XMLParser({ ignoreAttributes: false, attributeNamePrefix: '@', isArray: (n) => ['trk', 'trkpt'].includes(n), parseTagValue: false });
+const parser = new XMLParser({
+  ignoreAttributes: false,
+  attributeNamePrefix: '@',
+  isArray: (n) => ['trk', 'trkpt'].includes(n),
+  parseTagValue: false,
+});
 
 function parseGpx(text: string) {
   expect(XMLValidator.validate(text)).toBe(true);
@@ -40,7 +45,11 @@ describe('GPX export', () => {
     const { route, plan } = fixture();
     const file = exportTripFile('gpx', route, plan, 0);
     expect(file).toMatchObject({ name: 'rovena.gpx', type: 'application/gpx+xml' });
-    expect(file.text.startsWith('<?xml version="1.0" encoding="UTF-8"?><gpx version="1.1" creator="Ambrivia" xmlns="http://www.topografix.com/GPX/1/1">')).toBe(true);
+    expect(
+      file.text.startsWith(
+        '<?xml version="1.0" encoding="UTF-8"?><gpx version="1.1" creator="Ambrivia" xmlns="http://www.topografix.com/GPX/1/1">',
+      ),
+    ).toBe(true);
     expect(file.text).not.toMatch(/\n/);
     const gpx = parseGpx(file.text);
     expect(gpx.trk).toHaveLength(3);
@@ -85,8 +94,16 @@ describe('GPX export', () => {
     };
     const text = buildGpx(bad, plan);
     const gpx = parseGpx(text);
-    const all = gpx.trk.flatMap((t: { trkseg: { trkpt?: unknown[] } | string }) => (typeof t.trkseg === 'object' ? t.trkseg.trkpt ?? [] : []));
-    expect(all).toEqual([{ '@lat': '45', '@lon': '9' }, { '@lat': '45', '@lon': '9' }, { '@lat': '45.5', '@lon': '9.5' }, { '@lat': '45.5', '@lon': '9.5' }, { '@lat': '45.6', '@lon': '9.6' }]);
+    const all = gpx.trk.flatMap((t: { trkseg: { trkpt?: unknown[] } | string }) =>
+      typeof t.trkseg === 'object' ? (t.trkseg.trkpt ?? []) : [],
+    );
+    expect(all).toEqual([
+      { '@lat': '45', '@lon': '9' },
+      { '@lat': '45', '@lon': '9' },
+      { '@lat': '45.5', '@lon': '9.5' },
+      { '@lat': '45.5', '@lon': '9.5' },
+      { '@lat': '45.6', '@lon': '9.6' },
+    ]);
     expect(text).not.toContain('onload');
   });
 });
@@ -101,15 +118,36 @@ describe('GeoJSON export', () => {
     expect(doc.features).toHaveLength(5);
     expect(Object.keys(doc.features[0])).toEqual(['type', 'properties', 'geometry']);
     expect(doc.features[0].properties).toEqual({ category: 'cycle', reason: 'r<0>&"' });
-    expect(doc.features[0].geometry).toEqual({ type: 'LineString', coordinates: [[9.1, 45.1, 100], [9.2, 45.2]] });
+    expect(doc.features[0].geometry).toEqual({
+      type: 'LineString',
+      coordinates: [
+        [9.1, 45.1, 100],
+        [9.2, 45.2],
+      ],
+    });
     // a missing elevation is left out just like a null one
-    expect(doc.features[2].geometry.coordinates).toEqual([[9.3, 45.3, 120.5], [9.4, 45.4]]);
+    expect(doc.features[2].geometry.coordinates).toEqual([
+      [9.3, 45.3, 120.5],
+      [9.4, 45.4],
+    ]);
     for (const f of doc.features) for (const c of f.geometry.coordinates) for (const n of c) expect(Number.isFinite(n)).toBe(true);
   });
 
   it.each([
-    [1, [[0, 1], [1, 2]]],
-    [2, [[2, 3], [3, 4]]],
+    [
+      1,
+      [
+        [0, 1],
+        [1, 2],
+      ],
+    ],
+    [
+      2,
+      [
+        [2, 3],
+        [3, 4],
+      ],
+    ],
     [3, [[4, 5]]],
     [9, []],
   ])('day %i keeps only the segments inside its stage', (day, expected) => {

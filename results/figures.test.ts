@@ -25,11 +25,47 @@ describe('figures', () => {
 
   it('sums the days: partial climbing, distinct points, battery only when every day has one', () => {
     const t = stageTotals([
-      { day: 1, km: 40.5, hours: 3, ascent: 300, pois: [{ id: 'a' }, { id: 'b' }], battery: { wh: 100 }, weather: [{ precipitation_probability: 20 }], analysis: { alerts: [{ kind: 'effort', message: 'hard' }, { kind: 'water', message: 'dry' }] } },
-      { day: 2, km: 30, hours: 2.25, ascent: null, pois: [{ id: 'b' }], battery: null, weather: [{ precipitation_probability: null }, { precipitation_probability: 55 }] },
+      {
+        day: 1,
+        km: 40.5,
+        hours: 3,
+        ascent: 300,
+        pois: [{ id: 'a' }, { id: 'b' }],
+        battery: { wh: 100 },
+        weather: [{ precipitation_probability: 20 }],
+        analysis: {
+          alerts: [
+            { kind: 'effort', message: 'hard' },
+            { kind: 'water', message: 'dry' },
+          ],
+        },
+      },
+      {
+        day: 2,
+        km: 30,
+        hours: 2.25,
+        ascent: null,
+        pois: [{ id: 'b' }],
+        battery: null,
+        weather: [{ precipitation_probability: null }, { precipitation_probability: 55 }],
+      },
     ]);
-    expect(t).toMatchObject({ km: 70.5, hours: 5.25, ascent: null, pois: 2, samples: 3, rain: 55, wh: null, alerts: [{ day: 1, message: 'hard' }] });
-    expect(stageTotals([{ day: 1, ascent: 10, battery: { wh: 5 } }, { day: 2, ascent: 20, battery: { wh: 6 } }])).toMatchObject({ ascent: 30, wh: 11, rain: null });
+    expect(t).toMatchObject({
+      km: 70.5,
+      hours: 5.25,
+      ascent: null,
+      pois: 2,
+      samples: 3,
+      rain: 55,
+      wh: null,
+      alerts: [{ day: 1, message: 'hard' }],
+    });
+    expect(
+      stageTotals([
+        { day: 1, ascent: 10, battery: { wh: 5 } },
+        { day: 2, ascent: 20, battery: { wh: 6 } },
+      ]),
+    ).toMatchObject({ ascent: 30, wh: 11, rain: null });
   });
 
   it.each([

@@ -34,7 +34,9 @@ export function formatLongDate(date: unknown): string {
   const m = typeof date === 'string' ? /^(\d{4})-(\d{2})-(\d{2})$/.exec(date) : null;
   if (!m) return typeof date === 'string' ? date : '';
   const d = new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]), 12);
-  return Number.isNaN(d.getTime()) ? (date as string) : new Intl.DateTimeFormat(localeTag(), { day: 'numeric', month: 'long', year: 'numeric' }).format(d);
+  return Number.isNaN(d.getTime())
+    ? (date as string)
+    : new Intl.DateTimeFormat(localeTag(), { day: 'numeric', month: 'long', year: 'numeric' }).format(d);
 }
 
 export function formatElevation(metres: unknown): string {
@@ -89,7 +91,8 @@ export function stageTotals(stages: StageLike[]): Totals {
       const pr = sample?.precipitation_probability;
       if (typeof pr === 'number' && Number.isFinite(pr)) rain = rain === null ? pr : Math.max(rain, pr);
     }
-    for (const a of s.analysis?.alerts ?? []) if (a?.kind === 'effort' || a?.kind === 'route') alerts.push({ day: s.day, message: String(a.message ?? '') });
+    for (const a of s.analysis?.alerts ?? [])
+      if (a?.kind === 'effort' || a?.kind === 'route') alerts.push({ day: s.day, message: String(a.message ?? '') });
   }
   return { km, hours, ascent, pois: ids.size, samples, rain, wh, alerts };
 }

@@ -37,13 +37,11 @@ describe('segment colours by view', () => {
 
   it('uses the overview colours for protection and explains unknown slopes', () => {
     const points = pts([0, null]);
-    expect(['cycle', 'friendly', 'road', 'critical', undefined].map((category) => segmentColour('protection', points, { from: 0, to: 1, category }))).toEqual([
-      '#167c64',
-      '#5c91ae',
-      '#d48b24',
-      '#cf4b4b',
-      '#7c8494',
-    ]);
+    expect(
+      ['cycle', 'friendly', 'road', 'critical', undefined].map((category) =>
+        segmentColour('protection', points, { from: 0, to: 1, category }),
+      ),
+    ).toEqual(['#167c64', '#5c91ae', '#d48b24', '#cf4b4b', '#7c8494']);
     expect(segmentGrade(points, { from: 0, to: 1, km: 1 })).toBeNull();
     expect(segmentExplanation('slope', points, { from: 0, to: 1 })).toBe(tx('u_bc299a71e1ea'));
     expect(segmentExplanation('protection', points, { from: 0, to: 1, reason: 'pista' }, (t) => t.toUpperCase())).toBe('PISTA');
@@ -83,7 +81,10 @@ describe('runs', () => {
 
 describe('simplification per zoom', () => {
   // a zig-zag line along a long straight, like a meandering 3,000 km route
-  const line = Array.from({ length: 20000 }, (_, i) => ({ lat: 40 + i * 0.0005, lon: 9 + (i % 2 ? 0.00002 : 0) + Math.sin(i / 500) * 0.05 }));
+  const line = Array.from({ length: 20000 }, (_, i) => ({
+    lat: 40 + i * 0.0005,
+    lon: 9 + (i % 2 ? 0.00002 : 0) + Math.sin(i / 500) * 0.05,
+  }));
   const rank = simplificationRanks(line);
 
   it('keeps both ends always and fewer points at lower zooms', () => {
@@ -104,7 +105,8 @@ describe('simplification per zoom', () => {
       for (let k = 0; k + 1 < kept.length; k++) {
         const [ax, ay] = proj[kept[k]];
         const [bx, by] = proj[kept[k + 1]];
-        const dx = bx - ax, dy = by - ay;
+        const dx = bx - ax,
+          dy = by - ay;
         const l2 = dx * dx + dy * dy;
         for (let i = kept[k] + 1; i < kept[k + 1]; i++) {
           const [px, py] = proj[i];

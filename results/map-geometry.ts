@@ -69,7 +69,12 @@ export function segmentColour(mode: ViewMode, points: RoutePointShape[], seg: Se
 }
 
 /** The popup's explanation, in the current language. */
-export function segmentExplanation(mode: ViewMode, points: RoutePointShape[], seg: SegmentShape, translate: (t: string) => string = String): string {
+export function segmentExplanation(
+  mode: ViewMode,
+  points: RoutePointShape[],
+  seg: SegmentShape,
+  translate: (t: string) => string = String,
+): string {
   if (mode === 'slope') {
     const g = segmentGrade(points, seg);
     if (g === null) return tx('u_bc299a71e1ea');
@@ -143,13 +148,16 @@ export function simplificationRanks(points: RoutePointShape[]): Float64Array {
     const b = stack.pop()!;
     const a = stack.pop()!;
     if (b - a < 2) continue;
-    const ax = xs[a], ay = ys[a];
-    const dx = xs[b] - ax, dy = ys[b] - ay;
+    const ax = xs[a],
+      ay = ys[a];
+    const dx = xs[b] - ax,
+      dy = ys[b] - ay;
     const len2 = dx * dx + dy * dy;
     let best = -1;
     let bestD = -1;
     for (let i = a + 1; i < b; i++) {
-      let px = xs[i] - ax, py = ys[i] - ay;
+      let px = xs[i] - ax,
+        py = ys[i] - ay;
       if (len2 > 0) {
         const t = Math.max(0, Math.min(1, (px * dx + py * dy) / len2));
         px -= t * dx;

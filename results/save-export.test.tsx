@@ -15,7 +15,12 @@ const route: RouteShape = {
     { from: 1, to: 2, category: 'road', reason: 'b' },
   ],
 };
-const plan: PlanShape = { stages: [{ day: 1, start: 0, end: 1 }, { day: 2, start: 1, end: 2 }] };
+const plan: PlanShape = {
+  stages: [
+    { day: 1, start: 0, end: 1 },
+    { day: 2, start: 1, end: 2 },
+  ],
+};
 
 const flush = () => act(async () => new Promise((r) => setTimeout(r, 0)));
 const w = globalThis as { AMVAndroid?: unknown };

@@ -38,7 +38,12 @@ export function saveExportFile(format: ExportFormat, route: RouteShape, plan: Pl
 }
 
 /** True when handed over, false when the device cannot share the file; a failure rejects. */
-export async function shareExportFile(format: ExportFormat, route: RouteShape, plan: PlanShape | null | undefined, day?: number): Promise<boolean> {
+export async function shareExportFile(
+  format: ExportFormat,
+  route: RouteShape,
+  plan: PlanShape | null | undefined,
+  day?: number,
+): Promise<boolean> {
   const file = exportTripFile(format, route, plan, day);
   if (isNativeShell()) {
     await nativeSaveFile(file);

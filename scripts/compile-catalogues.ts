@@ -21,10 +21,7 @@ export function webModuleSource(lang: string, table: Record<string, string>): st
     if (!IDENTIFIER.test(k)) throw new Error(`web key ${JSON.stringify(k)} cannot be a named export`);
     if (typeof table[k] !== 'string') throw new Error(`web key ${k}: the text must be a string`);
   }
-  const lines = [
-    `// Generated from locales/${lang}/web.json by scripts/compile-catalogues.ts: do not edit.`,
-    '',
-  ];
+  const lines = [`// Generated from locales/${lang}/web.json by scripts/compile-catalogues.ts: do not edit.`, ''];
   for (const k of [...keys].sort()) lines.push(`export const ${k} = ${JSON.stringify(table[k])};`);
   if (keys.length) lines.push('');
   lines.push('const table: Record<string, string> = {');

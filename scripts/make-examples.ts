@@ -264,7 +264,10 @@ export const EXAMPLES: ExampleDef[] = [
     days: 1,
     startDate: '2026-10-15',
     stay: 'mixed',
-    name: { it: 'Alta Badia · in mountain bike da Corvara a San Cassiano', en: 'Alta Badia · mountain biking from Corvara to San Cassiano' },
+    name: {
+      it: 'Alta Badia · in mountain bike da Corvara a San Cassiano',
+      en: 'Alta Badia · mountain biking from Corvara to San Cassiano',
+    },
     description: {
       it: 'Salita al Pralongià tra i prati d’alta quota e discesa dal Piz Sorega verso San Cassiano.',
       en: 'A climb to Pralongià through high meadows and a descent from Piz Sorega down to San Cassiano.',
@@ -345,12 +348,15 @@ export const EXAMPLES: ExampleDef[] = [
 export const GALLERY = ['milano-garda', 'francigena-lucca', 'lago-como', 'dolomiti', 'toscana-bikepacking', 'cammino-valera'];
 export const EXTENDED = [...GALLERY, 'lodi-pavia-strada', 'dolomiti-mtb', 'garda-ebike'];
 export const EARLIER_SNAPSHOT_DATE = '2026-10-15';
-export const CARD_SOURCE = 'Punti di passaggio reali scelti a mano; linea, quote e classi dei tratti stimate dal servizio dimostrativo di Ambrivia.';
+export const CARD_SOURCE =
+  'Punti di passaggio reali scelti a mano; linea, quote e classi dei tratti stimate dal servizio dimostrativo di Ambrivia.';
 
 const T = {
   snapshot: {
-    it: (d: string) => `Esempio salvato il ${d}: percorso di rete, non verifica sul posto. Meteo, alloggi e accessi attuali da aggiornare prima di partire.`,
-    en: (d: string) => `Example saved on ${d}: a network route, not an on-site check. Update current weather, stays and access before you leave.`,
+    it: (d: string) =>
+      `Esempio salvato il ${d}: percorso di rete, non verifica sul posto. Meteo, alloggi e accessi attuali da aggiornare prima di partire.`,
+    en: (d: string) =>
+      `Example saved on ${d}: a network route, not an on-site check. Update current weather, stays and access before you leave.`,
   },
   heights: {
     it: 'Quote interpolate tra le altitudini reali dei punti di passaggio, non misurate sul posto.',
@@ -431,7 +437,12 @@ export function exampleRoute(def: ExampleDef, lang: Lang): TripRoute {
     actual,
     gap_m: Math.round(distanceKm(req, actual) * 1000),
   });
-  const warnings = [T.snapshot[lang](def.startDate), T.corridor[lang], ...joined.warnings.filter((x) => !NOT_FOR_EXAMPLES.has(x)), T.heights[lang]];
+  const warnings = [
+    T.snapshot[lang](def.startDate),
+    T.corridor[lang],
+    ...joined.warnings.filter((x) => !NOT_FOR_EXAMPLES.has(x)),
+    T.heights[lang],
+  ];
   const route: TripRoute = {
     points,
     segments: joined.segments,
@@ -516,7 +527,12 @@ export function examplePlan(def: ExampleDef, route: TripRoute, lang: Lang): Trip
     stages,
     pois: [],
     service_gaps: [],
-    warnings: [...route.warnings, ...plan.warnings.filter((x) => !route.warnings.includes(x) && !NOT_FOR_EXAMPLES.has(x)), T.servicesNotLoaded[lang], T.refresh[lang](def.startDate)],
+    warnings: [
+      ...route.warnings,
+      ...plan.warnings.filter((x) => !route.warnings.includes(x) && !NOT_FOR_EXAMPLES.has(x)),
+      T.servicesNotLoaded[lang],
+      T.refresh[lang](def.startDate),
+    ],
   };
 }
 
@@ -576,7 +592,10 @@ export function previewSvg(route: TripRoute, highlight?: { start: number; end: n
     let j = i;
     while (j + 1 < segs.length && segs[j + 1].category === segs[i].category) j++;
     const inDay = !highlight || (i >= highlight.start && j < highlight.end);
-    const pts = route.points.slice(i, j + 2).map((p) => xy(at(p))).join(' ');
+    const pts = route.points
+      .slice(i, j + 2)
+      .map((p) => xy(at(p)))
+      .join(' ');
     const colour = highlight && !inDay ? '#b9b4a8' : (COLOURS[segs[i].category] ?? '#7c8494');
     runs.push(`<polyline points="${pts}" stroke="${colour}"/>`);
     i = j + 1;
@@ -674,7 +693,8 @@ export function main(): void {
     const trip = byLang.it.get(def.id)!;
     write(`examples/${def.id}.svg`, previewSvg(trip.route));
     if (def.id === 'milano-garda') {
-      for (const s of trip.plan.stages) write(`examples/${def.id}-day-${s.day}.svg`, previewSvg(trip.route, { start: s.start, end: s.end }));
+      for (const s of trip.plan.stages)
+        write(`examples/${def.id}-day-${s.day}.svg`, previewSvg(trip.route, { start: s.start, end: s.end }));
     }
   }
 }

@@ -80,7 +80,10 @@ export function say(lang: Lang, it: string, en: string): string {
 export function objectBody(req: ApiRequest): Record<string, unknown> {
   const b = req.body;
   if (!b || typeof b !== 'object' || Array.isArray(b)) {
-    throw new HttpError(400, say(req.lang, 'Il corpo della richiesta deve essere un oggetto JSON.', 'The request body must be a JSON object.'));
+    throw new HttpError(
+      400,
+      say(req.lang, 'Il corpo della richiesta deve essere un oggetto JSON.', 'The request body must be a JSON object.'),
+    );
   }
   return b as Record<string, unknown>;
 }

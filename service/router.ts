@@ -13,11 +13,21 @@ export class ApiRouter {
   add(method: string, pattern: string, handler: Handler): void {
     this.routes.push({ method: method.toUpperCase(), parts: split(pattern), handler });
   }
-  get(p: string, h: Handler) { this.add('GET', p, h); }
-  post(p: string, h: Handler) { this.add('POST', p, h); }
-  put(p: string, h: Handler) { this.add('PUT', p, h); }
-  patch(p: string, h: Handler) { this.add('PATCH', p, h); }
-  delete(p: string, h: Handler) { this.add('DELETE', p, h); }
+  get(p: string, h: Handler) {
+    this.add('GET', p, h);
+  }
+  post(p: string, h: Handler) {
+    this.add('POST', p, h);
+  }
+  put(p: string, h: Handler) {
+    this.add('PUT', p, h);
+  }
+  patch(p: string, h: Handler) {
+    this.add('PATCH', p, h);
+  }
+  delete(p: string, h: Handler) {
+    this.add('DELETE', p, h);
+  }
 
   /** Finds the handler; `allowed` lists methods of a path that exists under another method. */
   match(method: string, path: string): { handler?: Handler; params: Record<string, string>; allowed: string[] } {

@@ -155,12 +155,18 @@ async function handle(req: IncomingMessage, res: ServerResponse, api: ApiRouter,
       inj.remaining--;
       const headers: Record<string, string> = {};
       if (inj.retryAfter !== undefined) headers['Retry-After'] = String(inj.retryAfter);
-      json(res, inj.status, { detail: inj.detail ?? say(lang, 'Servizio temporaneamente non disponibile.', 'Service temporarily unavailable.') }, headers);
+      json(
+        res,
+        inj.status,
+        { detail: inj.detail ?? say(lang, 'Servizio temporaneamente non disponibile.', 'Service temporarily unavailable.') },
+        headers,
+      );
       return;
     }
     const found = api.match(method === 'HEAD' ? 'GET' : method, path);
     if (!found.handler) {
-      if (found.allowed.length) json(res, 405, { detail: say(lang, 'Metodo non consentito.', 'Method not allowed.') }, { Allow: found.allowed.join(', ') });
+      if (found.allowed.length)
+        json(res, 405, { detail: say(lang, 'Metodo non consentito.', 'Method not allowed.') }, { Allow: found.allowed.join(', ') });
       else json(res, 404, { detail: say(lang, 'Operazione sconosciuta.', 'Unknown operation.') });
       return;
     }

@@ -61,7 +61,7 @@ function fileAt(path: string | null): string | null {
 
 export function resolveStatic(settings: Settings, pathname: string): string | null {
   // Application shells.
-  if (pathname === '/app' || pathname === '/app/' || pathname.startsWith('/app/') && !extname(pathname)) {
+  if (pathname === '/app' || pathname === '/app/' || (pathname.startsWith('/app/') && !extname(pathname))) {
     return fileAt(join(settings.dist, 'app/index.html'));
   }
   if (pathname === '/admin' || pathname.startsWith('/admin/')) {

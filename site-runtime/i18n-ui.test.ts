@@ -7,7 +7,9 @@ const italian = itUi as Record<string, string>;
 const english = enUi as Record<string, string>;
 const stop = italian[GENERIC_STOP_KEY];
 // Any catalogue text whose English differs: a place that happens to be called like it stays as it is.
-const [otherKey] = Object.keys(italian).filter((k) => k !== GENERIC_STOP_KEY && english[k] && english[k] !== italian[k] && !italian[k].includes('{'));
+const [otherKey] = Object.keys(italian).filter(
+  (k) => k !== GENERIC_STOP_KEY && english[k] && english[k] !== italian[k] && !italian[k].includes('{'),
+);
 
 afterEach(() => setLanguage('it'));
 

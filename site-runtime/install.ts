@@ -26,9 +26,7 @@ const listeners = new Set<(state: InstallState) => void>();
 let registration: Promise<ServiceWorkerRegistration | null> | null = null;
 
 function standaloneQuery(): MediaQueryList | null {
-  return typeof window !== 'undefined' && typeof window.matchMedia === 'function'
-    ? window.matchMedia('(display-mode: standalone)')
-    : null;
+  return typeof window !== 'undefined' && typeof window.matchMedia === 'function' ? window.matchMedia('(display-mode: standalone)') : null;
 }
 
 /** Inside the Android shell, installed from the browser (standalone), or added to the iOS home screen. */

@@ -2,7 +2,17 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { tx } from '../../site-runtime/i18n-ui';
 import type { TripRoute } from '../trip/types';
 import { createJobGeneration } from './generation';
-import { cancelCalculation, cancelledChoices, pollDelayMs, pollRouteJob, progressText, restoreBody, resumeJob, startRouteJob, type RouteJobHost } from './route-jobs';
+import {
+  cancelCalculation,
+  cancelledChoices,
+  pollDelayMs,
+  pollRouteJob,
+  progressText,
+  restoreBody,
+  resumeJob,
+  startRouteJob,
+  type RouteJobHost,
+} from './route-jobs';
 import type { CalculationJob, RouteJob } from './types';
 
 class Failure extends Error {
@@ -92,7 +102,16 @@ function serviceJob(total = 3, completion?: string) {
     if (call.method === 'GET' && processing) {
       next++;
       const done = next >= total;
-      return job({ total, next, percent: (next / total) * 100, processing: !done, poll_after: 3, status: done ? 'done' : 'running', route_id: `r${next}`, completion });
+      return job({
+        total,
+        next,
+        percent: (next / total) * 100,
+        processing: !done,
+        poll_after: 3,
+        status: done ? 'done' : 'running',
+        route_id: `r${next}`,
+        completion,
+      });
     }
     return new Failure(500);
   };
@@ -282,7 +301,13 @@ describe('resuming', () => {
     const body = h.calls.find((c) => c.path === '/route-jobs/restore')?.body as Record<string, any>;
     expect(body.request).toBe(request);
     expect(body.completed).toBe(3);
-    expect(body.checkpoint).toMatchObject({ points: shown.points, source: 'test', activity: 'cycle', walking_environment: null, bivouac_data: null });
+    expect(body.checkpoint).toMatchObject({
+      points: shown.points,
+      source: 'test',
+      activity: 'cycle',
+      walking_environment: null,
+      bivouac_data: null,
+    });
     expect(body.checkpoint.tags).toHaveLength(39);
     // The restored job, paused, is advanced again rather than left waiting.
     expect(h.calls.some((c) => c.path === '/route-jobs/new/advance?background=true')).toBe(true);
@@ -291,9 +316,19 @@ describe('resuming', () => {
   });
 
   it('re-creates a forgotten recovery job from its request, and restores without a shown route from zero', async () => {
-    const request = { locations: [{ lat: 1, lon: 1 }, { lat: 2, lon: 2 }], rider: {} as never, provider: 'osm' };
+    const request = {
+      locations: [
+        { lat: 1, lon: 1 },
+        { lat: 2, lon: 2 },
+      ],
+      rider: {} as never,
+      provider: 'osm',
+    };
     const h = harness((c) => (c.path === '/route-jobs/old' ? new Failure(404) : job({ id: 'n', status: 'done', next: 1, total: 1 })));
-    await resumeJob(h.host, job({ id: 'old', status: 'paused', routing_recovery: { partial: true }, request }), { route: null, fallbackRequest: request });
+    await resumeJob(h.host, job({ id: 'old', status: 'paused', routing_recovery: { partial: true }, request }), {
+      route: null,
+      fallbackRequest: request,
+    });
     expect(h.calls[1]).toMatchObject({ path: '/route-jobs', body: request });
 
     const h2 = harness((c) => (c.path === '/route-jobs/old' ? new Failure(404) : job({ id: 'n', status: 'done', next: 1, total: 1 })));
@@ -311,15 +346,31 @@ describe('resuming', () => {
 
 describe('job records', () => {
   it('a restore checkpoint takes the plan’s bivouac context first, and a walking route’s own fields', () => {
-    const shown = { ...route('r', 3), activity: 'foot', walking_environment: 'urban', bivouac_data: { from: 'route' } } as unknown as TripRoute;
-    const body = restoreBody(job({ next: 2 }), { route: shown, plan: { bivouac_context: { from: 'plan' } } as never, fallbackRequest: { locations: [], rider: {} as never, provider: 'osm' } });
-    expect(body.checkpoint).toMatchObject({ activity: 'foot', walking_environment: 'urban', walking_difficulty: null, bivouac_data: { from: 'plan' } });
+    const shown = {
+      ...route('r', 3),
+      activity: 'foot',
+      walking_environment: 'urban',
+      bivouac_data: { from: 'route' },
+    } as unknown as TripRoute;
+    const body = restoreBody(job({ next: 2 }), {
+      route: shown,
+      plan: { bivouac_context: { from: 'plan' } } as never,
+      fallbackRequest: { locations: [], rider: {} as never, provider: 'osm' },
+    });
+    expect(body.checkpoint).toMatchObject({
+      activity: 'foot',
+      walking_environment: 'urban',
+      walking_difficulty: null,
+      bivouac_data: { from: 'plan' },
+    });
     expect(body.request).toEqual({ locations: [], rider: {}, provider: 'osm' });
   });
 
   it('progress reads sections for routes and alternatives for loops; cancelling keeps ready alternatives', () => {
     expect(progressText(job({ next: 2, total: 5, percent: 40.4 }))).toBe(`2/5 ${tx('u_eb6b53337f7a')} · 40%`);
-    expect(progressText({ id: 'l', kind: 'loop', status: 'running', next: 1, total: 3, percent: 33.3 })).toBe(`1/3 ${tx('ux_job_alternatives')} · 33%`);
+    expect(progressText({ id: 'l', kind: 'loop', status: 'running', next: 1, total: 3, percent: 33.3 })).toBe(
+      `1/3 ${tx('ux_job_alternatives')} · 33%`,
+    );
     const out = cancelledChoices([{ status: 'done' }, { status: 'duplicate' }, { status: 'waiting' }, { status: 'paused' }]);
     expect(out.map((c) => c.status)).toEqual(['done', 'duplicate', 'cancelled', 'cancelled']);
   });

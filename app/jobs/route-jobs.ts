@@ -122,7 +122,12 @@ export function routeLocations(start: Place | null | undefined, waypoints: Place
     .map((p) => ({ lat: p.lat, lon: p.lon }));
 }
 
-export function routeJobRequest(start: Place | null | undefined, waypoints: Place[], end: Place | null | undefined, rider: Rider): RouteJobRequest {
+export function routeJobRequest(
+  start: Place | null | undefined,
+  waypoints: Place[],
+  end: Place | null | undefined,
+  rider: Rider,
+): RouteJobRequest {
   return { locations: routeLocations(start, waypoints, end), rider, provider: 'osm' };
 }
 

@@ -27,7 +27,13 @@ export function JobProgress({ job, busy, onResume, onCancel, recovery }: JobProg
  * Resume and cancel, shared by the desktop block and the phone card. A job restored as running
  * is not polled by itself, so Resume stays offered whenever the job does not refuse it.
  */
-export function JobActions({ job, busy, onResume, onCancel, children }: Pick<JobProgressProps, 'job' | 'busy' | 'onResume' | 'onCancel'> & { children?: ReactNode }) {
+export function JobActions({
+  job,
+  busy,
+  onResume,
+  onCancel,
+  children,
+}: Pick<JobProgressProps, 'job' | 'busy' | 'onResume' | 'onCancel'> & { children?: ReactNode }) {
   return (
     <div className="job-progress-actions">
       {children}

@@ -60,7 +60,22 @@ export function activeKinds(filters: string[] | null, rider: Rider, categories: 
 }
 
 export function MapToolbar(props: MapToolbarProps) {
-  const { route, navigating, tiles, setTiles, mapStyle, setMapStyle, count, categories, rider, filters, setFilters, collection, canRefresh, onCenter } = props;
+  const {
+    route,
+    navigating,
+    tiles,
+    setTiles,
+    mapStyle,
+    setMapStyle,
+    count,
+    categories,
+    rider,
+    filters,
+    setFilters,
+    collection,
+    canRefresh,
+    onCenter,
+  } = props;
   const [panel, setPanel] = useState<Panel | null>(null);
   const opener = useRef<HTMLElement | null>(null);
   const dialog = useRef<HTMLDialogElement>(null);
@@ -174,9 +189,7 @@ export function MapToolbar(props: MapToolbarProps) {
                         type="button"
                         disabled={kinds.length === 0}
                         aria-pressed={pressed}
-                        onClick={() =>
-                          setFilters(pressed ? active.filter((k) => !kinds.includes(k)) : unique([...active, ...kinds]))
-                        }
+                        onClick={() => setFilters(pressed ? active.filter((k) => !kinds.includes(k)) : unique([...active, ...kinds]))}
                       >
                         {serviceGroupName(group)}
                       </button>

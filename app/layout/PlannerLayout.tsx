@@ -57,9 +57,12 @@ export default function PlannerLayout({ model }: { model: PlannerModel }) {
   const navigating = layout.navigating;
 
   const viewHistory = useMobileHistory(isPhone, view, model.showView, hasPlan);
-  const showPhoneView = useCallback((next: MobileView) => {
-    if (model.isPhone) model.showView(next);
-  }, [model]);
+  const showPhoneView = useCallback(
+    (next: MobileView) => {
+      if (model.isPhone) model.showView(next);
+    },
+    [model],
+  );
   useMobilePanels({
     phone: isPhone,
     view,
@@ -129,9 +132,7 @@ export default function PlannerLayout({ model }: { model: PlannerModel }) {
   const cardShown = isPhone && model.jobActive && (view === 'home' || view === 'planner');
   const showBusy = !cardShown;
   const showJob = !isPhone;
-  const messages = (
-    <MessageArea model={model} showBusy={showBusy} showJob={showJob} onResume={resume} changes={changes} />
-  );
+  const messages = <MessageArea model={model} showBusy={showBusy} showJob={showJob} onResume={resume} changes={changes} />;
   const anyMessage = hasMessages(model, showBusy, showJob, changes[0]);
 
   const phoneCard = (onOpen?: () => void) =>
@@ -218,18 +219,14 @@ export default function PlannerLayout({ model }: { model: PlannerModel }) {
           ) : null}
           {!isPhone || view === 'account' ? <FollowLinks /> : null}
           <FooterLinks />
-          <input
-            ref={model.fileInput}
-            type="file"
-            hidden
-            accept={FILE_TYPES}
-            onChange={(event) => void model.importTripFile(event)}
-          />
+          <input ref={model.fileInput} type="file" hidden accept={FILE_TYPES} onChange={(event) => void model.importTripFile(event)} />
         </aside>
         <main
           id="workspace-main"
           tabIndex={-1}
-          className={['map-stage', model.resultsOpen && model.route ? 'results-open' : '', drawerShown ? 'has-drawer' : ''].filter(Boolean).join(' ')}
+          className={['map-stage', model.resultsOpen && model.route ? 'results-open' : '', drawerShown ? 'has-drawer' : '']
+            .filter(Boolean)
+            .join(' ')}
         >
           {mapMounted ? (
             <LazySection loading={tx('u_736792efbf13')} loadingClass="map-skeleton">
@@ -267,9 +264,7 @@ export default function PlannerLayout({ model }: { model: PlannerModel }) {
               }}
             />
           ) : null}
-          {layout.comparison ? (
-            <ComparisonPanel model={model} trip={layout.comparison} onClose={() => layout.setComparison(null)} />
-          ) : null}
+          {layout.comparison ? <ComparisonPanel model={model} trip={layout.comparison} onClose={() => layout.setComparison(null)} /> : null}
           {drawerShown && model.route && model.plan ? (
             <details className="result-drawer" open={model.resultsOpen} onToggle={onDrawerToggle}>
               <summary>
@@ -306,9 +301,7 @@ export default function PlannerLayout({ model }: { model: PlannerModel }) {
       </button>
       {model.assistantOpen ? (
         <LazySection loading={tx('u_727626249f84')} loadingClass="assistant-loading">
-          <GuideAssistant
-            {...assistantProps(model, actions, (action) => runGuideAction(model, action as GuideAction, showPhoneView))}
-          />
+          <GuideAssistant {...assistantProps(model, actions, (action) => runGuideAction(model, action as GuideAction, showPhoneView))} />
         </LazySection>
       ) : null}
       {isPhone && !navigating ? (

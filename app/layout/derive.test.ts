@@ -105,7 +105,8 @@ describe('hand-offs', () => {
 
   function fakeModel() {
     const calls: string[] = [];
-    const rec = (name: string) => vi.fn((...args: unknown[]) => void calls.push(`${name}(${args.map((a) => JSON.stringify(a)).join(',')})`));
+    const rec = (name: string) =>
+      vi.fn((...args: unknown[]) => void calls.push(`${name}(${args.map((a) => JSON.stringify(a)).join(',')})`));
     const model = new Proxy({} as Record<string, unknown>, {
       get: (target, key: string) => (target[key] ??= rec(key)),
     }) as unknown as PlannerModel;
@@ -116,7 +117,13 @@ describe('hand-offs', () => {
     const { model, calls } = fakeModel();
     const views: string[] = [];
     runGuideAction(model, { type: 'results', day: 2, tab: 'overview' }, (v) => views.push(v));
-    expect(calls).toEqual(['setAssistantOpen(false)', 'setDay(2)', 'setTab("overview")', 'setResultsOpen(true)', 'setSidebarCollapsed(true)']);
+    expect(calls).toEqual([
+      'setAssistantOpen(false)',
+      'setDay(2)',
+      'setTab("overview")',
+      'setResultsOpen(true)',
+      'setSidebarCollapsed(true)',
+    ]);
     expect(views).toEqual(['details']);
   });
 

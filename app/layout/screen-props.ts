@@ -1,7 +1,17 @@
 // The planner's values and operations, mapped onto each screen's properties.
 import type { MapWater } from '../../results/Map';
 import type { CloudPanelProps, GuideAssistantProps, MapProps, QuickCreatorProps, ResultsProps, WizardProps } from '../screens';
-import type { LocalTripEntry, LoopOption, MobileView, Place, PlannerModel, PointOfInterest, SavedTrip, TripPlan, TripRoute } from '../planner/model';
+import type {
+  LocalTripEntry,
+  LoopOption,
+  MobileView,
+  Place,
+  PlannerModel,
+  PointOfInterest,
+  SavedTrip,
+  TripPlan,
+  TripRoute,
+} from '../planner/model';
 import { tx } from '../../site-runtime/i18n-ui';
 import type { LayoutState } from './useLayoutState';
 import { isJobActive, isLoopJob, pickModeForMap } from './derive';
@@ -216,7 +226,11 @@ export function quickCreatorProps(model: PlannerModel, actions: LayoutActions): 
   };
 }
 
-export function assistantProps(model: PlannerModel, actions: LayoutActions, onAction: (action: Record<string, unknown>) => void): GuideAssistantProps {
+export function assistantProps(
+  model: PlannerModel,
+  actions: LayoutActions,
+  onAction: (action: Record<string, unknown>) => void,
+): GuideAssistantProps {
   return {
     rider: model.rider,
     plan: model.plan,

@@ -27,7 +27,9 @@ describe('calculation card', () => {
     expect(container.querySelector('.job-progress-line')?.textContent).toBe('2/5 tratte · 40%');
     rerender(<CalculationCard job={job({ message: 'Tratta 3 di 5' })} busy="" onResume={() => {}} onCancel={() => {}} />);
     expect(screen.getByRole('status').textContent).toBe('Tratta 3 di 5');
-    rerender(<CalculationCard job={job({ routing_recovery: { partial: true } })} busy="Ripresa…" onResume={() => {}} onCancel={() => {}} />);
+    rerender(
+      <CalculationCard job={job({ routing_recovery: { partial: true } })} busy="Ripresa…" onResume={() => {}} onCancel={() => {}} />,
+    );
     expect(screen.getByRole('status').textContent).toBe('Ripresa…');
     expect(container.querySelector('.job-progress-line')?.textContent).toBe('2/5 tratte esaminate · 40%');
     expect((screen.getByRole('button', { name: 'Riprendi' }) as HTMLButtonElement).disabled).toBe(true);

@@ -14,7 +14,14 @@ describe('the example catalogue', () => {
     await expect(loadExampleCatalogue(fetcher)).rejects.toThrow('offline');
     const [a, b] = await Promise.all([loadExampleCatalogue(fetcher), loadExampleCatalogue(fetcher)]);
     expect(a).toBe(b);
-    expect(a.map((c) => c.id)).toEqual(['milano-garda', 'francigena-lucca', 'lago-como', 'dolomiti', 'toscana-bikepacking', 'cammino-valera']);
+    expect(a.map((c) => c.id)).toEqual([
+      'milano-garda',
+      'francigena-lucca',
+      'lago-como',
+      'dolomiti',
+      'toscana-bikepacking',
+      'cammino-valera',
+    ]);
     expect(fetcher).toHaveBeenCalledTimes(2);
     expect(fetcher).toHaveBeenCalledWith('/examples/catalog.json');
   });

@@ -31,7 +31,8 @@ export function readCatalogue(raw: unknown): ExampleCard[] {
   for (const e of raw) {
     if (!e || typeof e !== 'object' || typeof e.id !== 'string' || !EXAMPLE_ID.test(e.id)) continue;
     const s = e.start;
-    const start = s && typeof s === 'object' && num(s.lat) !== null && num(s.lon) !== null ? { lat: s.lat as number, lon: s.lon as number } : null;
+    const start =
+      s && typeof s === 'object' && num(s.lat) !== null && num(s.lon) !== null ? { lat: s.lat as number, lon: s.lon as number } : null;
     // Preview pictures are our own files: only site paths under /examples/ are kept.
     const preview = typeof e.preview === 'string' && /^\/examples\/[a-z0-9-]+\.svg$/.test(e.preview) ? e.preview : '';
     out.push({
@@ -77,7 +78,11 @@ export function clearExampleCatalogue(): void {
 }
 
 /** The cards whose start lies nearest to a place (the recovery panels offer two). */
-export function nearestExamples(cards: readonly ExampleCard[], near: { lat: number; lon: number } | null | undefined, count = 2): ExampleCard[] {
+export function nearestExamples(
+  cards: readonly ExampleCard[],
+  near: { lat: number; lon: number } | null | undefined,
+  count = 2,
+): ExampleCard[] {
   const withStart = cards.filter((c) => c.start);
   if (!near) return withStart.slice(0, count);
   return withStart

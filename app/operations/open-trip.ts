@@ -18,7 +18,14 @@ export interface OpenHost {
   /** The stored trip of that id, or null. */
   loadLocalTrip(id: string): Promise<SavedTrip | null | undefined>;
   /** Stores a trip that carries a journey record. */
-  saveLocalTrip(trip: { id: string; name: string; route: TripRoute; plan: TripPlan; cloud_id: string | null; journey: JourneyRecord }): Promise<unknown>;
+  saveLocalTrip(trip: {
+    id: string;
+    name: string;
+    route: TripRoute;
+    plan: TripPlan;
+    cloud_id: string | null;
+    journey: JourneyRecord;
+  }): Promise<unknown>;
   /** The id is no longer in the set of trips deleted during this visit. */
   forgetDeletedId?(id: string): void;
 }
@@ -41,7 +48,13 @@ function firstPlace(route: TripRoute, label: string): Place {
 }
 
 /** Opens a trip record. Nothing of the current trip changes unless the whole opening succeeds. */
-export async function loadTrip(host: OpenHost, state: TripState, record: unknown, source: TripSource = 'saved', options: LoadOptions = {}): Promise<OpResult> {
+export async function loadTrip(
+  host: OpenHost,
+  state: TripState,
+  record: unknown,
+  source: TripSource = 'saved',
+  options: LoadOptions = {},
+): Promise<OpResult> {
   let fromDevice = !!options.fromDevice;
   let input = record;
   if (isRecord(input) && !(isRecord(input.route) && Array.isArray(input.route.points)) && typeof input.id === 'string' && input.id) {

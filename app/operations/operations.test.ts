@@ -86,7 +86,12 @@ describe('journey type and mode', () => {
   it('camper mode keeps the other places aside, sets the way back to base, and gives them back', () => {
     const s = state({ start: A, end: B, waypoints: [C] });
     const camper = chooseMode(s, 'camper')!;
-    expect(camper.patch).toMatchObject({ end: { ...A, label: tx('u_cb550776a97b') }, waypoints: [], pickMode: 'via', nonCamperJourney: { start: A, end: B, waypoints: [C] } });
+    expect(camper.patch).toMatchObject({
+      end: { ...A, label: tx('u_cb550776a97b') },
+      waypoints: [],
+      pickMode: 'via',
+      nonCamperJourney: { start: A, end: B, waypoints: [C] },
+    });
     expect(camper.patch.rider?.routing_mode).toBe('camper');
     const back = chooseMode({ ...s, ...camper.patch }, 'safe')!;
     expect(back.patch).toMatchObject({ start: A, end: B, waypoints: [C], nonCamperJourney: null, pickMode: 'end' });
@@ -95,10 +100,22 @@ describe('journey type and mode', () => {
   });
 
   it.each([
-    ['a loop without length gets 50 km', { rider: { routing_mode: 'safe' }, journey_type: 'loop', start: A }, { journeyType: 'loop', loopKm: 50, waypoints: [] }],
+    [
+      'a loop without length gets 50 km',
+      { rider: { routing_mode: 'safe' }, journey_type: 'loop', start: A },
+      { journeyType: 'loop', loopKm: 50, waypoints: [] },
+    ],
     ['a loop of 0 km gets 50 km', { rider: { routing_mode: 'safe' }, journey_type: 'loop', loop_km: 0, start: A }, { loopKm: 50 }],
-    ['a camper proposal visits its end and comes back', { rider: { routing_mode: 'camper' }, start: A, end: B }, { start: A, end: { ...A, label: tx('u_cb550776a97b') }, waypoints: [B] }],
-    ['a linear proposal takes its places, dropping broken ones', { rider: { routing_mode: 'safe' }, start: A, end: B, waypoints: [C, { lat: 'x' }, null] }, { start: A, end: B, waypoints: [C], journeyType: 'linear' }],
+    [
+      'a camper proposal visits its end and comes back',
+      { rider: { routing_mode: 'camper' }, start: A, end: B },
+      { start: A, end: { ...A, label: tx('u_cb550776a97b') }, waypoints: [B] },
+    ],
+    [
+      'a linear proposal takes its places, dropping broken ones',
+      { rider: { routing_mode: 'safe' }, start: A, end: B, waypoints: [C, { lat: 'x' }, null] },
+      { start: A, end: B, waypoints: [C], journeyType: 'linear' },
+    ],
   ] as const)('a proposal: %s', (_name, proposal, expected) => {
     const out = applyProposal(state({ journeyType: 'loop' }), proposal as never);
     expect(out.patch).toMatchObject(expected);
@@ -123,7 +140,10 @@ describe('journey type and mode', () => {
   });
 
   it('a proposal sets the mode, its rider fields and manual days; walking is never electric', () => {
-    const out = applyProposal(state({ rider: { ...defaultRider, electric: true } }), { rider: { routing_mode: 'foot', max_hours: 4, electric: true, bogus: 1 }, preferences: { days: 2 } });
+    const out = applyProposal(state({ rider: { ...defaultRider, electric: true } }), {
+      rider: { routing_mode: 'foot', max_hours: 4, electric: true, bogus: 1 },
+      preferences: { days: 2 },
+    });
     expect(out.patch.rider).toMatchObject({ routing_mode: 'foot', max_hours: 4, electric: false });
     expect(out.patch.rider).not.toHaveProperty('bogus');
     expect(out.patch.prefs).toMatchObject({ days: 2, auto_days: false });
@@ -158,7 +178,10 @@ describe('asking for a plan', () => {
     const { api, calls } = apiOf(() => example.plan);
     const s = state({ route: example.route, day: 2, selected: { 1: 'stay-1' } });
     const out = await calculate(api, s);
-    expect(calls[0]).toEqual({ path: '/plans', body: { route_id: example.route.id, rider: s.rider, preferences: s.prefs, selected_stays: { 1: 'stay-1' }, bookings: [] } });
+    expect(calls[0]).toEqual({
+      path: '/plans',
+      body: { route_id: example.route.id, rider: s.rider, preferences: s.prefs, selected_stays: { 1: 'stay-1' }, bookings: [] },
+    });
     expect(out?.patch).toMatchObject({ plan: example.plan, day: 2, tab: 'overview', keepId: true, dirty: false, exampleDate: null });
     expect(out?.effects).toMatchObject({ showResults: true, journeyEvents: ['ready'] });
     expect((await calculate(api, { ...s, day: 7 }))?.patch.day).toBe(0);
@@ -212,9 +235,26 @@ describe('opening a trip', () => {
 
   it('opens the plan as stored, with the weather off, on the overview', async () => {
     const out = await loadTrip(host().h, state({ start: A, waypoints: [B] }), example, 'example');
-    expect(out.patch).toMatchObject({ route: example.route, plan: example.plan, journeyType: 'linear', start: null, end: null, waypoints: [], day: 0, exampleDate: example.plan.preferences.start_date, dirty: false, routeDirty: false });
+    expect(out.patch).toMatchObject({
+      route: example.route,
+      plan: example.plan,
+      journeyType: 'linear',
+      start: null,
+      end: null,
+      waypoints: [],
+      day: 0,
+      exampleDate: example.plan.preferences.start_date,
+      dirty: false,
+      routeDirty: false,
+    });
     expect(out.patch.prefs?.weather).toBe(false);
-    expect(out.effects).toMatchObject({ cancelActiveJob: true, clearJob: true, journeyContext: 'example', journeyEvents: ['ready'], notice: tx('u_43eb3be7f0c4') });
+    expect(out.effects).toMatchObject({
+      cancelActiveJob: true,
+      clearJob: true,
+      journeyContext: 'example',
+      journeyEvents: ['ready'],
+      notice: tx('u_43eb3be7f0c4'),
+    });
   });
 
   it('opens a round trip as a loop from its first point', async () => {
@@ -272,7 +312,12 @@ describe('opening an example', () => {
   it('gives up after 20 seconds', async () => {
     vi.useFakeTimers();
     try {
-      const fetcher = vi.fn((_: string, init?: RequestInit) => new Promise<Response>((_r, reject) => init?.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')))));
+      const fetcher = vi.fn(
+        (_: string, init?: RequestInit) =>
+          new Promise<Response>((_r, reject) =>
+            init?.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError'))),
+          ),
+      );
       const run = openExample(host().h, state(), 'dolomiti', { fetcher });
       const check = expect(run).rejects.toThrow(tx('u_d110e905d8c2'));
       await vi.advanceTimersByTimeAsync(20_000);

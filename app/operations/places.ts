@@ -172,7 +172,16 @@ export function applyProposal(state: TripState, raw: ProposalInput): OpResult {
   const mode = isRoutingMode(riderPatch.routing_mode) ? riderPatch.routing_mode : state.rider.routing_mode;
   const base: ModeChange =
     mode === state.rider.routing_mode
-      ? { rider: state.rider, prefs: state.prefs, profiles: state.modeProfiles ?? {}, start: state.start, end: state.end, waypoints: state.waypoints, nonCamperJourney: state.nonCamperJourney, pickMode: state.pickMode }
+      ? {
+          rider: state.rider,
+          prefs: state.prefs,
+          profiles: state.modeProfiles ?? {},
+          start: state.start,
+          end: state.end,
+          waypoints: state.waypoints,
+          nonCamperJourney: state.nonCamperJourney,
+          pickMode: state.pickMode,
+        }
       : modeChange(linear, mode);
   const rider: Rider = { ...base.rider, ...sameTypeFields(base.rider, riderPatch), routing_mode: mode };
   if (mode === 'foot') rider.electric = false;
@@ -180,7 +189,12 @@ export function applyProposal(state: TripState, raw: ProposalInput): OpResult {
   const prefs = mergePreferences(base.prefs, sameTypeFields(base.prefs, proposal.preferences));
   const start = cleanPlace(proposal.start) ?? base.start;
   const proposedEnd = cleanPlace(proposal.end);
-  const proposedVias = Array.isArray(proposal.waypoints) ? proposal.waypoints.map(cleanPlace).filter((p): p is Place => !!p).slice(0, 10) : null;
+  const proposedVias = Array.isArray(proposal.waypoints)
+    ? proposal.waypoints
+        .map(cleanPlace)
+        .filter((p): p is Place => !!p)
+        .slice(0, 10)
+    : null;
   let end: Place | null;
   let waypoints: Place[];
   if (mode === 'camper') {

@@ -11,8 +11,19 @@ export const DRAFT_DELAY_MS = 600;
 export const TRIP_DELAY_MS = 900;
 
 const DRAFT_KEYS = [
-  'rider', 'prefs', 'start', 'end', 'waypoints', 'job', 'route', 'plan', 'name', 'cloudId',
-  'journeyType', 'loopKm', 'loopChoices',
+  'rider',
+  'prefs',
+  'start',
+  'end',
+  'waypoints',
+  'job',
+  'route',
+  'plan',
+  'name',
+  'cloudId',
+  'journeyType',
+  'loopKm',
+  'loopChoices',
 ] as const satisfies readonly (keyof PlannerState)[];
 
 const TRIP_KEYS = ['plan', 'route', 'name', 'cloudId', 'dirty', 'routeDirty', 'busy'] as const satisfies readonly (keyof PlannerState)[];

@@ -91,7 +91,9 @@ export function createCore(store: PlannerStore, { api, db, scrollTo }: CoreOptio
     cancelLoopChoices: () =>
       set((s) => ({
         loopChoices: Array.isArray(s.loopChoices)
-          ? (s.loopChoices as { status?: string }[]).map((c) => (c?.status === 'done' || c?.status === 'duplicate' ? c : { ...c, status: 'cancelled' }))
+          ? (s.loopChoices as { status?: string }[]).map((c) =>
+              c?.status === 'done' || c?.status === 'duplicate' ? c : { ...c, status: 'cancelled' },
+            )
           : s.loopChoices,
       })),
     clearDraftJob: async () => {

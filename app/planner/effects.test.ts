@@ -10,11 +10,16 @@ import type { PlannerDraft } from '../store/types';
 
 describe('Android job alerts', () => {
   function setup(available = true) {
-    const bridge = { available: () => available, watchJob: vi.fn(async (_id: string, _kind: string) => {}), stopJobAlerts: vi.fn(async () => {}) } satisfies AlertBridge;
+    const bridge = {
+      available: () => available,
+      watchJob: vi.fn(async (_id: string, _kind: string) => {}),
+      stopJobAlerts: vi.fn(async () => {}),
+    } satisfies AlertBridge;
     const store = createPlannerStore(initialPlannerState());
     const target = new EventTarget();
     const stop = watchJobAlerts(store, bridge, target);
-    const job = (id: string | null, status: string, kind?: string) => store.set({ job: { id, status, kind, next: 0, total: 2, percent: 0 } as unknown as CalculationJob });
+    const job = (id: string | null, status: string, kind?: string) =>
+      store.set({ job: { id, status, kind, next: 0, total: 2, percent: 0 } as unknown as CalculationJob });
     return { bridge, store, target, stop, job };
   }
 
@@ -23,7 +28,10 @@ describe('Android job alerts', () => {
     job('a', 'running');
     job('a', 'waiting');
     job('b', 'running', 'loop');
-    expect(bridge.watchJob.mock.calls).toEqual([['a', 'route'], ['b', 'loop']]);
+    expect(bridge.watchJob.mock.calls).toEqual([
+      ['a', 'route'],
+      ['b', 'loop'],
+    ]);
   });
 
   it('stops alerts when the watched job is cancelled, cleared or replaced; a pause only forgets it', () => {
@@ -67,7 +75,11 @@ describe('map points of interest', () => {
   const plan = {
     pois: [poi('w1', 'drinking_water', 5), poi('h1', 'hotel', 30)],
     stages: [
-      { day: 1, pois: [poi('c1', 'cafe', 2), poi('w1', 'drinking_water', 5)], night_stop: { id: 'n1', lat: 45.2, lon: 10.2, name: 'Bivacco' } },
+      {
+        day: 1,
+        pois: [poi('c1', 'cafe', 2), poi('w1', 'drinking_water', 5)],
+        night_stop: { id: 'n1', lat: 45.2, lon: 10.2, name: 'Bivacco' },
+      },
       { day: 2, pois: [poi('p1', 'pharmacy', 40)] },
     ],
   } as unknown as TripPlan;

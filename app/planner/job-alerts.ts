@@ -15,7 +15,11 @@ export const androidAlerts: AlertBridge = {
   stopJobAlerts: nativeStopJobAlerts,
 };
 
-export function watchJobAlerts(store: PlannerStore, bridge: AlertBridge = androidAlerts, target: EventTarget | null = typeof window === 'undefined' ? null : window): () => void {
+export function watchJobAlerts(
+  store: PlannerStore,
+  bridge: AlertBridge = androidAlerts,
+  target: EventTarget | null = typeof window === 'undefined' ? null : window,
+): () => void {
   // `watched`: the id whose watch is current (forgotten on pause, so a resume watches again).
   // `alerted`: the id the shell was last told to watch and not yet told to stop.
   let watched: string | null = null;

@@ -7,7 +7,13 @@ import { browserStore } from './store-api';
 import { createPlanner } from './use-planner';
 
 const start = { lat: 45.46, lon: 9.19, label: 'Milano' };
-const loopRoute = { id: 'loop-r', km: 48.2, source: 't', points: Array.from({ length: 5 }, (_, i) => ({ lat: 45 + i / 100, lon: 9, ele: null })), segments: [] };
+const loopRoute = {
+  id: 'loop-r',
+  km: 48.2,
+  source: 't',
+  points: Array.from({ length: 5 }, (_, i) => ({ lat: 45 + i / 100, lon: 9, ele: null })),
+  segments: [],
+};
 
 function planner(api: (path: string, body?: unknown, method?: string) => Promise<unknown>) {
   const p = createPlanner({ api: vi.fn(api) as never, db: browserStore, initial: initialPlannerState() });
@@ -49,12 +55,26 @@ describe('round-trip search', () => {
         polls++;
         return polls < 2
           ? { id: 'L1', status: 'running', next: 1, total: 3, percent: 33, options: [{ id: 'o1', status: 'done', route_id: 'loop-r' }] }
-          : { id: 'L1', status: 'done', next: 1, total: 3, percent: 100, message: 'ready', options: [{ id: 'o1', status: 'done', route_id: 'loop-r', distance_match: false, suggested_days: 2 }] };
+          : {
+              id: 'L1',
+              status: 'done',
+              next: 1,
+              total: 3,
+              percent: 100,
+              message: 'ready',
+              options: [{ id: 'o1', status: 'done', route_id: 'loop-r', distance_match: false, suggested_days: 2 }],
+            };
       }
       if (path === '/routes/loop-r') return loopRoute;
       if (path === '/plans') {
         bodies.plan = body;
-        return { id: 'P', route_id: 'loop-r', stages: [{ day: 1 }], rider: (body as { rider: unknown }).rider, preferences: (body as { preferences: unknown }).preferences };
+        return {
+          id: 'P',
+          route_id: 'loop-r',
+          stages: [{ day: 1 }],
+          rider: (body as { rider: unknown }).rider,
+          preferences: (body as { preferences: unknown }).preferences,
+        };
       }
       throw new Error(path);
     });
@@ -69,7 +89,12 @@ describe('round-trip search', () => {
 
     await p.core.runner.run('open', () => p.ops.onChooseLoop(p.core.get().loopChoices![0] as never));
     expect(bodies.plan).toMatchObject({ route_id: 'loop-r', preferences: { days: 2, auto_days: true }, selected_stays: {}, bookings: [] });
-    expect(p.core.get()).toMatchObject({ error: '', route: { id: 'loop-r' }, plan: { id: 'P' }, notice: tx('u_d1a4b5685e2d', { p0: (48.2).toLocaleString(localeTag()) }) });
+    expect(p.core.get()).toMatchObject({
+      error: '',
+      route: { id: 'loop-r' },
+      plan: { id: 'P' },
+      notice: tx('u_d1a4b5685e2d', { p0: (48.2).toLocaleString(localeTag()) }),
+    });
   });
 
   it('an alternative the service forgot says so and keeps the alternatives', async () => {

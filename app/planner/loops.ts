@@ -93,7 +93,8 @@ export function createLoopJobs(core: PlannerCore, ops: () => TripOps, options: L
       if (!generation.isCurrent(gen)) return;
       core.journey(undefined, ['failed']);
       const status = statusOf(error);
-      const message = status && status >= 400 && status <= 499 && error instanceof Error && error.message ? error.message : tx('loop_recovery_service');
+      const message =
+        status && status >= 400 && status <= 499 && error instanceof Error && error.message ? error.message : tx('loop_recovery_service');
       set({
         job: { id: null, kind: 'loop', status: 'paused', request, options: [], next: 0, total: 3, percent: 0, can_resume: false, message },
         loopChoices: null,
@@ -113,7 +114,14 @@ export function createLoopJobs(core: PlannerCore, ops: () => TripOps, options: L
       throw error;
     }
     const s = get();
-    set({ route, routeDirty: false, selected: {}, pickMode: 'none', focus: null, ...(s.keepId ? {} : { tripId: newTripId(), cloudId: null }) });
+    set({
+      route,
+      routeDirty: false,
+      selected: {},
+      pickMode: 'none',
+      focus: null,
+      ...(s.keepId ? {} : { tripId: newTripId(), cloudId: null }),
+    });
     const rider =
       route.activity === 'foot'
         ? { ...s.rider, walking_difficulty: route.walking_difficulty || 'easy', walking_environment: route.walking_environment || 'trails' }
@@ -126,7 +134,8 @@ export function createLoopJobs(core: PlannerCore, ops: () => TripOps, options: L
         : s.prefs;
     await ops().calculate({ route, preferences, stays: {}, bookings: [], day: 0, rider });
     const km = new Intl.NumberFormat(localeTag(), { maximumFractionDigits: 1 }).format(Number(route.km) || 0);
-    const key = option.route_kind === 'return_walk' ? 'loop_walk_selected' : option.difficulty_changed ? 'loop_t2_selected' : 'u_d1a4b5685e2d';
+    const key =
+      option.route_kind === 'return_walk' ? 'loop_walk_selected' : option.difficulty_changed ? 'loop_t2_selected' : 'u_d1a4b5685e2d';
     core.setNotice(tx(key, { p0: km }));
   }
 

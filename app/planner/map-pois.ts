@@ -12,9 +12,11 @@ export function suggestedKinds(rider: Partial<Rider> | null | undefined): string
   const kinds: string[] = [...baseServiceKinds];
   if (mode !== 'foot' && (rider?.electric || mode === 'ebike')) kinds.push('charging_station');
   if (mode === 'foot') kinds.push('alpine_hut', 'wilderness_hut', 'camp_site', 'hostel', 'hotel', 'guest_house', 'peak', 'spring', 'water');
-  else if (mode === 'camper') kinds.push('bicycle', 'bicycle_repair_station', 'caravan_site', 'camp_site', 'sanitary_dump_station', 'parking');
+  else if (mode === 'camper')
+    kinds.push('bicycle', 'bicycle_repair_station', 'caravan_site', 'camp_site', 'sanitary_dump_station', 'parking');
   else if (mode === 'family') kinds.push('bicycle', 'bicycle_repair_station', 'playground', 'camp_site', 'hotel', 'guest_house');
-  else if (mode === 'mtb' || (bike === 'mtb' && mode !== 'road')) kinds.push('bicycle', 'bicycle_repair_station', 'alpine_hut', 'wilderness_hut', 'camp_site', 'bike_park', 'peak');
+  else if (mode === 'mtb' || (bike === 'mtb' && mode !== 'road'))
+    kinds.push('bicycle', 'bicycle_repair_station', 'alpine_hut', 'wilderness_hut', 'camp_site', 'bike_park', 'peak');
   else if (mode === 'road' || bike === 'road') kinds.push('bicycle', 'bicycle_repair_station', 'hotel', 'guest_house', 'hostel');
   else kinds.push('bicycle', 'bicycle_repair_station', 'camp_site', 'farmstay', 'hotel', 'guest_house', 'hostel');
   return kinds;

@@ -16,7 +16,10 @@ const route = (id = 'r1'): TripRoute =>
     id,
     km: 20,
     source: 't',
-    points: [{ lat: 45, lon: 10, ele: null }, { lat: 45.1, lon: 10.1, ele: null }],
+    points: [
+      { lat: 45, lon: 10, ele: null },
+      { lat: 45.1, lon: 10.1, ele: null },
+    ],
     segments: [{ from: 0, to: 1, km: 20, category: 'cycle', reason: '', tags: {} }],
   }) as unknown as TripRoute;
 const plan = (id = 'p1'): TripPlan =>
@@ -32,7 +35,9 @@ const plan = (id = 'p1'): TripPlan =>
 const noAlerts: AlertBridge = { available: () => false, watchJob: async () => {}, stopJobAlerts: async () => {} };
 
 /** The real browser store (over fake-indexeddb), with every call counted. */
-function spiedStore(overrides: Partial<PlannerStoreApi> = {}): PlannerStoreApi & { [K in keyof PlannerStoreApi]: ReturnType<typeof vi.fn> } {
+function spiedStore(
+  overrides: Partial<PlannerStoreApi> = {},
+): PlannerStoreApi & { [K in keyof PlannerStoreApi]: ReturnType<typeof vi.fn> } {
   const out: Record<string, unknown> = {};
   for (const [k, fn] of Object.entries({ ...browserStore, ...overrides })) out[k] = vi.fn(fn as (...a: unknown[]) => unknown);
   return out as never;
@@ -114,7 +119,13 @@ describe('draft autosave', () => {
     await settle();
     expect(db.putDraft).toHaveBeenCalledTimes(1);
     const stored = (await draftStore('get')) as PlannerDraft;
-    expect(stored).toMatchObject({ prefs: { days: 3, auto_days: false }, rider: { max_hours: 5 }, autosaveId: p.core.get().tripId, journeyType: 'linear', loopKm: 50 });
+    expect(stored).toMatchObject({
+      prefs: { days: 3, auto_days: false },
+      rider: { max_hours: 5 },
+      autosaveId: p.core.get().tripId,
+      journeyType: 'linear',
+      loopKm: 50,
+    });
   });
 
   it('waits for the draft to be read, and a hidden page writes at once', async () => {
@@ -267,7 +278,13 @@ describe('draft restore at start', () => {
     const p = make(spiedStore(), '', api);
     await start();
     await settle();
-    expect(p.core.get()).toMatchObject({ job: { id: 'j2', status: 'running' }, plan: null, dirty: true, name: 'Stored name', keepId: false });
+    expect(p.core.get()).toMatchObject({
+      job: { id: 'j2', status: 'running' },
+      plan: null,
+      dirty: true,
+      name: 'Stored name',
+      keepId: false,
+    });
     expect(p.core.get().route?.id).toBe('cp');
     expect(api).not.toHaveBeenCalled();
   });
@@ -389,9 +406,16 @@ describe('a calculation through the planner', () => {
     const api = vi.fn(async (path: string, body?: unknown, method?: string) => {
       calls.push(`${method ?? (body === undefined ? 'GET' : 'POST')} ${path}`);
       if (path === '/route-jobs') return { id: 'job1', status: 'running', next: 0, total: 1, percent: 0 };
-      if (path.startsWith('/route-jobs/job1/advance')) return { id: 'job1', status: 'done', next: 1, total: 1, percent: 100, route_id: 'r9' };
+      if (path.startsWith('/route-jobs/job1/advance'))
+        return { id: 'job1', status: 'done', next: 1, total: 1, percent: 100, route_id: 'r9' };
       if (path === '/routes/r9') return route('r9');
-      if (path === '/plans') return { ...plan('p9'), route_id: 'r9', preferences: (body as { preferences: unknown }).preferences, rider: (body as { rider: unknown }).rider };
+      if (path === '/plans')
+        return {
+          ...plan('p9'),
+          route_id: 'r9',
+          preferences: (body as { preferences: unknown }).preferences,
+          rider: (body as { rider: unknown }).rider,
+        };
       throw Object.assign(new Error('unexpected ' + path), { status: 500 });
     });
     return { api, calls };
@@ -408,7 +432,16 @@ describe('a calculation through the planner', () => {
     await p.core.runner.run('calculating', () => p.ops.newRoute());
     expect(calls).toEqual(['POST /route-jobs', 'POST /route-jobs/job1/advance?background=true', 'GET /routes/r9', 'POST /plans']);
     const s = p.core.get();
-    expect(s).toMatchObject({ busy: '', error: '', step: 5, resultsOpen: true, keepId: true, dirty: false, routeDirty: false, notice: tx('u_6dda9b142d15') });
+    expect(s).toMatchObject({
+      busy: '',
+      error: '',
+      step: 5,
+      resultsOpen: true,
+      keepId: true,
+      dirty: false,
+      routeDirty: false,
+      notice: tx('u_6dda9b142d15'),
+    });
     expect(s.route?.id).toBe('r9');
     expect(s.plan?.id).toBe('p9');
     expect(s.tripId).not.toBe(before);
@@ -448,7 +481,12 @@ describe('saved trips', () => {
       start: { lat: 45, lon: 10, label: tx('u_0a015b54e84a') },
       end: { lat: 45.1, lon: 10.1, label: tx('u_03f91857bc4c') },
     });
-    expect(p.core.get().saved.map((e) => e.id).sort()).toEqual(['a', copy.id].sort());
+    expect(
+      p.core
+        .get()
+        .saved.map((e) => e.id)
+        .sort(),
+    ).toEqual(['a', copy.id].sort());
   });
 
   it('deleting another trip leaves the current one alone', async () => {

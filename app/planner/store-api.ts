@@ -1,13 +1,5 @@
 // The browser store as the planner uses it; tests hand in their own.
-import {
-  clearDraftJob,
-  deleteLocalTrip,
-  draftStore,
-  listLocalTrips,
-  loadLocalTrip,
-  renameLocalTrip,
-  saveLocalTrip,
-} from '../store';
+import { clearDraftJob, deleteLocalTrip, draftStore, listLocalTrips, loadLocalTrip, renameLocalTrip, saveLocalTrip } from '../store';
 import type { StoredTrip } from '../store/db';
 import type { LocalTripEntry, PlannerDraft } from '../store/types';
 

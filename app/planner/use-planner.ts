@@ -148,7 +148,10 @@ export function plannerModel(s: PlannerState, p: Planner, fileInput: PlannerMode
     setSelected: (v) => set((x) => ({ selected: typeof v === 'function' ? v(x.selected) : v })),
     stage,
     totalHours: stages.reduce((sum, x) => sum + (Number.isFinite(x?.hours) ? x.hours : 0), 0),
-    totalAscent: stages.length && ascents.every((a) => typeof a === 'number' && Number.isFinite(a)) ? (ascents as number[]).reduce((a, b) => a + b, 0) : null,
+    totalAscent:
+      stages.length && ascents.every((a) => typeof a === 'number' && Number.isFinite(a))
+        ? (ascents as number[]).reduce((a, b) => a + b, 0)
+        : null,
     name: s.name,
     setName: (name) => set({ name }),
     tripId: s.tripId,

@@ -40,7 +40,10 @@ export async function openTripDatabase(): Promise<TripDb> {
       return await Promise.race([opening, timeout]);
     } catch (error) {
       // An open that completes after we gave up must not stay open.
-      opening.then((db) => db.close(), () => undefined);
+      opening.then(
+        (db) => db.close(),
+        () => undefined,
+      );
       throw error;
     } finally {
       clearTimeout(timer);

@@ -26,7 +26,14 @@ export function routeOf(n: number, id = 'r1'): TripRoute {
 }
 
 export function planOf(stages: { day: number; hours?: number; ascent?: number | null }[] = [{ day: 1, hours: 3, ascent: 100 }]): TripPlan {
-  return { id: 'p1', route_id: 'r1', stages, rider: { routing_mode: 'safe' }, preferences: { days: 3 }, budget: { estimated_total: 1 } } as unknown as TripPlan;
+  return {
+    id: 'p1',
+    route_id: 'r1',
+    stages,
+    rider: { routing_mode: 'safe' },
+    preferences: { days: 3 },
+    budget: { estimated_total: 1 },
+  } as unknown as TripPlan;
 }
 
 beforeEach(() => {
@@ -97,9 +104,15 @@ describe('saved trips', () => {
 
 describe('journey and summaries', () => {
   it.each([
-    [{ status: 'done', countries: Array(50).fill('IT'), photos: Array(10).fill('x') }, { status: 'planned', countries: 40, photos: 8 }],
+    [
+      { status: 'done', countries: Array(50).fill('IT'), photos: Array(10).fill('x') },
+      { status: 'planned', countries: 40, photos: 8 },
+    ],
     [null, { status: 'planned', countries: 0, photos: 0 }],
-    [{ status: 'wishlist', notes: 'text', countries: 'IT' }, { status: 'wishlist', countries: 0, photos: 0 }],
+    [
+      { status: 'wishlist', notes: 'text', countries: 'IT' },
+      { status: 'wishlist', countries: 0, photos: 0 },
+    ],
   ])('normalises %j', (input, want) => {
     const j = normaliseJourney(input);
     expect(j.status).toBe(want.status);
@@ -129,7 +142,11 @@ describe('journey and summaries', () => {
   });
 
   it('sums stages; one stage without ascent makes the ascent unknown', () => {
-    const plan = planOf([{ day: 1, hours: 2, ascent: 300 }, { day: 2, ascent: null }, { day: 3, hours: 1.5, ascent: 10 }]);
+    const plan = planOf([
+      { day: 1, hours: 2, ascent: 300 },
+      { day: 2, ascent: null },
+      { day: 3, hours: 1.5, ascent: 10 },
+    ]);
     expect(summariseTrip({ route: routeOf(2), plan } as SavedTrip)).toMatchObject({ km: 12.5, ascent: null, days: 3, hours: 3.5 });
     expect(summariseTrip({ route: routeOf(2), plan: planOf([]) } as SavedTrip)).toMatchObject({ ascent: null, days: 0, hours: 0 });
   });
@@ -148,7 +165,17 @@ describe('journey and summaries', () => {
 });
 
 describe('draft', () => {
-  const draft = { rider: {}, prefs: {}, start: null, end: null, waypoints: [], job: { id: 'j', status: 'running' }, trip: null, checkpoint: routeOf(2), autosaveId: 'x' } as unknown as PlannerDraft;
+  const draft = {
+    rider: {},
+    prefs: {},
+    start: null,
+    end: null,
+    waypoints: [],
+    job: { id: 'j', status: 'running' },
+    trip: null,
+    checkpoint: routeOf(2),
+    autosaveId: 'x',
+  } as unknown as PlannerDraft;
 
   it('puts, gets, clears the job and deletes', async () => {
     expect(await draftStore('get')).toBeUndefined();

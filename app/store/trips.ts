@@ -18,10 +18,7 @@ function nextUpdated(previous: StoredTrip | undefined): number {
  * Reads, changes and writes one trip inside a single read-write transaction.
  * A `change` that throws aborts the transaction and its failure is raised.
  */
-export async function updateTrip(
-  id: string,
-  change: (existing: StoredTrip | undefined) => StoredTrip,
-): Promise<StoredTrip> {
+export async function updateTrip(id: string, change: (existing: StoredTrip | undefined) => StoredTrip): Promise<StoredTrip> {
   let changeFailure: { error: unknown } | null = null;
   try {
     return await withDatabase('save', async (db) => {
@@ -83,7 +80,13 @@ export function updateJourney(id: string, journey: unknown): Promise<StoredTrip>
 export function renameLocalTrip(id: string, name: string): Promise<StoredTrip> {
   return updateTrip(id, (existing) => {
     const record = requireExisting(existing);
-    return { ...record, name: String(name ?? '').trim().slice(0, NAME_LIMIT), updated: nextUpdated(record) };
+    return {
+      ...record,
+      name: String(name ?? '')
+        .trim()
+        .slice(0, NAME_LIMIT),
+      updated: nextUpdated(record),
+    };
   });
 }
 

@@ -27,8 +27,18 @@ export const experienceCategories: readonly ExperienceCategory[] = [
     title: 'u_1f2e8f578a27',
     description: 'u_44ba15fd9baa',
     kinds: [
-      'pharmacy', 'hospital', 'atm', 'station', 'bus_stop', 'ferry_terminal', 'toilets',
-      'bicycle', 'bicycle_repair_station', 'charging_station', 'sanitary_dump_station', 'parking',
+      'pharmacy',
+      'hospital',
+      'atm',
+      'station',
+      'bus_stop',
+      'ferry_terminal',
+      'toilets',
+      'bicycle',
+      'bicycle_repair_station',
+      'charging_station',
+      'sanitary_dump_station',
+      'parking',
     ],
   },
   {
@@ -92,9 +102,25 @@ export const poiKindLabels: Readonly<Record<PoiKind, { key: string } | { text: s
 
 /** Kinds offered on the map whatever the mode. */
 export const baseServiceKinds: readonly PoiKind[] = [
-  'bakery', 'shelter', 'drinking_water', 'cafe', 'restaurant', 'fast_food', 'supermarket', 'convenience',
-  'pharmacy', 'hospital', 'atm', 'station', 'bus_stop', 'toilets', 'picnic_site', 'viewpoint',
-  'ferry_terminal', 'attraction', 'historic',
+  'bakery',
+  'shelter',
+  'drinking_water',
+  'cafe',
+  'restaurant',
+  'fast_food',
+  'supermarket',
+  'convenience',
+  'pharmacy',
+  'hospital',
+  'atm',
+  'station',
+  'bus_stop',
+  'toilets',
+  'picnic_site',
+  'viewpoint',
+  'ferry_terminal',
+  'attraction',
+  'historic',
 ];
 
 export interface ServiceGroup {

@@ -3,7 +3,16 @@ import { render } from '@testing-library/react';
 import { setLanguage } from '../../site-runtime/i18n-public';
 import { tx } from '../../site-runtime/i18n-ui';
 import { cumulativeKm, distanceKm, distanceMetres, formatHours, formatNumber, mergePoisByKm } from './format';
-import { categoriesKey, categoryOfKind, experienceCategories, kindInCategories, normaliseCategories, poiKinds, poiKindLabels, serviceGroups } from './categories';
+import {
+  categoriesKey,
+  categoryOfKind,
+  experienceCategories,
+  kindInCategories,
+  normaliseCategories,
+  poiKinds,
+  poiKindLabels,
+  serviceGroups,
+} from './categories';
 import { categoryTitles, modeTitle, poiKindLabel } from './labels';
 import { routingModes } from './modes';
 import { UiIcon, iconPaths } from './icons';
@@ -12,11 +21,17 @@ afterEach(() => setLanguage('it'));
 
 describe('categories', () => {
   it.each<[unknown, string[]]>([
-    [['tips', 'scenic', 'unknown'], ['scenic', 'tips']],
+    [
+      ['tips', 'scenic', 'unknown'],
+      ['scenic', 'tips'],
+    ],
     [undefined, ['scenic', 'culture', 'water', 'food', 'rest', 'practical', 'lodging', 'tips']],
     ['scenic', ['scenic', 'culture', 'water', 'food', 'rest', 'practical', 'lodging', 'tips']],
     [[], []],
-    [['food', 'food', 'water'], ['water', 'food']],
+    [
+      ['food', 'food', 'water'],
+      ['water', 'food'],
+    ],
   ])('normaliseCategories(%j)', (list, keys) => {
     expect(normaliseCategories(list)).toEqual(keys);
   });
@@ -99,8 +114,14 @@ describe('formatters', () => {
 
   it('mergePoisByKm keeps one per id, the later winning, sorted by km', () => {
     const merged = mergePoisByKm(
-      [{ id: 'a', km: 5, name: 'old' }, { id: 'b', km: 1 }],
-      [{ id: 'a', km: 3, name: 'new' }, { id: 'c', km: 2 }],
+      [
+        { id: 'a', km: 5, name: 'old' },
+        { id: 'b', km: 1 },
+      ],
+      [
+        { id: 'a', km: 3, name: 'new' },
+        { id: 'c', km: 2 },
+      ],
     );
     expect(merged.map((p) => p.id)).toEqual(['b', 'c', 'a']);
     expect(merged[2]).toMatchObject({ name: 'new' });

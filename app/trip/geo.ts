@@ -52,7 +52,10 @@ export function cumulativeKm(points: readonly LatLonLike[]): number[] {
 }
 
 /** Union of two lists by `id` (the later wins), sorted by `km`. */
-export function mergePoisByKm<T extends Pick<PointOfInterest, 'id'> & { km?: number }>(list: readonly T[] | null | undefined, more: readonly T[] | null | undefined): T[] {
+export function mergePoisByKm<T extends Pick<PointOfInterest, 'id'> & { km?: number }>(
+  list: readonly T[] | null | undefined,
+  more: readonly T[] | null | undefined,
+): T[] {
   const byId = new Map<string, T>();
   for (const p of list ?? []) byId.set(p.id, p);
   for (const p of more ?? []) byId.set(p.id, p);

@@ -1,7 +1,15 @@
 // Display labels of the planner's vocabulary, looked up in the current language.
 import { tr, tx } from '../../site-runtime/i18n-ui';
 import { localeTag } from '../../site-runtime/i18n-ui';
-import { experienceCategories, normaliseCategories, poiKindLabels, protectionLabelKeys, serviceGroups, type LegendRow, type ServiceGroup } from './categories';
+import {
+  experienceCategories,
+  normaliseCategories,
+  poiKindLabels,
+  protectionLabelKeys,
+  serviceGroups,
+  type LegendRow,
+  type ServiceGroup,
+} from './categories';
 import { routingModeInfo } from './modes';
 import type { ExperienceCategoryKey, ProtectionClass } from './types';
 

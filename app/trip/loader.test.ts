@@ -45,7 +45,14 @@ describe('validateTrip', () => {
 
   it.each([
     ['empty stages list', threePointTrip([]), true],
-    ['last stage ending on the last point', threePointTrip([{ start: 0, end: 1 }, { start: 1, end: 2 }]), false],
+    [
+      'last stage ending on the last point',
+      threePointTrip([
+        { start: 0, end: 1 },
+        { start: 1, end: 2 },
+      ]),
+      false,
+    ],
     ['one stage over the whole route', threePointTrip([{ start: 0, end: 2 }]), false],
   ])('accepts %s', (_name, trip, replan) => {
     expect(validateTrip(trip)).toMatchObject({ ok: true, replan });

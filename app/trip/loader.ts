@@ -17,8 +17,14 @@ function validPoint(p: unknown): boolean {
   if (!isRecord(p)) return false;
   const { lat, lon } = p;
   return (
-    typeof lat === 'number' && Number.isFinite(lat) && lat >= -90 && lat <= 90 &&
-    typeof lon === 'number' && Number.isFinite(lon) && lon >= -180 && lon <= 180
+    typeof lat === 'number' &&
+    Number.isFinite(lat) &&
+    lat >= -90 &&
+    lat <= 90 &&
+    typeof lon === 'number' &&
+    Number.isFinite(lon) &&
+    lon >= -180 &&
+    lon <= 180
   );
 }
 
@@ -44,7 +50,8 @@ export function tripProblem(value: unknown): string | null {
       if (!isRecord(s)) return `stage ${i} is not an object`;
       const { start, end } = s;
       if (!Number.isInteger(start) || !Number.isInteger(end)) return `stage ${i} has non-integer bounds`;
-      if ((start as number) < 0 || (end as number) >= points.length || (start as number) >= (end as number)) return `stage ${i} bounds are out of range`;
+      if ((start as number) < 0 || (end as number) >= points.length || (start as number) >= (end as number))
+        return `stage ${i} bounds are out of range`;
     }
   }
   return null;

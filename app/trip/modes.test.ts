@@ -16,8 +16,32 @@ function go(state: ReturnType<typeof start>, ...targets: RoutingMode[]) {
 
 describe('routing modes', () => {
   it('are the eleven modes in order, with their activities', () => {
-    expect(routingModes.map((m) => m.key)).toEqual(['safe', 'balanced', 'fast', 'bikepacking', 'gravel', 'mtb', 'road', 'ebike', 'family', 'camper', 'foot']);
-    expect(routingModes.map((m) => activityOf(m.key))).toEqual(['cycle', 'cycle', 'cycle', 'cycle', 'cycle', 'cycle', 'cycle', 'cycle', 'cycle', 'camper', 'foot']);
+    expect(routingModes.map((m) => m.key)).toEqual([
+      'safe',
+      'balanced',
+      'fast',
+      'bikepacking',
+      'gravel',
+      'mtb',
+      'road',
+      'ebike',
+      'family',
+      'camper',
+      'foot',
+    ]);
+    expect(routingModes.map((m) => activityOf(m.key))).toEqual([
+      'cycle',
+      'cycle',
+      'cycle',
+      'cycle',
+      'cycle',
+      'cycle',
+      'cycle',
+      'cycle',
+      'cycle',
+      'camper',
+      'foot',
+    ]);
     expect(modeFieldLabels('camper').hours).not.toBe(modeFieldLabels('safe').hours);
     expect(modeFieldLabels('mtb')).toBe(modeFieldLabels('road'));
   });
@@ -25,16 +49,34 @@ describe('routing modes', () => {
 
 describe('switchMode', () => {
   it('safe → foot the first time gives walking values; switching back restores the saved safe profile', () => {
-    const s0 = start({ max_hours: 6, luggage_kg: 12, cycleways_only: true, bike: 'gravel', bike_kg: 11 }, { stay: 'hostel', days: 4, auto_days: false });
+    const s0 = start(
+      { max_hours: 6, luggage_kg: 12, cycleways_only: true, bike: 'gravel', bike_kg: 11 },
+      { stay: 'hostel', days: 4, auto_days: false },
+    );
     const foot = go(s0, 'foot');
-    expect(foot.rider).toMatchObject({ routing_mode: 'foot', max_hours: 5, luggage_kg: 6, electric: false, cycleways_only: false, bike: 'trekking', bike_kg: 14 });
+    expect(foot.rider).toMatchObject({
+      routing_mode: 'foot',
+      max_hours: 5,
+      luggage_kg: 6,
+      electric: false,
+      cycleways_only: false,
+      bike: 'trekking',
+      bike_kg: 14,
+    });
     expect(foot.prefs.stay).toBe('mixed');
     expect(foot.profiles.safe?.rider).toMatchObject({ max_hours: 6, luggage_kg: 12, cycleways_only: true });
     // Only profile fields are kept.
     expect(foot.profiles.safe?.rider).not.toHaveProperty('routing_mode');
     expect(foot.profiles.safe?.prefs).not.toHaveProperty('start_date');
     const back = go(foot, 'safe');
-    expect(back.rider).toMatchObject({ routing_mode: 'safe', max_hours: 6, luggage_kg: 12, cycleways_only: true, bike: 'gravel', bike_kg: 11 });
+    expect(back.rider).toMatchObject({
+      routing_mode: 'safe',
+      max_hours: 6,
+      luggage_kg: 12,
+      cycleways_only: true,
+      bike: 'gravel',
+      bike_kg: 11,
+    });
     expect(back.prefs).toMatchObject({ stay: 'hostel', days: 4, auto_days: false });
     expect(back.profiles.foot?.rider).toMatchObject({ max_hours: 5, luggage_kg: 6 });
   });
@@ -94,7 +136,11 @@ describe('switchMode', () => {
 
 describe('applyRiderChange', () => {
   it('urban walking is easy', () => {
-    expect(applyRiderChange({ ...freshRider(), walking_difficulty: 'hard' }, 'walking_environment', 'urban').walking_difficulty).toBe('easy');
-    expect(applyRiderChange({ ...freshRider(), walking_difficulty: 'hard' }, 'walking_environment', 'trails').walking_difficulty).toBe('hard');
+    expect(applyRiderChange({ ...freshRider(), walking_difficulty: 'hard' }, 'walking_environment', 'urban').walking_difficulty).toBe(
+      'easy',
+    );
+    expect(applyRiderChange({ ...freshRider(), walking_difficulty: 'hard' }, 'walking_environment', 'trails').walking_difficulty).toBe(
+      'hard',
+    );
   });
 });

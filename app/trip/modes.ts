@@ -120,7 +120,10 @@ export function switchMode(rider: Rider, prefs: Preferences, target: RoutingMode
     if (targetActivity !== activityOf(current)) {
       const cyclingProfile =
         saved.safe ??
-        routingModeKeys.filter((m) => activityOf(m) === 'cycle' && m !== 'family').map((m) => saved[m]).find(Boolean);
+        routingModeKeys
+          .filter((m) => activityOf(m) === 'cycle' && m !== 'family')
+          .map((m) => saved[m])
+          .find(Boolean);
       if (targetActivity === 'cycle' && cyclingProfile) {
         [r, p] = applyProfile(r, p, cyclingProfile);
       } else {

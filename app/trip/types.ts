@@ -4,18 +4,7 @@
 
 // ---------------------------------------------------------------- vocabulary
 
-export type RoutingMode =
-  | 'safe'
-  | 'balanced'
-  | 'fast'
-  | 'bikepacking'
-  | 'gravel'
-  | 'mtb'
-  | 'road'
-  | 'ebike'
-  | 'family'
-  | 'camper'
-  | 'foot';
+export type RoutingMode = 'safe' | 'balanced' | 'fast' | 'bikepacking' | 'gravel' | 'mtb' | 'road' | 'ebike' | 'family' | 'camper' | 'foot';
 
 export type Activity = 'cycle' | 'foot' | 'camper';
 
@@ -24,25 +13,45 @@ export type SegmentCategory = 'cycle' | 'friendly' | 'road' | 'critical';
 /** Classes of the length shares: the segment classes plus "unknown". */
 export type ProtectionClass = SegmentCategory | 'unknown';
 
-export type ExperienceCategoryKey =
-  | 'scenic'
-  | 'culture'
-  | 'water'
-  | 'food'
-  | 'rest'
-  | 'practical'
-  | 'lodging'
-  | 'tips';
+export type ExperienceCategoryKey = 'scenic' | 'culture' | 'water' | 'food' | 'rest' | 'practical' | 'lodging' | 'tips';
 
 export type PoiKind =
-  | 'viewpoint' | 'peak' | 'water' | 'bike_park'
-  | 'attraction' | 'historic'
-  | 'drinking_water' | 'spring'
-  | 'cafe' | 'restaurant' | 'fast_food' | 'supermarket' | 'convenience' | 'bakery'
-  | 'picnic_site' | 'playground' | 'shelter'
-  | 'pharmacy' | 'hospital' | 'atm' | 'station' | 'bus_stop' | 'ferry_terminal' | 'toilets'
-  | 'bicycle' | 'bicycle_repair_station' | 'charging_station' | 'sanitary_dump_station' | 'parking'
-  | 'camp_site' | 'hotel' | 'guest_house' | 'hostel' | 'farmstay' | 'alpine_hut' | 'wilderness_hut'
+  | 'viewpoint'
+  | 'peak'
+  | 'water'
+  | 'bike_park'
+  | 'attraction'
+  | 'historic'
+  | 'drinking_water'
+  | 'spring'
+  | 'cafe'
+  | 'restaurant'
+  | 'fast_food'
+  | 'supermarket'
+  | 'convenience'
+  | 'bakery'
+  | 'picnic_site'
+  | 'playground'
+  | 'shelter'
+  | 'pharmacy'
+  | 'hospital'
+  | 'atm'
+  | 'station'
+  | 'bus_stop'
+  | 'ferry_terminal'
+  | 'toilets'
+  | 'bicycle'
+  | 'bicycle_repair_station'
+  | 'charging_station'
+  | 'sanitary_dump_station'
+  | 'parking'
+  | 'camp_site'
+  | 'hotel'
+  | 'guest_house'
+  | 'hostel'
+  | 'farmstay'
+  | 'alpine_hut'
+  | 'wilderness_hut'
   | 'caravan_site';
 
 export interface LatLon {

@@ -17,7 +17,13 @@ export interface WalkingPreferenceProps {
   disabled?: boolean;
 }
 
-export function WalkingPreference({ value = 'trails', onChange, difficulty = 'easy', onDifficultyChange, disabled = false }: WalkingPreferenceProps) {
+export function WalkingPreference({
+  value = 'trails',
+  onChange,
+  difficulty = 'easy',
+  onDifficultyChange,
+  disabled = false,
+}: WalkingPreferenceProps) {
   const id = `walking-${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
   const choices: ['urban' | 'trails', string][] = [
     ['urban', 'u_009c6f971f2e'],
@@ -38,7 +44,11 @@ export function WalkingPreference({ value = 'trails', onChange, difficulty = 'ea
       {value === 'trails' && onDifficultyChange && (
         <label className="field walking-difficulty" htmlFor={`${id}-difficulty`}>
           <span className="field-caption">{tx('walking_difficulty')}</span>
-          <select id={`${id}-difficulty`} value={difficulty} onChange={(e) => onDifficultyChange(e.target.value === 'mountain' ? 'mountain' : 'easy')}>
+          <select
+            id={`${id}-difficulty`}
+            value={difficulty}
+            onChange={(e) => onDifficultyChange(e.target.value === 'mountain' ? 'mountain' : 'easy')}
+          >
             <option value="easy">{tx('walking_easy')}</option>
             <option value="mountain">{tx('walking_mountain')}</option>
           </select>

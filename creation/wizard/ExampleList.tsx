@@ -12,7 +12,11 @@ function readCatalogue(raw: unknown): ExampleEntry[] {
   if (!Array.isArray(raw)) return [];
   return raw
     .filter((e) => e && typeof e === 'object' && typeof e.id === 'string' && /^[a-z0-9-]+$/.test(e.id))
-    .map((e) => ({ id: e.id, name: typeof e.name === 'string' ? e.name : e.id, description: typeof e.description === 'string' ? e.description : '' }));
+    .map((e) => ({
+      id: e.id,
+      name: typeof e.name === 'string' ? e.name : e.id,
+      description: typeof e.description === 'string' ? e.description : '',
+    }));
 }
 
 export function ExampleList({ busy, onExample }: { busy: string; onExample: (id: string) => void }) {

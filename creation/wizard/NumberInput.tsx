@@ -19,7 +19,18 @@ export interface NumberInputProps extends Omit<InputHTMLAttributes<HTMLInputElem
 
 const show = (v: number | null | undefined) => (typeof v === 'number' && Number.isFinite(v) ? String(v) : '');
 
-export function NumberInput({ value, min, max, step = 1, nullable = false, onValue, onValidity, onBlur, onFocus, ...rest }: NumberInputProps) {
+export function NumberInput({
+  value,
+  min,
+  max,
+  step = 1,
+  nullable = false,
+  onValue,
+  onValidity,
+  onBlur,
+  onFocus,
+  ...rest
+}: NumberInputProps) {
   const [text, setText] = useState(show(value));
   const editing = useRef(false);
   useEffect(() => {

@@ -17,7 +17,20 @@ const MAX_DESCRIPTION = 2000;
 
 type Props = Pick<
   WizardProps,
-  'busy' | 'run' | 'rider' | 'start' | 'journeyType' | 'pick' | 'setWaypoints' | 'setPrefs' | 'file' | 'newRoute' | 'onProposal' | 'setNotice' | 'onQuickCreate' | 'onExample'
+  | 'busy'
+  | 'run'
+  | 'rider'
+  | 'start'
+  | 'journeyType'
+  | 'pick'
+  | 'setWaypoints'
+  | 'setPrefs'
+  | 'file'
+  | 'newRoute'
+  | 'onProposal'
+  | 'setNotice'
+  | 'onQuickCreate'
+  | 'onExample'
 >;
 
 const finite = (n: unknown): n is number => typeof n === 'number' && Number.isFinite(n);
@@ -27,13 +40,34 @@ function readSuggestions(raw: unknown): CamperSuggestions {
   const list = (v: unknown) => (Array.isArray(v) ? v.filter((x) => x && typeof x === 'object' && finite(x.lat) && finite(x.lon)) : []);
   return {
     message: typeof r.message === 'string' ? r.message : '',
-    bases: list(r.bases).map((b) => ({ id: String(b.id), name: String(b.name ?? ''), label: String(b.label ?? ''), lat: b.lat, lon: b.lon })),
+    bases: list(r.bases).map((b) => ({
+      id: String(b.id),
+      name: String(b.name ?? ''),
+      label: String(b.label ?? ''),
+      lat: b.lat,
+      lon: b.lon,
+    })),
     excursions: list(r.excursions).map((e) => ({ id: String(e.id), name: String(e.name ?? ''), lat: e.lat, lon: e.lon })),
   };
 }
 
 export function OtherTools(props: Props) {
-  const { busy, run, rider, start, journeyType, pick, setWaypoints, setPrefs, file, newRoute, onProposal, setNotice, onQuickCreate, onExample } = props;
+  const {
+    busy,
+    run,
+    rider,
+    start,
+    journeyType,
+    pick,
+    setWaypoints,
+    setPrefs,
+    file,
+    newRoute,
+    onProposal,
+    setNotice,
+    onQuickCreate,
+    onExample,
+  } = props;
   const [text, setText] = useState('');
   const [statusLine, setStatusLine] = useState('');
   const [examplesOpen, setExamplesOpen] = useState(false);
@@ -134,7 +168,13 @@ export function OtherTools(props: Props) {
           <summary>{tx('u_485ca8447880')}</summary>
           <label className="field">
             <span className="field-caption">{tx('u_c0579e04b8b3')}</span>
-            <textarea rows={3} maxLength={MAX_DESCRIPTION} placeholder={tx('u_8cad1f914316')} value={text} onChange={(e) => setText(e.target.value)} />
+            <textarea
+              rows={3}
+              maxLength={MAX_DESCRIPTION}
+              placeholder={tx('u_8cad1f914316')}
+              value={text}
+              onChange={(e) => setText(e.target.value)}
+            />
           </label>
           <button type="button" disabled={!!busy || text.trim().length < 10} onClick={describe}>
             {tx('u_36f6c351823c')}

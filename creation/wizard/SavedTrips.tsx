@@ -19,7 +19,8 @@ export function SavedTrips({ saved, busy, run, loadTrip, duplicateTrip, removeTr
             <strong>{trip.name}</strong>
             {/* The day count is the number of stages: a plan's own "days" is only a placeholder while days are automatic. */}
             <small>
-              {formatNumber(trip.summary?.km ?? trip.route?.km ?? 0)} {tx('u_989e158d0731')} {trip.summary?.days ?? trip.plan?.stages?.length ?? 0} {tx('u_aacd348c9b1f')}
+              {formatNumber(trip.summary?.km ?? trip.route?.km ?? 0)} {tx('u_989e158d0731')}{' '}
+              {trip.summary?.days ?? trip.plan?.stages?.length ?? 0} {tx('u_aacd348c9b1f')}
             </small>
           </div>
           <div className="history-actions">
@@ -34,7 +35,12 @@ export function SavedTrips({ saved, busy, run, loadTrip, duplicateTrip, removeTr
                 {tx('u_002d41441e44')}
               </button>
             )}
-            <button type="button" disabled={!!busy} aria-label={`${tx('u_6b177bdf78d1')} ${trip.name}`} onClick={() => void removeTrip(trip.id)}>
+            <button
+              type="button"
+              disabled={!!busy}
+              aria-label={`${tx('u_6b177bdf78d1')} ${trip.name}`}
+              onClick={() => void removeTrip(trip.id)}
+            >
               {tx('u_67fba2f357af')}
             </button>
           </div>

@@ -60,7 +60,9 @@ export function ModeStep({ rider, changeRider, chooseMode, busy, route, plan }: 
         </fieldset>
       ))}
       <p className="help mode-group-help">{tx('u_e625908f5ee2')}</p>
-      {mode === 'safe' && <CyclewayPreference value={rider.cycleways_only === true} disabled={!!busy} onChange={(v) => changeRider('cycleways_only', v)} />}
+      {mode === 'safe' && (
+        <CyclewayPreference value={rider.cycleways_only === true} disabled={!!busy} onChange={(v) => changeRider('cycleways_only', v)} />
+      )}
       {mode === 'foot' && (
         <>
           <WalkingPreference
@@ -76,7 +78,8 @@ export function ModeStep({ rider, changeRider, chooseMode, busy, route, plan }: 
       {route && (
         <div className="info-box">
           <p>
-            {tx('u_0e1bebcd9e8e')} {formatNumber(num(route.km))} {tx('u_989e158d0731')} {plan ? formatHours(stageHours(plan)) : tx('u_9a1d6a0083f4')}
+            {tx('u_0e1bebcd9e8e')} {formatNumber(num(route.km))} {tx('u_989e158d0731')}{' '}
+            {plan ? formatHours(stageHours(plan)) : tx('u_9a1d6a0083f4')}
           </p>
           <small>{tx('u_5c6e461b1774')}</small>
         </div>
@@ -85,7 +88,17 @@ export function ModeStep({ rider, changeRider, chooseMode, busy, route, plan }: 
   );
 }
 
-function Check({ label, checked, disabled, onChange }: { label: string; checked: boolean; disabled?: boolean; onChange: (v: boolean) => void }) {
+function Check({
+  label,
+  checked,
+  disabled,
+  onChange,
+}: {
+  label: string;
+  checked: boolean;
+  disabled?: boolean;
+  onChange: (v: boolean) => void;
+}) {
   return (
     <label className="check">
       <input type="checkbox" checked={checked} disabled={disabled} onChange={(e) => onChange(e.target.checked)} /> {label}
@@ -108,7 +121,15 @@ export function RiderStep({ rider, prefs, changeRider, changePrefs }: StepProps)
   const fixedBike = mode === 'road' || mode === 'gravel' || mode === 'mtb';
   const electric = rider.electric === true;
   const automatic = prefs.auto_days !== false;
-  const numberField = (label: string, field: string, value: unknown, min: number, max: number, set: (k: string, v: unknown) => void, opts: { step?: number; nullable?: boolean; placeholder?: string } = {}) => (
+  const numberField = (
+    label: string,
+    field: string,
+    value: unknown,
+    min: number,
+    max: number,
+    set: (k: string, v: unknown) => void,
+    opts: { step?: number; nullable?: boolean; placeholder?: string } = {},
+  ) => (
     <Field label={label}>
       <NumberInput
         value={num(value)}
@@ -130,7 +151,12 @@ export function RiderStep({ rider, prefs, changeRider, changePrefs }: StepProps)
       </DurationChoice>
       {numberField(tx(labels.hours), 'max_hours', rider.max_hours, 1, mode === 'family' ? 3 : 14, changeRider, { step: 0.5 })}
       <Field label={tx(labels.date)}>
-        <input type="date" name="start_date" value={String(prefs.start_date ?? '')} onChange={(e) => changePrefs('start_date', e.target.value)} />
+        <input
+          type="date"
+          name="start_date"
+          value={String(prefs.start_date ?? '')}
+          onChange={(e) => changePrefs('start_date', e.target.value)}
+        />
       </Field>
       {numberField(tx(labels.departure), 'departure_hour', prefs.departure_hour, 0, 23, changePrefs)}
       <Field label={tx(labels.experience)}>
@@ -140,7 +166,10 @@ export function RiderStep({ rider, prefs, changeRider, changePrefs }: StepProps)
           <option value="expert">{tx('u_7e82f028a7d1')}</option>
         </select>
       </Field>
-      {numberField(tx('u_c74d3c425cd3'), 'max_daily_km', rider.max_daily_km, 1, 500, changeRider, { nullable: true, placeholder: tx('u_d4c7b8ad9aa1') })}
+      {numberField(tx('u_c74d3c425cd3'), 'max_daily_km', rider.max_daily_km, 1, 500, changeRider, {
+        nullable: true,
+        placeholder: tx('u_d4c7b8ad9aa1'),
+      })}
       <Field label={tx('u_1883cb998cc2')}>
         <select name="training" value={String(rider.training ?? 'regular')} onChange={(e) => changeRider('training', e.target.value)}>
           <option value="low">{tx('u_4f8aeda1ab77')}</option>
@@ -150,7 +179,12 @@ export function RiderStep({ rider, prefs, changeRider, changePrefs }: StepProps)
       </Field>
       {!foot && (
         <Field label={tx('u_0ca6ce9fa711')}>
-          <select name="bike" value={fixedBike ? mode : String(rider.bike ?? 'trekking')} disabled={fixedBike} onChange={(e) => changeRider('bike', e.target.value)}>
+          <select
+            name="bike"
+            value={fixedBike ? mode : String(rider.bike ?? 'trekking')}
+            disabled={fixedBike}
+            onChange={(e) => changeRider('bike', e.target.value)}
+          >
             <option value="trekking">{tx('u_d1b56e430147')}</option>
             <option value="gravel">{tx('u_df2bfa225e8d')}</option>
             <option value="road">{tx('u_1c6cdbf3578a')}</option>
@@ -160,10 +194,17 @@ export function RiderStep({ rider, prefs, changeRider, changePrefs }: StepProps)
       )}
       {!foot && mode !== 'ebike' && <Check label={tx('u_a4e185a54101')} checked={electric} onChange={(v) => changeRider('electric', v)} />}
       {!foot && (
-        <Check label={tx('u_67554b8f6da1')} checked={mode === 'road' ? false : rider.gravel !== false} disabled={mode === 'road'} onChange={(v) => changeRider('gravel', v)} />
+        <Check
+          label={tx('u_67554b8f6da1')}
+          checked={mode === 'road' ? false : rider.gravel !== false}
+          disabled={mode === 'road'}
+          onChange={(v) => changeRider('gravel', v)}
+        />
       )}
       {electric && numberField(tx('u_682c8301344a'), 'battery_wh', rider.battery_wh, 100, 2000, changeRider)}
-      {electric && <Slider label={tx('u_73e96e420b06')} value={num(rider.assistance) ?? 0.5} onChange={(v) => changeRider('assistance', v)} />}
+      {electric && (
+        <Slider label={tx('u_73e96e420b06')} value={num(rider.assistance) ?? 0.5} onChange={(v) => changeRider('assistance', v)} />
+      )}
       <details className="rider-details">
         <summary>{tx('u_2f0de13926da')}</summary>
         {!foot && numberField(tx('u_9244fba7cb20'), 'bike_kg', rider.bike_kg, 5, 50, changeRider)}

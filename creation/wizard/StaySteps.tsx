@@ -51,10 +51,18 @@ export function StaysStep({ rider, prefs, changePrefs }: StepProps) {
         {COSTS.map(([field, label, max, shown]) => number(tx(label), field, num(p[field]) ?? shown, 0, max))}
       </details>
       {mode === 'foot' ? (
-        <HikingOvernight value={String(prefs.stay ?? 'mixed')} backup={p.wild_hut_backup !== false} onChange={(key, value) => changePrefs(key, value)} />
+        <HikingOvernight
+          value={String(prefs.stay ?? 'mixed')}
+          backup={p.wild_hut_backup !== false}
+          onChange={(key, value) => changePrefs(key, value)}
+        />
       ) : (
         <Field label={tx(camper ? 'u_d7fbff281cdb' : 'u_554284041c17')}>
-          <select name="stay" value={String(prefs.stay ?? (camper ? 'caravan_site' : 'mixed'))} onChange={(e) => changePrefs('stay', e.target.value)}>
+          <select
+            name="stay"
+            value={String(prefs.stay ?? (camper ? 'caravan_site' : 'mixed'))}
+            onChange={(e) => changePrefs('stay', e.target.value)}
+          >
             {stays.map(([value, key]) => (
               <option key={value} value={value}>
                 {key ? tx(key) : 'B&B'}
@@ -64,7 +72,13 @@ export function StaysStep({ rider, prefs, changePrefs }: StepProps) {
         </Field>
       )}
       <div className="field-row">
-        {number(tx(camper && prefs.stay === 'caravan_site' ? 'u_bcf7e02094b5' : 'u_ceefe4715e14'), 'nightly_budget', prefs.nightly_budget, 0, 1000)}
+        {number(
+          tx(camper && prefs.stay === 'caravan_site' ? 'u_bcf7e02094b5' : 'u_ceefe4715e14'),
+          'nightly_budget',
+          prefs.nightly_budget,
+          0,
+          1000,
+        )}
         {number(tx('u_a47600fa3d40'), 'total_budget', prefs.total_budget, 0, 30000)}
       </div>
       {number(tx(camper ? 'u_f6e5423ffed5' : 'u_14270de16ef5'), 'corridor_km', prefs.corridor_km, 0.1, 5, 0.1)}
@@ -87,7 +101,13 @@ export function SummaryStep({ rider, prefs, route, plan, dirty, routeDirty, star
   const labels = modeFieldLabels(mode);
   const stages = (plan?.stages ?? []) as { km?: number; hours?: number }[];
   const suggestions = ((plan?.suggestions ?? []) as unknown[])
-    .map((s) => (typeof s === 'string' ? s : s && typeof s === 'object' && typeof (s as { message?: unknown }).message === 'string' ? (s as { message: string }).message : ''))
+    .map((s) =>
+      typeof s === 'string'
+        ? s
+        : s && typeof s === 'object' && typeof (s as { message?: unknown }).message === 'string'
+          ? (s as { message: string }).message
+          : '',
+    )
     .filter(Boolean);
   const fresh = !!plan && !dirty && !routeDirty && stages.length > 0;
   const meanKm = fresh ? stages.reduce((sum, s) => sum + (num(s.km) ?? 0), 0) / stages.length : 0;
@@ -100,7 +120,9 @@ export function SummaryStep({ rider, prefs, route, plan, dirty, routeDirty, star
         </h3>
         <p>
           {modeTitle(routingModeInfo(mode))} ·{' '}
-          {prefs.auto_days !== false ? tx('u_ffc4c4089205') : `${prefs.days} ${tx(mode === 'camper' ? 'u_327fec717748' : 'u_aacd348c9b1f')}`}
+          {prefs.auto_days !== false
+            ? tx('u_ffc4c4089205')
+            : `${prefs.days} ${tx(mode === 'camper' ? 'u_327fec717748' : 'u_aacd348c9b1f')}`}
         </p>
         <p>
           {formatNumber(num(rider.max_hours))} {tx('u_e185d5eeb9b0')} {tx(labels.pace)} · €{formatNumber(num(prefs.nightly_budget))}

@@ -4,9 +4,21 @@ import { readDescription } from './assistant';
 describe('assistant rules', () => {
   it.each([
     ['Vorrei andare da Milano a Como in bici per 3 giorni', 'it', { start: 'Milano', end: 'Como', mode: 'balanced', days: 3, loop: false }],
-    ['from Bolzano to Riva del Garda by gravel, 4 days', 'en', { start: 'Bolzano', end: 'Riva del Garda', mode: 'gravel', days: 4, loop: false }],
-    ['Un giro ad anello da Lecce di 60 km in famiglia', 'it', { start: 'Lecce', end: 'Lecce', mode: 'family', days: undefined, loop: true }],
-    ['trekking weekend da Cortina d\'Ampezzo a Dobbiaco', 'it', { start: "Cortina d'Ampezzo", end: 'Dobbiaco', mode: 'foot', days: 2, loop: false }],
+    [
+      'from Bolzano to Riva del Garda by gravel, 4 days',
+      'en',
+      { start: 'Bolzano', end: 'Riva del Garda', mode: 'gravel', days: 4, loop: false },
+    ],
+    [
+      'Un giro ad anello da Lecce di 60 km in famiglia',
+      'it',
+      { start: 'Lecce', end: 'Lecce', mode: 'family', days: undefined, loop: true },
+    ],
+    [
+      "trekking weekend da Cortina d'Ampezzo a Dobbiaco",
+      'it',
+      { start: "Cortina d'Ampezzo", end: 'Dobbiaco', mode: 'foot', days: 2, loop: false },
+    ],
   ] as const)('%s', (text, lang, want) => {
     const r = readDescription(text, lang)!;
     expect(r.start?.label.split(',')[0]).toBe(want.start);

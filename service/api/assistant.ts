@@ -76,7 +76,12 @@ export interface AssistantReply {
 export function readDescription(text: string, lang: Lang): AssistantReply | null {
   const plain = normaliseName(text);
   // The same words with their case, to tell names from ordinary words when no marker precedes them.
-  const cased = text.normalize('NFD').replace(/[\u0300-\u036f]/g, '').replace(/[''`´\-.,/()]/g, ' ').split(/\s+/).filter(Boolean);
+  const cased = text
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .replace(/[''`´\-.,/()]/g, ' ')
+    .split(/\s+/)
+    .filter(Boolean);
   const words = cased.map((w) => w.toLowerCase());
   const loop = /\b(anello|ad anello|circolare|giro ad anello|loop|round trip|circular)\b/.test(plain);
   const kmMatch = plain.match(/\b(\d{1,3})\s?km\b/);
@@ -107,7 +112,7 @@ export function readDescription(text: string, lang: Lang): AssistantReply | null
   const waypoints = via && via.place.label !== second?.label && via.place.label !== first?.label ? [via.place] : [];
   const reply: AssistantReply = {
     ...(first ? { start: first } : {}),
-    end: loop ? first ?? null : second ?? null,
+    end: loop ? (first ?? null) : (second ?? null),
     waypoints: loop ? [] : waypoints,
     journey_type: loop ? 'loop' : 'linear',
     ...(loop ? { loop_km: kmMatch ? Math.min(500, Math.max(5, Number(kmMatch[1]))) : 50 } : {}),
@@ -121,7 +126,11 @@ export function readDescription(text: string, lang: Lang): AssistantReply | null
   if (loop) parts.push(say(lang, `anello di ${reply.loop_km} km`, `${reply.loop_km} km round trip`));
   else if (second) parts.push(say(lang, `arrivo ${second.label}`, `destination ${second.label}`));
   if (reply.waypoints.length) parts.push(say(lang, `passando per ${reply.waypoints[0].label}`, `via ${reply.waypoints[0].label}`));
-  parts.push(reply.preferences.days ? say(lang, `${reply.preferences.days} giorni`, `${reply.preferences.days} days`) : say(lang, 'giorni consigliati', 'recommended days'));
+  parts.push(
+    reply.preferences.days
+      ? say(lang, `${reply.preferences.days} giorni`, `${reply.preferences.days} days`)
+      : say(lang, 'giorni consigliati', 'recommended days'),
+  );
   parts.push(MODE_NAMES[routing][lang === 'en' ? 1 : 0]);
   reply.message = say(lang, 'Ho capito: ', 'Understood: ') + parts.join(', ') + '.';
   return reply;
@@ -133,7 +142,10 @@ function textOf(req: ApiRequest): string {
     throw new HttpError(400, say(req.lang, 'Descrivi il viaggio con almeno 10 caratteri.', 'Describe the trip in at least 10 characters.'));
   }
   if (text.length > MAX_TEXT) {
-    throw new HttpError(400, say(req.lang, 'La descrizione può avere al massimo 2000 caratteri.', 'The description may have at most 2,000 characters.'));
+    throw new HttpError(
+      400,
+      say(req.lang, 'La descrizione può avere al massimo 2000 caratteri.', 'The description may have at most 2,000 characters.'),
+    );
   }
   return text;
 }

@@ -9,7 +9,10 @@ function basePoint(req: ApiRequest): { lat: number; lon: number } {
   const lat = Number(base?.lat);
   const lon = Number(base?.lon);
   if (!base || typeof base !== 'object' || !Number.isFinite(lat) || !Number.isFinite(lon) || Math.abs(lat) > 85 || Math.abs(lon) > 180) {
-    throw new HttpError(400, say(req.lang, 'Indica una base con latitudine e longitudine valide.', 'Give a base with a valid latitude and longitude.'));
+    throw new HttpError(
+      400,
+      say(req.lang, 'Indica una base con latitudine e longitudine valide.', 'Give a base with a valid latitude and longitude.'),
+    );
   }
   return { lat, lon };
 }
@@ -29,9 +32,10 @@ export function register(api: ApiRouter, ctx: ServiceContext): void {
       lon: p.lon,
     }));
     const excursions = placesNear(base, 20, 80, 4, req.lang).map((p) => ({ id: idOf('trip', p), name: p.name, lat: p.lat, lon: p.lon }));
-    const message = bases.length || excursions.length
-      ? say(req.lang, 'Basi per il camper e gite in giornata vicino alla partenza:', 'Campervan bases and day trips near the start:')
-      : say(req.lang, 'Nessuna base o gita nota vicino a questo punto.', 'No known base or day trip near this point.');
+    const message =
+      bases.length || excursions.length
+        ? say(req.lang, 'Basi per il camper e gite in giornata vicino alla partenza:', 'Campervan bases and day trips near the start:')
+        : say(req.lang, 'Nessuna base o gita nota vicino a questo punto.', 'No known base or day trip near this point.');
     return { message, bases, excursions };
   });
 }

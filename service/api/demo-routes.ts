@@ -21,7 +21,10 @@ export function register(api: ApiRouter, ctx: ServiceContext): void {
       route = buildRoute({ locations, rider, provider });
     } catch (err) {
       if (err instanceof EngineInputError) {
-        throw new HttpError(422, say(req.lang, 'Ogni luogo deve avere latitudine e longitudine valide.', 'Every place needs a valid latitude and longitude.'));
+        throw new HttpError(
+          422,
+          say(req.lang, 'Ogni luogo deve avere latitudine e longitudine valide.', 'Every place needs a valid latitude and longitude.'),
+        );
       }
       throw err;
     }

@@ -19,7 +19,10 @@ describe('GPX reading', () => {
     const route = routeFromTrack(t, 'x');
     expect(route.points.map((p) => p.ele)).toEqual([70.25, 72, null, 80]);
     expect(route.segments).toHaveLength(3);
-    expect(route.km).toBeCloseTo(route.segments.reduce((s, x) => s + x.km, 0), 12);
+    expect(route.km).toBeCloseTo(
+      route.segments.reduce((s, x) => s + x.km, 0),
+      12,
+    );
     expect(route.segments.every((s, i) => s.from === i && s.to === i + 1)).toBe(true);
     expect(route.protection.road).toBe(100);
   });
@@ -27,14 +30,22 @@ describe('GPX reading', () => {
   it.each([
     ['a GPX 1.0 route', gpx11('<rte><rtept lat="46" lon="11"/><rtept lat="46.1" lon="11.1"/></rte>', '1.0'), 'route'],
     ['waypoints only', gpx11('<wpt lat="46" lon="11"><name>A</name></wpt><wpt lat="46.2" lon="11.2"/>'), 'waypoints'],
-    ['a prefixed root', '<g:gpx xmlns:g="http://www.topografix.com/GPX/1/1" version="1.1"><g:wpt lat="1" lon="2"/><g:wpt lat="1.1" lon="2"/></g:gpx>', 'waypoints'],
+    [
+      'a prefixed root',
+      '<g:gpx xmlns:g="http://www.topografix.com/GPX/1/1" version="1.1"><g:wpt lat="1" lon="2"/><g:wpt lat="1.1" lon="2"/></g:gpx>',
+      'waypoints',
+    ],
   ])('reads %s', (_name, text, kind) => {
     expect(parseGpx(text).kind).toBe(kind);
   });
 
   it.each([
     ['an empty text', '   ', /vuoto/],
-    ['a document type with entities', `<?xml version="1.0"?><!DOCTYPE gpx [<!ENTITY x "y">]><gpx version="1.1"><wpt lat="1" lon="1"/></gpx>`, /DOCTYPE/],
+    [
+      'a document type with entities',
+      `<?xml version="1.0"?><!DOCTYPE gpx [<!ENTITY x "y">]><gpx version="1.1"><wpt lat="1" lon="1"/></gpx>`,
+      /DOCTYPE/,
+    ],
     ['broken XML', '<gpx version="1.1"><trk>', /XML/],
     ['another XML document', '<kml><Placemark/></kml>', /gpx/],
     ['an unknown version', gpx11('<wpt lat="1" lon="1"/><wpt lat="2" lon="2"/>', '2.0'), /1\.0 e la 1\.1/],
@@ -46,7 +57,8 @@ describe('GPX reading', () => {
   });
 
   it('routes a short GPX route through its points, and keeps a long one as drawn', () => {
-    const rte = (n: number) => gpx11(`<rte>${Array.from({ length: n }, (_, i) => `<rtept lat="${45 + i * 0.01}" lon="9"/>`).join('')}</rte>`);
+    const rte = (n: number) =>
+      gpx11(`<rte>${Array.from({ length: n }, (_, i) => `<rtept lat="${45 + i * 0.01}" lon="9"/>`).join('')}</rte>`);
     const routed = routeFromTrack(parseGpx(rte(3)), 'a');
     expect(routed.points.length).toBeGreaterThan(3);
     expect(routed.source).toMatch(/^GPX 1\.1/);

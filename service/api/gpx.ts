@@ -17,12 +17,21 @@ export class GpxError extends Error {}
 
 type Node = Record<string, unknown>;
 
-const list = (v: unknown): Node[] => (Array.isArray(v) ? v : v === undefined || v === null ? [] : [v]).filter((x): x is Node => !!x && typeof x === 'object');
+const list = (v: unknown): Node[] =>
+  (Array.isArray(v) ? v : v === undefined || v === null ? [] : [v]).filter((x): x is Node => !!x && typeof x === 'object');
 
 function readPoint(node: Node): RoutePoint | null {
   const lat = Number(node.lat);
   const lon = Number(node.lon);
-  if (node.lat === undefined || node.lon === undefined || !Number.isFinite(lat) || !Number.isFinite(lon) || Math.abs(lat) > 90 || Math.abs(lon) > 180) return null;
+  if (
+    node.lat === undefined ||
+    node.lon === undefined ||
+    !Number.isFinite(lat) ||
+    !Number.isFinite(lon) ||
+    Math.abs(lat) > 90 ||
+    Math.abs(lon) > 180
+  )
+    return null;
   const rawEle = typeof node.ele === 'object' && node.ele !== null ? (node.ele as Node)['#text'] : node.ele;
   const ele = rawEle === undefined || rawEle === '' ? NaN : Number(rawEle);
   return {
@@ -43,7 +52,11 @@ export interface GpxTrack {
 export function parseGpx(text: string, lang: Lang = 'it'): GpxTrack {
   const fail = (it: string, en: string) => new GpxError(say(lang, it, en));
   if (typeof text !== 'string' || !text.trim()) throw fail('Il file è vuoto.', 'The file is empty.');
-  if (/<!DOCTYPE|<!ENTITY/i.test(text)) throw fail('File rifiutato: i file GPX non possono contenere DOCTYPE o entità.', 'File refused: GPX files may not contain a DOCTYPE or entities.');
+  if (/<!DOCTYPE|<!ENTITY/i.test(text))
+    throw fail(
+      'File rifiutato: i file GPX non possono contenere DOCTYPE o entità.',
+      'File refused: GPX files may not contain a DOCTYPE or entities.',
+    );
   let valid: unknown;
   try {
     valid = XMLValidator.validate(text);
@@ -70,7 +83,8 @@ export function parseGpx(text: string, lang: Lang = 'it'): GpxTrack {
     throw fail('Il file non è un XML valido, quindi non è un GPX.', 'The file is not valid XML, so it is not GPX.');
   }
   const gpx = doc.gpx;
-  if (!gpx || typeof gpx !== 'object' || Array.isArray(gpx)) throw fail('Il file non è un GPX: manca l’elemento gpx.', 'The file is not GPX: the gpx element is missing.');
+  if (!gpx || typeof gpx !== 'object' || Array.isArray(gpx))
+    throw fail('Il file non è un GPX: manca l’elemento gpx.', 'The file is not GPX: the gpx element is missing.');
   const root = gpx as Node;
   const version = typeof root.version === 'string' ? root.version.trim() : '';
   if (version !== '1.0' && version !== '1.1') {
@@ -88,7 +102,10 @@ export function parseGpx(text: string, lang: Lang = 'it'): GpxTrack {
   if (routePoints.length >= 2) return { version, kind: 'route', name: nameOf(routes[0]) ?? metaName, points: routePoints };
   const waypoints = keep(list(root.wpt));
   if (waypoints.length >= 2) return { version, kind: 'waypoints', name: metaName, points: waypoints };
-  throw fail('Il GPX non contiene una traccia, un percorso o almeno due punti.', 'The GPX holds no track, no route and fewer than two waypoints.');
+  throw fail(
+    'Il GPX non contiene una traccia, un percorso o almeno due punti.',
+    'The GPX holds no track, no route and fewer than two waypoints.',
+  );
 }
 
 /** Drops repeated points and thins very long tracks evenly, keeping both ends. */
@@ -157,7 +174,10 @@ export function register(api: ApiRouter, ctx: ServiceContext): void {
     const text = body.text;
     if (typeof text !== 'string') throw new HttpError(422, say(req.lang, 'Manca il testo del file GPX.', 'The GPX file text is missing.'));
     if (Buffer.byteLength(text, 'utf8') > MAX_GPX_BYTES) {
-      throw new HttpError(413, say(req.lang, 'Il file GPX è troppo grande: al massimo 20 MB.', 'The GPX file is too large: 20 MB at most.'));
+      throw new HttpError(
+        413,
+        say(req.lang, 'Il file GPX è troppo grande: al massimo 20 MB.', 'The GPX file is too large: 20 MB at most.'),
+      );
     }
     let route: TripRoute;
     try {

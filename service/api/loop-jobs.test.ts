@@ -14,7 +14,13 @@ async function call(path: string, body?: unknown, method = body === undefined ? 
   return { status: res.status, body: text ? JSON.parse(text) : undefined };
 }
 
-const request = { start: { lat: 45.4642, lon: 9.19 }, distance_km: 50, rider: { routing_mode: 'safe', max_hours: 3 }, requested_days: null, allow_mountain_fallback: false };
+const request = {
+  start: { lat: 45.4642, lon: 9.19 },
+  distance_km: 50,
+  rider: { routing_mode: 'safe', max_hours: 3 },
+  requested_days: null,
+  allow_mountain_fallback: false,
+};
 
 describe('loop jobs', () => {
   it('find one alternative per poll; each is a stored loop route that starts and ends at the start', async () => {

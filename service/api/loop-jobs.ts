@@ -46,7 +46,10 @@ function readRequest(value: unknown, lang: Lang): LoopRequest {
   }
   const km = Number(b.distance_km);
   if (!Number.isFinite(km) || km < 5 || km > 400) {
-    throw new HttpError(422, say(lang, "La lunghezza dell'anello deve essere tra 5 e 400 km.", 'The loop length must be between 5 and 400 km.'));
+    throw new HttpError(
+      422,
+      say(lang, "La lunghezza dell'anello deve essere tra 5 e 400 km.", 'The loop length must be between 5 and 400 km.'),
+    );
   }
   const rider = b.rider && typeof b.rider === 'object' && !Array.isArray(b.rider) ? (b.rider as Partial<Rider>) : null;
   const days = Number(b.requested_days);
@@ -97,7 +100,11 @@ export function register(api: ApiRouter, ctx: ServiceContext): void {
     const label = say(lang, ...DIRECTIONS[bearing]);
     let route: TripRoute;
     try {
-      route = buildRoute({ locations: loopLocations(job.request.start, job.request.distance_km, bearing), rider: job.request.rider, provider: 'osm' });
+      route = buildRoute({
+        locations: loopLocations(job.request.start, job.request.distance_km, bearing),
+        rider: job.request.rider,
+        provider: 'osm',
+      });
     } catch (err) {
       if (!(err instanceof EngineInputError)) throw err;
       return { id, label, status: 'cancelled', message: say(lang, 'Anello non calcolabile.', 'This loop could not be routed.') };
@@ -109,7 +116,11 @@ export function register(api: ApiRouter, ctx: ServiceContext): void {
     const maxHours = Number(job.request.rider?.max_hours) > 0 ? Number(job.request.rider?.max_hours) : foot ? 5 : 7;
     const delta = Math.round((route.km - job.request.distance_km) * 10) / 10;
     const ascent = Math.round(
-      route.points.reduce((sum, p, i) => (i && p.ele !== null && route.points[i - 1].ele !== null ? sum + Math.max(0, p.ele - (route.points[i - 1].ele as number)) : sum), 0),
+      route.points.reduce(
+        (sum, p, i) =>
+          i && p.ele !== null && route.points[i - 1].ele !== null ? sum + Math.max(0, p.ele - (route.points[i - 1].ele as number)) : sum,
+        0,
+      ),
     );
     return {
       id,
@@ -180,7 +191,8 @@ export function register(api: ApiRouter, ctx: ServiceContext): void {
 
   function find(req: ApiRequest): StoredLoopJob {
     const job = jobs.get(req.params.id);
-    if (!job) throw new HttpError(404, say(req.lang, 'Ricerca non trovata: potrebbe essere scaduta.', 'Search not found: it may have expired.'));
+    if (!job)
+      throw new HttpError(404, say(req.lang, 'Ricerca non trovata: potrebbe essere scaduta.', 'Search not found: it may have expired.'));
     return job;
   }
 

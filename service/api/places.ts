@@ -26,7 +26,10 @@ function answer(req: ApiRequest, search: (q: string) => GazetteerPlace[]): Gazet
   const q = query(req);
   const coords = coordinatePlace(q);
   if (coords === 'invalid') {
-    throw new HttpError(400, say(req.lang, 'Coordinate non valide. Controlla latitudine e longitudine.', 'Invalid coordinates. Check latitude and longitude.'));
+    throw new HttpError(
+      400,
+      say(req.lang, 'Coordinate non valide. Controlla latitudine e longitudine.', 'Invalid coordinates. Check latitude and longitude.'),
+    );
   }
   if (coords) return [coords];
   return search(q);

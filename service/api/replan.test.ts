@@ -15,13 +15,28 @@ function setup() {
   const ctx = new ServiceContext(settings);
   const api = new ApiRouter();
   register(api, ctx);
-  const route = buildRoute({ locations: [{ lat: 45.07, lon: 7.68 }, { lat: 45.45, lon: 8.62 }] });
+  const route = buildRoute({
+    locations: [
+      { lat: 45.07, lon: 7.68 },
+      { lat: 45.45, lon: 8.62 },
+    ],
+  });
   const plan = buildPlan({ route, preferences: { auto_days: false, days: 4, start_date: '2026-10-15' } });
   ctx.table<TripRoute>('routes').set(route.id, route);
   ctx.table<TripPlan>('plans').set(plan.id, plan);
   const post = async (body: unknown) => {
     const { handler } = api.match('POST', '/replan');
-    return handler!({ method: 'POST', path: '/replan', params: {}, query: new URLSearchParams(), body, rawBody: JSON.stringify(body), lang: 'en', headers: {}, cookies: {} } as unknown as ApiRequest) as Promise<{ route: TripRoute; plan: TripPlan }>;
+    return handler!({
+      method: 'POST',
+      path: '/replan',
+      params: {},
+      query: new URLSearchParams(),
+      body,
+      rawBody: JSON.stringify(body),
+      lang: 'en',
+      headers: {},
+      cookies: {},
+    } as unknown as ApiRequest) as Promise<{ route: TripRoute; plan: TripPlan }>;
   };
   return { ctx, route, plan, post };
 }
@@ -31,7 +46,12 @@ describe('POST /replan', () => {
     const { ctx, route, plan, post } = setup();
     expect(plan.stages).toHaveLength(4);
     const third = plan.stages[2];
-    const out = await post({ plan_id: plan.id, completed_days: 2, preferences: { ...plan.preferences, days: 2, auto_days: false }, rider: plan.rider });
+    const out = await post({
+      plan_id: plan.id,
+      completed_days: 2,
+      preferences: { ...plan.preferences, days: 2, auto_days: false },
+      rider: plan.rider,
+    });
     expect(out.route.points[0]).toEqual(route.points[third.start]);
     expect(out.route.points.at(-1)).toEqual(route.points.at(-1));
     expect(out.route.segments).toHaveLength(out.route.points.length - 1);
@@ -55,6 +75,8 @@ describe('POST /replan', () => {
   ])('refuses %j with %i', async (body, status) => {
     const { plan, post } = setup();
     const b = { ...body, plan_id: body.plan_id === 'PLAN' ? plan.id : body.plan_id };
-    await expect(post(b)).rejects.toSatisfy((e: unknown) => e instanceof HttpError && (e as HttpError & { status: number }).status === status);
+    await expect(post(b)).rejects.toSatisfy(
+      (e: unknown) => e instanceof HttpError && (e as HttpError & { status: number }).status === status,
+    );
   });
 });

@@ -45,16 +45,22 @@ export function register(api: ApiRouter, ctx: ServiceContext): void {
   api.post('/replan', (req) => {
     const body = objectBody(req);
     const planId = body.plan_id;
-    if (typeof planId !== 'string' || !planId) throw new HttpError(422, say(req.lang, 'Indica il piano da ricalcolare (plan_id).', 'Name the plan to recalculate (plan_id).'));
+    if (typeof planId !== 'string' || !planId)
+      throw new HttpError(422, say(req.lang, 'Indica il piano da ricalcolare (plan_id).', 'Name the plan to recalculate (plan_id).'));
     const plan = plans.get(planId);
     const route = plan ? routes.get(plan.route_id) : undefined;
-    if (!plan || !route) throw new HttpError(404, say(req.lang, 'Piano non trovato: ricalcola il viaggio.', 'Plan not found: calculate the trip again.'));
+    if (!plan || !route)
+      throw new HttpError(404, say(req.lang, 'Piano non trovato: ricalcola il viaggio.', 'Plan not found: calculate the trip again.'));
     const stages = plan.stages ?? [];
     const completed = body.completed_days ?? 0;
     if (typeof completed !== 'number' || !Number.isInteger(completed) || completed < 0 || completed > Math.max(0, stages.length - 1)) {
       throw new HttpError(
         422,
-        say(req.lang, `I giorni già percorsi devono essere tra 0 e ${Math.max(0, stages.length - 1)}.`, `Days already completed must be between 0 and ${Math.max(0, stages.length - 1)}.`),
+        say(
+          req.lang,
+          `I giorni già percorsi devono essere tra 0 e ${Math.max(0, stages.length - 1)}.`,
+          `Days already completed must be between 0 and ${Math.max(0, stages.length - 1)}.`,
+        ),
       );
     }
     const from = completed > 0 ? stages[completed].start : 0;
@@ -63,7 +69,8 @@ export function register(api: ApiRouter, ctx: ServiceContext): void {
     const preferences = { ...(record(body.preferences) ?? plan.preferences) } as Partial<Preferences>;
     if (completed > 0) {
       preferences.start_date = stages[completed].date;
-      if (preferences.auto_days === false) preferences.days = Math.min(Number(preferences.days) || stages.length - completed, rest.segments.length);
+      if (preferences.auto_days === false)
+        preferences.days = Math.min(Number(preferences.days) || stages.length - completed, rest.segments.length);
     }
     // chosen stays and bookings of the remaining days keep their nights
     const selected = shiftDays(Object.entries(plan.selected_stays ?? {}), completed);

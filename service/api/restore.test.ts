@@ -18,8 +18,18 @@ async function call(method: string, path: string, body?: unknown, headers: Recor
 }
 
 const trip = () => {
-  const route = buildRoute({ locations: [{ lat: 45.07, lon: 7.68 }, { lat: 45.2, lon: 7.9 }] });
-  return { id: 'trip-1', name: 'Torino – Chivasso', route, plan: { id: 'plan-1', route_id: route.id, stages: [], rider: {}, preferences: {} } };
+  const route = buildRoute({
+    locations: [
+      { lat: 45.07, lon: 7.68 },
+      { lat: 45.2, lon: 7.9 },
+    ],
+  });
+  return {
+    id: 'trip-1',
+    name: 'Torino – Chivasso',
+    route,
+    plan: { id: 'plan-1', route_id: route.id, stages: [], rider: {}, preferences: {} },
+  };
 };
 
 describe('route restore', () => {
@@ -29,7 +39,13 @@ describe('route restore', () => {
     [{ routing_mode: 'foot', walking_environment: 'urban' }],
     [{ routing_mode: 'camper' }],
   ] as const)('re-creates a %o route from what the client kept, with the same classes and totals, under a stable id', async (rider) => {
-    const original = buildRoute({ locations: [{ lat: 45.07, lon: 7.68 }, { lat: 45.3, lon: 8.1 }], rider });
+    const original = buildRoute({
+      locations: [
+        { lat: 45.07, lon: 7.68 },
+        { lat: 45.3, lon: 8.1 },
+      ],
+      rider,
+    });
     const payload = buildRestorePayload(original, { id: 'p', pois: [{ id: 'h1', name: 'Hotel', kind: 'hotel', lat: 45.1, lon: 7.7 }] });
     const first = await call('POST', '/api/routes/restore', payload);
     expect(first.status).toBe(200);
@@ -48,7 +64,15 @@ describe('route restore', () => {
 
   it.each([
     ['one point', { points: [[45, 9]] }],
-    ['a point off the globe', { points: [[45, 9], [95, 9]] }],
+    [
+      'a point off the globe',
+      {
+        points: [
+          [45, 9],
+          [95, 9],
+        ],
+      },
+    ],
     ['no points', { tags: [] }],
   ])('refuses a route with %s', async (_name, body) => {
     const res = await call('POST', '/api/routes/restore', body);
@@ -57,7 +81,13 @@ describe('route restore', () => {
   });
 
   it('forgets a route through the test hook, and GET then answers 404', async () => {
-    const { body: route } = await call('POST', '/api/routes/restore', { points: [[45, 9], [45.01, 9.01]], tags: [{ highway: 'cycleway' }] });
+    const { body: route } = await call('POST', '/api/routes/restore', {
+      points: [
+        [45, 9],
+        [45.01, 9.01],
+      ],
+      tags: [{ highway: 'cycleway' }],
+    });
     expect(route.segments[0].category).toBe('cycle');
     expect((await call('POST', '/__test/forget', { id: route.id })).body.forgotten).toEqual([`routes:${route.id}`]);
     const gone = await call('GET', `/api/routes/${route.id}`);
@@ -83,10 +113,17 @@ describe('opening trips from addresses', () => {
   });
 
   it('answers a published post and its story, but not a hidden one', async () => {
-    await call('POST', '/__test/seed-community', { id: 'p/1', title: 'Via del Po', snapshot: trip(), story: [{ day: 1, text: 'Partenza' }] });
+    await call('POST', '/__test/seed-community', {
+      id: 'p/1',
+      title: 'Via del Po',
+      snapshot: trip(),
+      story: [{ day: 1, text: 'Partenza' }],
+    });
     const post = await call('GET', `/api/community/posts/${encodeURIComponent('p/1')}`);
     expect([post.body.title, post.body.snapshot.name, post.body.story]).toEqual(['Via del Po', 'Torino – Chivasso', undefined]);
-    expect((await call('GET', `/api/community/posts/${encodeURIComponent('p/1')}/story`)).body).toEqual({ entries: [{ day: 1, text: 'Partenza' }] });
+    expect((await call('GET', `/api/community/posts/${encodeURIComponent('p/1')}/story`)).body).toEqual({
+      entries: [{ day: 1, text: 'Partenza' }],
+    });
     await call('POST', '/__test/seed-community', { id: 'hidden', title: 'x', snapshot: trip(), status: 'hidden' });
     expect((await call('GET', '/api/community/posts/hidden')).status).toBe(404);
     expect((await call('GET', '/api/community/posts/hidden/story')).status).toBe(404);
@@ -120,7 +157,12 @@ describe('the client restore against the bundled service', () => {
   });
 
   it('re-creates a forgotten route and plan, keeping the days, and then answers for the new ids', async () => {
-    const route = buildRoute({ locations: [{ lat: 45.07, lon: 7.68 }, { lat: 45.6, lon: 8.4 }] });
+    const route = buildRoute({
+      locations: [
+        { lat: 45.07, lon: 7.68 },
+        { lat: 45.6, lon: 8.4 },
+      ],
+    });
     const plan = buildPlan({ route, preferences: { days: 3, auto_days: false } });
     // Neither id is known to the service: as after a restart.
     const paths: string[] = [];

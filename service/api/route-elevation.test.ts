@@ -28,7 +28,9 @@ describe('route elevation', () => {
     const answer = await post(`/api/routes/${encodeURIComponent(route.id)}/elevation`);
     expect(answer.status).toBe(200);
     expect(answer.body.id).not.toBe(route.id);
-    expect(answer.body.points.map((p: { lat: number; lon: number }) => [p.lat, p.lon])).toEqual(route.points.map((p: { lat: number; lon: number }) => [p.lat, p.lon]));
+    expect(answer.body.points.map((p: { lat: number; lon: number }) => [p.lat, p.lon])).toEqual(
+      route.points.map((p: { lat: number; lon: number }) => [p.lat, p.lon]),
+    );
     for (const p of answer.body.points) expect(Number.isFinite(p.ele)).toBe(true);
     expect(answer.body.segments).toEqual(route.segments);
 
@@ -39,7 +41,12 @@ describe('route elevation', () => {
   });
 
   it('gives back a route that already has its heights unchanged, and refuses an unknown id', async () => {
-    const route = buildRoute({ locations: [{ lat: 45.07, lon: 7.68 }, { lat: 45.2, lon: 7.9 }] });
+    const route = buildRoute({
+      locations: [
+        { lat: 45.07, lon: 7.68 },
+        { lat: 45.2, lon: 7.9 },
+      ],
+    });
     const restored = await post('/api/routes/restore', buildRestorePayload(route, { id: 'p' }));
     expect(restored.status).toBe(200);
     const answer = await post(`/api/routes/${encodeURIComponent(restored.body.id)}/elevation`);

@@ -52,7 +52,16 @@ describe('route jobs', () => {
     await call(`/route-jobs/${job.id}/advance`, {});
     await call('/__test/route-jobs/forget', { id: job.id });
     expect((await call(`/route-jobs/${job.id}`)).status).toBe(404);
-    const restored = await call('/route-jobs/restore', { request: job.request, completed: 1, checkpoint: { points: [{ lat: 1, lon: 1 }, { lat: 2, lon: 2 }] } });
+    const restored = await call('/route-jobs/restore', {
+      request: job.request,
+      completed: 1,
+      checkpoint: {
+        points: [
+          { lat: 1, lon: 1 },
+          { lat: 2, lon: 2 },
+        ],
+      },
+    });
     expect(restored.body).toMatchObject({ status: 'running', next: 1, total: 3 });
     expect(restored.body.id).not.toBe(job.id);
     expect(restored.body.route_id).toEqual(expect.any(String));
@@ -71,7 +80,9 @@ describe('route jobs', () => {
     ['thirteen places', { locations: Array.from({ length: 13 }, (_, i) => ({ lat: 45 + i / 100, lon: 9 })) }],
     ['a broken checkpoint', null],
   ])('refuse %s with a reason', async (_name, body) => {
-    const res = body ? await call('/route-jobs', body) : await call('/route-jobs/restore', { request, completed: 1, checkpoint: { points: 'x' } });
+    const res = body
+      ? await call('/route-jobs', body)
+      : await call('/route-jobs/restore', { request, completed: 1, checkpoint: { points: 'x' } });
     expect(res.status).toBe(422);
     expect(typeof res.body.detail).toBe('string');
   });
@@ -79,11 +90,27 @@ describe('route jobs', () => {
 
 describe('the demonstration route', () => {
   it('is computed at once from the given places and kept for later requests', async () => {
-    const res = await call('/routes', { locations: [{ lat: 45.8, lon: 10.9 }, { lat: 47.095, lon: 10.9 }], rider: { routing_mode: 'safe' }, provider: 'demo' });
+    const res = await call('/routes', {
+      locations: [
+        { lat: 45.8, lon: 10.9 },
+        { lat: 47.095, lon: 10.9 },
+      ],
+      rider: { routing_mode: 'safe' },
+      provider: 'demo',
+    });
     expect(res.status).toBe(200);
     expect(res.body.segments).toHaveLength(res.body.points.length - 1);
     expect(service().ctx.table('routes').has(res.body.id)).toBe(true);
     expect((await call('/routes', { locations: [{ lat: 45.8, lon: 10.9 }] })).status).toBe(422);
-    expect((await call('/routes', { locations: [{ lat: 'x', lon: 10.9 }, { lat: 46, lon: 11 }] })).status).toBe(422);
+    expect(
+      (
+        await call('/routes', {
+          locations: [
+            { lat: 'x', lon: 10.9 },
+            { lat: 46, lon: 11 },
+          ],
+        })
+      ).status,
+    ).toBe(422);
   });
 });

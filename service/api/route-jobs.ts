@@ -46,7 +46,10 @@ function readRequest(value: unknown, lang: Lang): JobRequest {
   try {
     locations = raw.map(checkLocation);
   } catch {
-    throw new HttpError(422, say(lang, 'Ogni luogo deve avere latitudine e longitudine valide.', 'Every place needs a valid latitude and longitude.'));
+    throw new HttpError(
+      422,
+      say(lang, 'Ogni luogo deve avere latitudine e longitudine valide.', 'Every place needs a valid latitude and longitude.'),
+    );
   }
   const rider = b?.rider && typeof b.rider === 'object' && !Array.isArray(b.rider) ? (b.rider as Partial<Rider>) : null;
   const provider = typeof b?.provider === 'string' && /^[a-z]{1,20}$/.test(b.provider) ? b.provider : 'osm';
@@ -83,7 +86,11 @@ export function register(api: ApiRouter, ctx: ServiceContext): void {
 
   function routeOf(job: StoredJob): TripRoute {
     const n = job.legs.length;
-    return joinLegs(job.legs, { rider: job.request.rider, provider: job.request.provider, locations: job.request.locations.slice(0, n + 1) });
+    return joinLegs(job.legs, {
+      rider: job.request.rider,
+      provider: job.request.provider,
+      locations: job.request.locations.slice(0, n + 1),
+    });
   }
 
   /** Routes the next section; a section that cannot be routed ends the job with what was done. */
@@ -98,7 +105,11 @@ export function register(api: ApiRouter, ctx: ServiceContext): void {
       job.status = 'done';
       job.processing = false;
       job.message = job.legs.length
-        ? say(lang, `Tratta ${i + 1} non calcolabile: il percorso copre solo una parte del viaggio.`, `Section ${i + 1} could not be routed: the route covers only part of the trip.`)
+        ? say(
+            lang,
+            `Tratta ${i + 1} non calcolabile: il percorso copre solo una parte del viaggio.`,
+            `Section ${i + 1} could not be routed: the route covers only part of the trip.`,
+          )
         : say(lang, 'Nessun percorso trovato tra questi luoghi.', 'No route was found between these places.');
       return;
     }
@@ -149,7 +160,11 @@ export function register(api: ApiRouter, ctx: ServiceContext): void {
 
   function find(req: ApiRequest): StoredJob {
     const job = jobs.get(req.params.id);
-    if (!job) throw new HttpError(404, say(req.lang, 'Calcolo non trovato: potrebbe essere scaduto.', 'Calculation not found: it may have expired.'));
+    if (!job)
+      throw new HttpError(
+        404,
+        say(req.lang, 'Calcolo non trovato: potrebbe essere scaduto.', 'Calculation not found: it may have expired.'),
+      );
     return job;
   }
 

@@ -58,7 +58,8 @@ export function classifyWay(tags: SegmentTags, activity: Activity): { category: 
   // A traffic estimate marks a shared road, whatever its rank.
   if (tags.estimated_traffic_class) return road;
   if (MAIN_ROADS.has(h) || (Number.isFinite(speed) && speed > 50)) return { category: 'critical', reason: REASONS.main };
-  if (activity !== 'foot' && (tags.bicycle === 'no' || tags.bicycle === 'dismount')) return { category: 'critical', reason: REASONS.access };
+  if (activity !== 'foot' && (tags.bicycle === 'no' || tags.bicycle === 'dismount'))
+    return { category: 'critical', reason: REASONS.access };
   if (tags.smoothness === 'bad' || tags.smoothness === 'horrible' || tags.surface === 'cobblestone') {
     return { category: 'critical', reason: REASONS.surface };
   }
@@ -159,7 +160,7 @@ export function register(api: ApiRouter, ctx: ServiceContext): void {
     const ids = (Array.isArray(body.ids) ? body.ids : [body.id]).filter((v): v is string => typeof v === 'string' && v !== '');
     if (!ids.length) throw new HttpError(400, 'id required');
     const kinds: Record<string, (typeof FORGETTABLE)[number]> = { route: 'routes', plan: 'plans', job: 'route-jobs', loop: 'loop-jobs' };
-    const only = typeof body.kind === 'string' ? kinds[body.kind] ?? body.kind : undefined;
+    const only = typeof body.kind === 'string' ? (kinds[body.kind] ?? body.kind) : undefined;
     const names = FORGETTABLE.filter((t) => !only || t === only || (body.kind === 'job' && t === 'loop-jobs'));
     const forgotten: string[] = [];
     for (const id of ids) {

@@ -35,7 +35,10 @@ export function register(api: ApiRouter, ctx: ServiceContext): void {
   api.get('/shared/:token', (req) => {
     const share = shares.get(req.params.token);
     if (!share || share.expires <= Date.now()) {
-      throw new HttpError(404, say(req.lang, 'Il link condiviso non esiste o è scaduto.', 'The shared link does not exist or has expired.'));
+      throw new HttpError(
+        404,
+        say(req.lang, 'Il link condiviso non esiste o è scaduto.', 'The shared link does not exist or has expired.'),
+      );
     }
     return share.trip;
   });

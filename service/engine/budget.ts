@@ -14,17 +14,27 @@ export function budgetOf(stages: readonly Stage[], prefs: Preferences, lang: Lan
     const [min, max] = price ? [price.min, price.max] : (STAY_PRICES[prefs.stay] ?? STAY_PRICES.mixed);
     nightly.push({
       day: stage.day,
-      price: price
-        ? { ...price }
-        : { min, max, currency: 'EUR', unit: say(lang, 'notte', 'night'), basis: 'estimate_by_kind' },
+      price: price ? { ...price } : { min, max, currency: 'EUR', unit: say(lang, 'notte', 'night'), basis: 'estimate_by_kind' },
       poi_id: stage.overnight?.id ?? null,
     });
   }
-  const sum = (xs: number[]) => round(xs.reduce((s, x) => s + x, 0), 2);
+  const sum = (xs: number[]) =>
+    round(
+      xs.reduce((s, x) => s + x, 0),
+      2,
+    );
   const lodging = { min: sum(nightly.map((n) => n.price.min)), max: sum(nightly.map((n) => n.price.max)) };
   const food = round(prefs.daily_food_budget * days, 2);
   const extras = round(prefs.daily_extra_budget * days, 2);
-  const component = (key: BudgetComponent['key'], it: string, en: string, min: number, max: number, basisIt: string, basisEn: string): BudgetComponent => ({
+  const component = (
+    key: BudgetComponent['key'],
+    it: string,
+    en: string,
+    min: number,
+    max: number,
+    basisIt: string,
+    basisEn: string,
+  ): BudgetComponent => ({
     key,
     label: say(lang, it, en),
     basis: say(lang, basisIt, basisEn),
@@ -33,9 +43,25 @@ export function budgetOf(stages: readonly Stage[], prefs: Preferences, lang: Lan
     max,
   });
   const components: BudgetComponent[] = [
-    component('lodging', 'Alloggio', 'Lodging', lodging.min, lodging.max, 'Tariffe stimate non verificate o intervalli tipici per tipo', 'Unverified estimated rates or typical ranges by kind'),
+    component(
+      'lodging',
+      'Alloggio',
+      'Lodging',
+      lodging.min,
+      lodging.max,
+      'Tariffe stimate non verificate o intervalli tipici per tipo',
+      'Unverified estimated rates or typical ranges by kind',
+    ),
     component('food', 'Cibo', 'Food', food, food, 'Importo giornaliero indicato', 'Daily amount you set'),
-    component('transport', 'Trasporti', 'Transport', prefs.transport_budget, prefs.transport_budget, 'Importo totale indicato', 'Total amount you set'),
+    component(
+      'transport',
+      'Trasporti',
+      'Transport',
+      prefs.transport_budget,
+      prefs.transport_budget,
+      'Importo totale indicato',
+      'Total amount you set',
+    ),
     component('ferry', 'Traghetti', 'Ferries', prefs.ferry_budget, prefs.ferry_budget, 'Importo totale indicato', 'Total amount you set'),
     component('extras', 'Extra', 'Extras', extras, extras, 'Importo giornaliero indicato', 'Daily amount you set'),
   ];

@@ -2,7 +2,13 @@ import { describe, expect, it } from 'vitest';
 import { buildPlan, buildRoute, EngineInputError, nearbyStays, previewStage, refreshBivouac, withBooking, withoutBooking } from './index';
 import type { TripPlan } from '../../app/trip/types';
 
-const route = buildRoute({ locations: [{ lat: 45.4642, lon: 9.19 }, { lat: 45.3142, lon: 9.5034 }, { lat: 45.1847, lon: 9.1582 }] });
+const route = buildRoute({
+  locations: [
+    { lat: 45.4642, lon: 9.19 },
+    { lat: 45.3142, lon: 9.5034 },
+    { lat: 45.1847, lon: 9.1582 },
+  ],
+});
 const plan = buildPlan({ route, preferences: { days: 3, start_date: '2026-10-15' } });
 const bounds = (p: TripPlan) => p.stages.map((s) => [s.start, s.end]);
 
@@ -10,7 +16,11 @@ describe('previewStage', () => {
   it('moves one night: this day and the next change, the others keep their bounds', () => {
     const [d1, d2, d3] = plan.stages;
     const moved = previewStage(route, plan, 2, { end_index: d2.end + 40 });
-    expect(bounds(moved)).toEqual([[d1.start, d1.end], [d2.start, d2.end + 40], [d2.end + 40, d3.end]]);
+    expect(bounds(moved)).toEqual([
+      [d1.start, d1.end],
+      [d2.start, d2.end + 40],
+      [d2.end + 40, d3.end],
+    ]);
     expect(moved.stages[1].km).toBeGreaterThan(d2.km);
     expect(moved.id).not.toBe(plan.id);
     expect(moved.route_id).toBe(route.id);
@@ -40,10 +50,26 @@ describe('previewStage', () => {
 describe('bookings', () => {
   const stay = plan.stages[0].stay_options[0];
   it('records one booking per night, keeps the days, and removes it again', () => {
-    const booked = withBooking(route, plan, { day: 1, poi_id: stay.id, status: 'confirmed_by_user', guests: 12, reference: 'x'.repeat(300), notes: 'late arrival' });
+    const booked = withBooking(route, plan, {
+      day: 1,
+      poi_id: stay.id,
+      status: 'confirmed_by_user',
+      guests: 12,
+      reference: 'x'.repeat(300),
+      notes: 'late arrival',
+    });
     expect(bounds(booked)).toEqual(bounds(plan));
     expect(booked.bookings).toEqual([
-      { day: 1, poi_id: stay.id, status: 'confirmed_by_user', guests: 8, reference: 'x'.repeat(120), notes: 'late arrival', check_in: '2026-10-15', check_out: '2026-10-16' },
+      {
+        day: 1,
+        poi_id: stay.id,
+        status: 'confirmed_by_user',
+        guests: 8,
+        reference: 'x'.repeat(120),
+        notes: 'late arrival',
+        check_in: '2026-10-15',
+        check_out: '2026-10-16',
+      },
     ]);
     const again = withBooking(route, booked, { day: 1, poi_id: stay.id, status: 'planned' });
     expect(again.bookings).toHaveLength(1);
@@ -78,7 +104,13 @@ describe('nearbyStays', () => {
 });
 
 describe('bivouac nights', () => {
-  const walk = buildRoute({ locations: [{ lat: 46.4983, lon: 11.3548 }, { lat: 46.54, lon: 12.135 }], rider: { routing_mode: 'foot' } });
+  const walk = buildRoute({
+    locations: [
+      { lat: 46.4983, lon: 11.3548 },
+      { lat: 46.54, lon: 12.135 },
+    ],
+    rider: { routing_mode: 'foot' },
+  });
   const rider = { routing_mode: 'foot' as const, max_hours: 5 };
   const wild = buildPlan({ route: walk, rider, preferences: { stay: 'wild' } });
 

@@ -31,7 +31,14 @@ function keptStays(plan: TripPlan, extra: PointOfInterest[] = []): KeptPoi[] {
   return [...out.values()];
 }
 
-function remake(route: TripRoute, plan: TripPlan, bounds: [number, number][], changes: Partial<Pick<TripPlan, 'selected_stays' | 'bookings'>>, extra: PointOfInterest[], lang?: string | null): TripPlan {
+function remake(
+  route: TripRoute,
+  plan: TripPlan,
+  bounds: [number, number][],
+  changes: Partial<Pick<TripPlan, 'selected_stays' | 'bookings'>>,
+  extra: PointOfInterest[],
+  lang?: string | null,
+): TripPlan {
   const selected = changes.selected_stays ?? plan.selected_stays ?? {};
   const bookings = changes.bookings ?? plan.bookings ?? [];
   const next = { ...plan, selected_stays: selected, bookings };
@@ -105,7 +112,11 @@ export function withBooking(route: TripRoute, plan: TripPlan, input: unknown, la
   const nights = plan.stages.length - 1;
   if (!Number.isInteger(day) || day < 1 || day > nights) throw new EngineInputError(`day must be a night from 1 to ${nights}`);
   if (typeof b.poi_id !== 'string' || !b.poi_id) throw new EngineInputError('poi_id names the booked stay');
-  const booking: Booking = { day, poi_id: b.poi_id.slice(0, 200), status: b.status === 'confirmed_by_user' ? 'confirmed_by_user' : 'planned' };
+  const booking: Booking = {
+    day,
+    poi_id: b.poi_id.slice(0, 200),
+    status: b.status === 'confirmed_by_user' ? 'confirmed_by_user' : 'planned',
+  };
   const guests = Number(b.guests);
   if (Number.isFinite(guests)) booking.guests = Math.max(1, Math.min(8, Math.round(guests)));
   const reference = text(b.reference, 120);
@@ -127,14 +138,23 @@ export function withoutBooking(route: TripRoute, plan: TripPlan, day: number, la
 export function nearbyStays(route: TripRoute, plan: TripPlan, day: number, radiusKm: number, language?: string | null): StaySearchResult {
   const lang = langOf(language);
   const stage = plan.stages[stageOf(plan, day)];
-  const radius = Math.max(0.5, Math.min(20, Number.isFinite(radiusKm) ? radiusKm : plan.preferences?.corridor_km ?? 2));
+  const radius = Math.max(0.5, Math.min(20, Number.isFinite(radiusKm) ? radiusKm : (plan.preferences?.corridor_km ?? 2)));
   const finish = route.points[stage.end];
   const preferred = new Set<string>(STAY_KINDS[plan.preferences?.stay] ?? STAY_KINDS.mixed);
   const night = plan.budget?.nightly_costs?.find((n) => n.day === day)?.price;
   const lodging = plan.budget?.lodging_estimate;
   const items: NearbyStay[] = [];
   for (const kind of ['mixed', 'hostel', 'camp_site', 'hotel'] as const) {
-    for (const p of stayOptions(`${plan.route_id}|near|${hash32(String(radius))}`, day, route.points, stage.end, 0, kind, radius * 1.4, lang)) {
+    for (const p of stayOptions(
+      `${plan.route_id}|near|${hash32(String(radius))}`,
+      day,
+      route.points,
+      stage.end,
+      0,
+      kind,
+      radius * 1.4,
+      lang,
+    )) {
       if (items.some((x) => x.id === p.id)) continue;
       const distance = round(distanceKm(finish, p), 2);
       const price = p.price_estimate ?? null;
@@ -159,7 +179,12 @@ export function nearbyStays(route: TripRoute, plan: TripPlan, day: number, radiu
   }
   items.sort((a, b) => a.distance_km - b.distance_km);
   const locality = arrivalLocality(finish, lang);
-  return { locality: { name: locality.name, country: locality.country }, partial: false, search_radius_km: radius, items: items.slice(0, 12) };
+  return {
+    locality: { name: locality.name, country: locality.country },
+    partial: false,
+    search_radius_km: radius,
+    items: items.slice(0, 12),
+  };
 }
 
 /** The plan made again with its days, for a fresh look at the bivouac candidates of each night. */

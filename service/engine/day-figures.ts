@@ -145,7 +145,10 @@ export function effortOf(
     meteo: weatherAdverse ? 5 : 0,
     'fatica accumulata': round((day - 1) * (1 - rider.recovery) * 4, 2),
   };
-  const raw = round(Object.values(c).reduce((s, x) => s + x, 0), 1);
+  const raw = round(
+    Object.values(c).reduce((s, x) => s + x, 0),
+    1,
+  );
   const value = Math.max(0, Math.min(100, Math.round(raw)));
   return {
     value,
@@ -154,8 +157,16 @@ export function effortOf(
     partial: elev.coverage < 90,
     components: c,
     explanation: [
-      say(lang, `${numText(lang, km)} km in circa ${numText(lang, hours)} ore di movimento.`, `${numText(lang, km)} km in about ${numText(lang, hours)} moving hours.`),
-      say(lang, `${numText(lang, elev.ascent)} m di salita, ${numText(lang, elev.steep_km)} km oltre il 6%.`, `${numText(lang, elev.ascent)} m of climbing, ${numText(lang, elev.steep_km)} km above 6%.`),
+      say(
+        lang,
+        `${numText(lang, km)} km in circa ${numText(lang, hours)} ore di movimento.`,
+        `${numText(lang, km)} km in about ${numText(lang, hours)} moving hours.`,
+      ),
+      say(
+        lang,
+        `${numText(lang, elev.ascent)} m di salita, ${numText(lang, elev.steep_km)} km oltre il 6%.`,
+        `${numText(lang, elev.ascent)} m of climbing, ${numText(lang, elev.steep_km)} km above 6%.`,
+      ),
       weatherIncluded
         ? say(lang, 'Il meteo previsto è incluso nella stima.', 'The forecast weather is included in the estimate.')
         : say(lang, 'Il meteo non è incluso nella stima.', 'Weather is not included in the estimate.'),
@@ -202,11 +213,22 @@ export function gapStretch(positions: number[], length: number): [number, number
 export function headingDeg(a: RoutePoint, b: RoutePoint): number {
   const toRad = Math.PI / 180;
   const y = Math.sin((b.lon - a.lon) * toRad) * Math.cos(b.lat * toRad);
-  const x = Math.cos(a.lat * toRad) * Math.sin(b.lat * toRad) - Math.sin(a.lat * toRad) * Math.cos(b.lat * toRad) * Math.cos((b.lon - a.lon) * toRad);
-  return ((Math.atan2(y, x) / toRad) + 360) % 360;
+  const x =
+    Math.cos(a.lat * toRad) * Math.sin(b.lat * toRad) -
+    Math.sin(a.lat * toRad) * Math.cos(b.lat * toRad) * Math.cos((b.lon - a.lon) * toRad);
+  return (Math.atan2(y, x) / toRad + 360) % 360;
 }
 
-export function weatherSamples(route: TripRoute, start: number, end: number, cum: Float64Array, cumH: Float64Array, date: string, departureHour: number, hours: number): WeatherSample[] {
+export function weatherSamples(
+  route: TripRoute,
+  start: number,
+  end: number,
+  cum: Float64Array,
+  cumH: Float64Array,
+  date: string,
+  departureHour: number,
+  hours: number,
+): WeatherSample[] {
   const samples: WeatherSample[] = [];
   const count = Math.floor(hours) + 1;
   let i = start;
@@ -227,7 +249,6 @@ export function weatherSamples(route: TripRoute, start: number, end: number, cum
   return samples;
 }
 
-
 export function batteryOf(km: number, ascent: number, mass: number, rider: Rider, lang: Lang): Stage['battery'] {
   const wh = Math.round(km * (5 + 7 * rider.assistance) + ((mass * 9.81 * ascent) / 3600 / 0.75) * rider.assistance);
   return {
@@ -240,6 +261,7 @@ export function batteryOf(km: number, ascent: number, mass: number, rider: Rider
 export function preparationText(maxEffort: number, lang: Lang): string {
   if (maxEffort < 25) return say(lang, 'Adatto a chi si muove con regolarità.', 'Suits anyone who is regularly active.');
   if (maxEffort < 45) return say(lang, 'Serve un minimo di allenamento su più giorni.', 'Some training over several days is needed.');
-  if (maxEffort < 65) return say(lang, 'Richiede buon allenamento e uscite lunghe di prova.', 'Needs good fitness and a few long practice outings.');
+  if (maxEffort < 65)
+    return say(lang, 'Richiede buon allenamento e uscite lunghe di prova.', 'Needs good fitness and a few long practice outings.');
   return say(lang, 'Solo per chi è ben allenato: valuta tappe più brevi.', 'Only for well-trained travellers: consider shorter stages.');
 }

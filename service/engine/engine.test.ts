@@ -50,7 +50,8 @@ function checkRoute(route: TripRoute) {
   const p = route.protection;
   expect(p.cycle + p.friendly + p.road + p.critical + p.unknown).toBeCloseTo(100, 6);
   // Shares are the segments' length shares.
-  const byClass = (c: RouteSegment['category']) => (route.segments.filter((s) => s.category === c).reduce((t, s) => t + s.km, 0) / km) * 100;
+  const byClass = (c: RouteSegment['category']) =>
+    (route.segments.filter((s) => s.category === c).reduce((t, s) => t + s.km, 0) / km) * 100;
   for (const c of ['cycle', 'friendly', 'road', 'critical'] as const) expect(Math.abs(p[c] - byClass(c))).toBeLessThanOrEqual(0.11);
   expect(route.statistics.safety_index).toBeGreaterThanOrEqual(0);
   expect(route.statistics.safety_index).toBeLessThanOrEqual(100);
@@ -77,7 +78,11 @@ function checkPlan(plan: TripPlan, route: TripRoute) {
     expect(s.km).toBeCloseTo(segKm, 2);
     km += s.km;
     hours += s.hours;
-    expect(s.timeline[0]).toMatchObject({ name: 'Partenza', km: 0, time: `${String(plan.preferences.departure_hour).padStart(2, '0')}:00` });
+    expect(s.timeline[0]).toMatchObject({
+      name: 'Partenza',
+      km: 0,
+      time: `${String(plan.preferences.departure_hour).padStart(2, '0')}:00`,
+    });
     const last = s.timeline[s.timeline.length - 1];
     expect(last.km).toBe(s.km);
     expect(s.arrival.slice(11)).toBe(last.time);
@@ -193,14 +198,23 @@ describe('buildPlan', () => {
       route,
       preferences: { days: 3, start_date: '2026-12-30', weather: true },
       selected_stays: { '1': stay.id },
-      bookings: [{ day: 1, poi_id: stay.id, status: 'confirmed_by_user' }, { day: 9, poi_id: 'x', status: 'planned' }],
+      bookings: [
+        { day: 1, poi_id: stay.id, status: 'confirmed_by_user' },
+        { day: 9, poi_id: 'x', status: 'planned' },
+      ],
     });
     checkPlan(plan, route);
     expect(plan.stages[0].overnight?.id).toBe(stay.id);
-    expect(plan.budget.nightly_costs[0]).toMatchObject({ day: 1, poi_id: stay.id, price: { min: stay.price_estimate!.min, max: stay.price_estimate!.max } });
+    expect(plan.budget.nightly_costs[0]).toMatchObject({
+      day: 1,
+      poi_id: stay.id,
+      price: { min: stay.price_estimate!.min, max: stay.price_estimate!.max },
+    });
     expect(first.budget.nightly_costs[0]).toMatchObject({ day: 1, poi_id: null, price: { basis: 'estimate_by_kind' } });
     expect(plan.budget.lodging_estimate.min).toBe(plan.budget.nightly_costs.reduce((t, c) => t + c.price.min, 0));
-    expect(plan.bookings).toEqual([{ day: 1, poi_id: stay.id, status: 'confirmed_by_user', check_in: '2026-12-30', check_out: '2026-12-31' }]);
+    expect(plan.bookings).toEqual([
+      { day: 1, poi_id: stay.id, status: 'confirmed_by_user', check_in: '2026-12-30', check_out: '2026-12-31' },
+    ]);
     expect(plan.weather_summary.total_days).toBe(3);
     expect(plan.weather_summary.covered_days).toBe(3);
     for (const s of plan.stages) {
@@ -222,7 +236,13 @@ describe('buildPlan', () => {
   });
 
   it('plans a two-point route and never makes more days than segments', () => {
-    const two: TripRoute = { ...route, id: 'two', points: route.points.slice(0, 2), segments: route.segments.slice(0, 1), km: route.segments[0].km };
+    const two: TripRoute = {
+      ...route,
+      id: 'two',
+      points: route.points.slice(0, 2),
+      segments: route.segments.slice(0, 1),
+      km: route.segments[0].km,
+    };
     const plan = buildPlan({ route: two, preferences: { days: 5 } });
     expect(plan.stages).toEqual([expect.objectContaining({ start: 0, end: 1 })]);
   });
@@ -284,7 +304,10 @@ describe('a 1,500 km route', () => {
     checkPlan(plan, route);
     expect(plan.stages.length).toBeGreaterThan(10);
     expect(ms).toBeLessThan(1500);
-    const again = buildPlan({ route: buildRoute({ locations: longTrip, rider: { routing_mode: 'balanced' } }), preferences: { weather: true, start_date: '2026-06-01' } });
+    const again = buildPlan({
+      route: buildRoute({ locations: longTrip, rider: { routing_mode: 'balanced' } }),
+      preferences: { weather: true, start_date: '2026-06-01' },
+    });
     expect(again.id).toBe(plan.id);
     expect(again).toEqual(plan);
   });
@@ -295,21 +318,58 @@ describe('re-created plans', () => {
   const n = route.points.length;
 
   it('keep the given day bounds, made contiguous over the route', () => {
-    const plan = buildPlan({ route, stage_bounds: [[0, 100], [100, 400], [400, n - 1]] });
+    const plan = buildPlan({
+      route,
+      stage_bounds: [
+        [0, 100],
+        [100, 400],
+        [400, n - 1],
+      ],
+    });
     checkPlan(plan, route);
-    expect(plan.stages.map((s) => [s.start, s.end])).toEqual([[0, 100], [100, 400], [400, n - 1]]);
+    expect(plan.stages.map((s) => [s.start, s.end])).toEqual([
+      [0, 100],
+      [100, 400],
+      [400, n - 1],
+    ]);
     // Gaps and overlaps are closed; an end past the route is cut to its last point.
-    const odd = buildPlan({ route, stage_bounds: [[5, 100], [90, 90], [300, n + 10]] });
+    const odd = buildPlan({
+      route,
+      stage_bounds: [
+        [5, 100],
+        [90, 90],
+        [300, n + 10],
+      ],
+    });
     checkPlan(odd, route);
-    expect(odd.stages.map((s) => [s.start, s.end])).toEqual([[0, 100], [100, 101], [101, n - 1]]);
+    expect(odd.stages.map((s) => [s.start, s.end])).toEqual([
+      [0, 100],
+      [100, 101],
+      [101, n - 1],
+    ]);
     expect(buildPlan({ route, stage_bounds: [[0, 100]] }).stages).toEqual([expect.objectContaining({ start: 0, end: n - 1 })]);
   });
 
   it('keep a chosen stay that the client carried over', () => {
     const plan = buildPlan({ route, preferences: { days: 2 } });
     const end = route.points[plan.stages[0].end];
-    const kept = { id: 'osm-node-42', name: 'Casa Rossa', kind: 'guest_house', lat: end.lat + 0.003, lon: end.lon, website: 'https://example.org', email: null, phone: null };
-    const again = buildPlan({ route, preferences: { days: 2 }, selected_stays: { '1': 'osm-node-42' }, pois: [kept], stage_bounds: plan.stages.map((s) => [s.start, s.end] as [number, number]) });
+    const kept = {
+      id: 'osm-node-42',
+      name: 'Casa Rossa',
+      kind: 'guest_house',
+      lat: end.lat + 0.003,
+      lon: end.lon,
+      website: 'https://example.org',
+      email: null,
+      phone: null,
+    };
+    const again = buildPlan({
+      route,
+      preferences: { days: 2 },
+      selected_stays: { '1': 'osm-node-42' },
+      pois: [kept],
+      stage_bounds: plan.stages.map((s) => [s.start, s.end] as [number, number]),
+    });
     checkPlan(again, route);
     expect(again.stages[0].overnight).toMatchObject({ id: 'osm-node-42', name: 'Casa Rossa', website: 'https://example.org' });
     expect(again.stages[0].overnight).not.toHaveProperty('email');

@@ -22,7 +22,10 @@ const GROUP_LIMIT = 8;
 
 const TIPS: Record<string, [string, string][]> = {
   cycle: [
-    ['Riempi le borracce a ogni fontanella: tra un paese e l’altro può passare molto.', 'Refill your bottles at every fountain: villages can be far apart.'],
+    [
+      'Riempi le borracce a ogni fontanella: tra un paese e l’altro può passare molto.',
+      'Refill your bottles at every fountain: villages can be far apart.',
+    ],
     ['Controlla la pressione delle gomme prima di partire.', 'Check your tyre pressure before setting off.'],
     ['Nelle ore calde fai una pausa lunga all’ombra.', 'In the hottest hours take a long break in the shade.'],
     ['Tieni una luce accesa nelle gallerie e nei sottopassi.', 'Keep a light on in tunnels and underpasses.'],
@@ -48,7 +51,12 @@ function stop(p: PointOfInterest, stageStartKm: number, lang: Lang): ExperienceS
     stage_km: round((p.km ?? stageStartKm) - stageStartKm, 2),
     offset_km: p.offset_km,
   };
-  if (p.price_estimate) item.price_estimate = { min: p.price_estimate.min, max: p.price_estimate.max, unit: p.price_estimate.unit ?? say(lang, 'notte', 'night') };
+  if (p.price_estimate)
+    item.price_estimate = {
+      min: p.price_estimate.min,
+      max: p.price_estimate.max,
+      unit: p.price_estimate.unit ?? say(lang, 'notte', 'night'),
+    };
   if (p.opening_hours) item.opening_hours = p.opening_hours;
   return item;
 }
@@ -57,7 +65,13 @@ function stop(p: PointOfInterest, stageStartKm: number, lang: Lang): ExperienceS
  * The answer for one day of a plan: the day's points of interest in the chosen categories and the
  * suggested stops grouped by category. Null when the plan has no such day.
  */
-export function stagePointsOfInterest(route: TripRoute, plan: TripPlan, day: number, categories?: unknown, language?: string | null): StagePoiAnswer | null {
+export function stagePointsOfInterest(
+  route: TripRoute,
+  plan: TripPlan,
+  day: number,
+  categories?: unknown,
+  language?: string | null,
+): StagePoiAnswer | null {
   const stage = plan.stages.find((s) => s.day === day);
   if (!stage || !route.points[stage.start] || !route.points[stage.end]) return null;
   const lang = langOf(language);

@@ -10,7 +10,18 @@
 // legs of locations[i] → locations[i+1] gives exactly what buildRoute gives for the same request.
 //
 // Bad input (fewer than two places, coordinates out of range) throws EngineInputError.
-export { buildRoute, buildLeg, joinLegs, segmentsAlong, routeId, routeProfile, protectionOf, statisticsOf, EngineInputError, MAX_ROUTE_KM } from './route';
+export {
+  buildRoute,
+  buildLeg,
+  joinLegs,
+  segmentsAlong,
+  routeId,
+  routeProfile,
+  protectionOf,
+  statisticsOf,
+  EngineInputError,
+  MAX_ROUTE_KM,
+} from './route';
 export type { BuildRouteRequest, RouteLeg, JoinOptions, RouteProfile } from './route';
 export { buildPlan, speedModel, ALGORITHM } from './plan';
 export type { BuildPlanRequest } from './plan';

@@ -20,15 +20,24 @@ export function packingList(activity: Activity, weather: boolean, lang: Lang): P
           ];
   const rows: [string, string][] = [
     ['Documenti e denaro', say(lang, 'Documento, tessera sanitaria, carta e contanti', 'ID, health card, card and cash')],
-    ['Salute e servizi', say(lang, 'Kit di primo soccorso, crema solare, farmaci personali', 'First-aid kit, sun cream, personal medicines')],
+    [
+      'Salute e servizi',
+      say(lang, 'Kit di primo soccorso, crema solare, farmaci personali', 'First-aid kit, sun cream, personal medicines'),
+    ],
     ['Elettronica', say(lang, 'Telefono, caricatore, batteria esterna', 'Phone, charger, power bank')],
     ['Trekking', gear[0]],
     ['Trekking', gear[1]],
-    ['Abbigliamento', say(lang, 'Strati traspiranti, uno strato caldo, cambio per la sera', 'Breathable layers, a warm layer, evening change')],
+    [
+      'Abbigliamento',
+      say(lang, 'Strati traspiranti, uno strato caldo, cambio per la sera', 'Breathable layers, a warm layer, evening change'),
+    ],
     ['Meteo', say(lang, 'Giacca impermeabile', 'Waterproof jacket')],
-    ['Meteo', weather
-      ? say(lang, 'Controlla le previsioni la sera prima di ogni tappa', 'Check the forecast the evening before each stage')
-      : say(lang, 'Copricapo e occhiali da sole', 'Hat and sunglasses')],
+    [
+      'Meteo',
+      weather
+        ? say(lang, 'Controlla le previsioni la sera prima di ogni tappa', 'Check the forecast the evening before each stage')
+        : say(lang, 'Copricapo e occhiali da sole', 'Hat and sunglasses'),
+    ],
   ];
   return rows.map(([category, name], i) => ({ id: String(i), category, name }));
 }

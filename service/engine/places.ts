@@ -8,12 +8,46 @@ import { hash32, rng, round, type Rng } from './random';
 import { say, type Lang } from './texts';
 
 export const PLACE_NAMES: readonly string[] = [
-  'Borgo Alto', 'Valfonda', 'Castelrovere', 'Pievelunga', 'Sorano di Sotto', 'Montecerro', 'Riva Chiara', 'Fontanelle',
-  'San Vitale', 'Cortenuova', 'Prato Lungo', 'Roccabella', 'Villafranca Alta', 'Ca\' dei Mulini', 'Serravalle Piccola',
-  'Poggio Sereno', 'Acquaviva', 'Colle Vento', 'Torre del Lago Verde', 'Campolargo', 'Santa Liberata', 'Molino Vecchio',
-  'Vallombra', 'Pontenero', 'Selvapiana', 'Casale Rosso', 'Marina di Sasso', 'Borgonovo', 'Ripalta', 'Monteverde Basso',
-  'Isola Dovarese', 'Cascina Nuova', 'Bosco Chiaro', 'Lagomare', 'Pian dei Fiori', 'Rocca Antica', 'Olmeto', 'Querceta',
-  'Gualdo Piano', 'Vignale',
+  'Borgo Alto',
+  'Valfonda',
+  'Castelrovere',
+  'Pievelunga',
+  'Sorano di Sotto',
+  'Montecerro',
+  'Riva Chiara',
+  'Fontanelle',
+  'San Vitale',
+  'Cortenuova',
+  'Prato Lungo',
+  'Roccabella',
+  'Villafranca Alta',
+  "Ca' dei Mulini",
+  'Serravalle Piccola',
+  'Poggio Sereno',
+  'Acquaviva',
+  'Colle Vento',
+  'Torre del Lago Verde',
+  'Campolargo',
+  'Santa Liberata',
+  'Molino Vecchio',
+  'Vallombra',
+  'Pontenero',
+  'Selvapiana',
+  'Casale Rosso',
+  'Marina di Sasso',
+  'Borgonovo',
+  'Ripalta',
+  'Monteverde Basso',
+  'Isola Dovarese',
+  'Cascina Nuova',
+  'Bosco Chiaro',
+  'Lagomare',
+  'Pian dei Fiori',
+  'Rocca Antica',
+  'Olmeto',
+  'Querceta',
+  'Gualdo Piano',
+  'Vignale',
 ];
 
 const PREFIX: Readonly<Record<PoiKind, readonly string[]>> = {
@@ -58,13 +92,43 @@ const PREFIX: Readonly<Record<PoiKind, readonly string[]>> = {
 
 /** Kinds placed along a route, with their relative frequency. */
 const KIND_WEIGHTS: readonly [PoiKind, number][] = [
-  ['drinking_water', 10], ['spring', 2], ['cafe', 9], ['restaurant', 7], ['fast_food', 3], ['supermarket', 4],
-  ['convenience', 4], ['bakery', 4], ['viewpoint', 4], ['peak', 1], ['water', 1], ['bike_park', 0.3],
-  ['attraction', 3], ['historic', 4], ['picnic_site', 3], ['playground', 2], ['shelter', 1.5], ['pharmacy', 2],
-  ['hospital', 0.5], ['atm', 2], ['station', 1.5], ['bus_stop', 3], ['ferry_terminal', 0.2], ['toilets', 2],
-  ['bicycle', 1.2], ['bicycle_repair_station', 1], ['charging_station', 1], ['sanitary_dump_station', 0.5],
-  ['parking', 2], ['camp_site', 1], ['hotel', 1.2], ['guest_house', 1.2], ['hostel', 0.5], ['farmstay', 0.8],
-  ['alpine_hut', 0.3], ['wilderness_hut', 0.2], ['caravan_site', 0.4],
+  ['drinking_water', 10],
+  ['spring', 2],
+  ['cafe', 9],
+  ['restaurant', 7],
+  ['fast_food', 3],
+  ['supermarket', 4],
+  ['convenience', 4],
+  ['bakery', 4],
+  ['viewpoint', 4],
+  ['peak', 1],
+  ['water', 1],
+  ['bike_park', 0.3],
+  ['attraction', 3],
+  ['historic', 4],
+  ['picnic_site', 3],
+  ['playground', 2],
+  ['shelter', 1.5],
+  ['pharmacy', 2],
+  ['hospital', 0.5],
+  ['atm', 2],
+  ['station', 1.5],
+  ['bus_stop', 3],
+  ['ferry_terminal', 0.2],
+  ['toilets', 2],
+  ['bicycle', 1.2],
+  ['bicycle_repair_station', 1],
+  ['charging_station', 1],
+  ['sanitary_dump_station', 0.5],
+  ['parking', 2],
+  ['camp_site', 1],
+  ['hotel', 1.2],
+  ['guest_house', 1.2],
+  ['hostel', 0.5],
+  ['farmstay', 0.8],
+  ['alpine_hut', 0.3],
+  ['wilderness_hut', 0.2],
+  ['caravan_site', 0.4],
 ];
 const KIND_TOTAL = KIND_WEIGHTS.reduce((s, [, w]) => s + w, 0);
 
@@ -100,14 +164,23 @@ function besideRoute(points: readonly RoutePoint[], i: number, metres: number): 
   const p = points[i];
   const cosLat = Math.max(0.01, Math.cos(p.lat * toRad));
   return {
-    lat: round(p.lat + ((metres * Math.cos(heading)) / EARTH_RADIUS_M) / toRad, 6),
-    lon: round(p.lon + ((metres * Math.sin(heading)) / (EARTH_RADIUS_M * cosLat)) / toRad, 6),
+    lat: round(p.lat + (metres * Math.cos(heading)) / EARTH_RADIUS_M / toRad, 6),
+    lon: round(p.lon + (metres * Math.sin(heading)) / (EARTH_RADIUS_M * cosLat) / toRad, 6),
   };
 }
 
 const FAMILY_KINDS = new Set<PoiKind>(['playground', 'picnic_site', 'attraction', 'water', 'viewpoint', 'cafe', 'camp_site', 'farmstay']);
 
-function makePoi(kind: PoiKind, idSeed: string, points: readonly RoutePoint[], i: number, kmAlong: number, corridorKm: number, r: Rng, lang: Lang): PointOfInterest {
+function makePoi(
+  kind: PoiKind,
+  idSeed: string,
+  points: readonly RoutePoint[],
+  i: number,
+  kmAlong: number,
+  corridorKm: number,
+  r: Rng,
+  lang: Lang,
+): PointOfInterest {
   const offsetKm = round(r.range(0.02, Math.max(0.05, Math.min(corridorKm, 5))), 2);
   const at = besideRoute(points, i, offsetKm * 1000 * (r.chance(0.5) ? 1 : -1));
   const poi: PointOfInterest = {
@@ -123,13 +196,25 @@ function makePoi(kind: PoiKind, idSeed: string, points: readonly RoutePoint[], i
   };
   if (FAMILY_KINDS.has(kind) && r.chance(0.6)) poi.family_friendly = true;
   if (['cafe', 'restaurant', 'bakery', 'supermarket', 'convenience', 'pharmacy', 'fast_food'].includes(kind)) {
-    poi.opening_hours = r.pick(['Mo-Sa 07:00-19:30', 'Mo-Su 08:00-22:00', 'Tu-Su 12:00-14:30,19:00-22:30', 'Mo-Sa 08:00-13:00,16:00-19:30']);
+    poi.opening_hours = r.pick([
+      'Mo-Sa 07:00-19:30',
+      'Mo-Su 08:00-22:00',
+      'Tu-Su 12:00-14:30,19:00-22:30',
+      'Mo-Sa 08:00-13:00,16:00-19:30',
+    ]);
   }
   return poi;
 }
 
 /** Points of interest spread along the whole route, the same for the same route. */
-export function routePois(routeId: string, points: readonly RoutePoint[], cum: ArrayLike<number>, corridorKm: number, activity: string, lang: Lang): PointOfInterest[] {
+export function routePois(
+  routeId: string,
+  points: readonly RoutePoint[],
+  cum: ArrayLike<number>,
+  corridorKm: number,
+  activity: string,
+  lang: Lang,
+): PointOfInterest[] {
   const r = rng(hash32(`pois|${routeId}`));
   const spacing = activity === 'foot' ? [0.6, 2.5] : activity === 'camper' ? [4, 14] : [1.5, 5.5];
   const out: PointOfInterest[] = [];
@@ -186,7 +271,16 @@ function stayServices(kind: PoiKind, r: Rng, lang: Lang): Record<string, string>
 }
 
 /** Candidate stays near point index `end` (the day's finish). */
-export function stayOptions(routeId: string, day: number, points: readonly RoutePoint[], end: number, kmAlong: number, stay: string, corridorKm: number, lang: Lang): PointOfInterest[] {
+export function stayOptions(
+  routeId: string,
+  day: number,
+  points: readonly RoutePoint[],
+  end: number,
+  kmAlong: number,
+  stay: string,
+  corridorKm: number,
+  lang: Lang,
+): PointOfInterest[] {
   const r = rng(hash32(`stays|${routeId}|${day}|${end}|${stay}`));
   const kinds = STAY_KINDS[stay] ?? STAY_KINDS.mixed;
   const count = r.int(3, 4);
@@ -196,8 +290,19 @@ export function stayOptions(routeId: string, day: number, points: readonly Route
     const poi = makePoi(kind, `${routeId}|stay|${day}|${end}|${stay}|${n}`, points, end, kmAlong, Math.max(1.5, corridorKm), r, lang);
     const [lo, hi] = STAY_PRICES[kind] ?? STAY_PRICES.mixed;
     const min = Math.round(lo + (hi - lo) * r.range(0, 0.4));
-    const unit = kind === 'camp_site' || kind === 'caravan_site' ? say(lang, 'piazzola', 'pitch') : kind === 'hostel' || kind === 'alpine_hut' ? say(lang, 'posto letto', 'bed') : say(lang, 'camera', 'room');
-    poi.price_estimate = { min, max: Math.max(min, Math.round(min + (hi - lo) * r.range(0.2, 0.6))), currency: 'EUR', unit, basis: 'estimate_by_kind' };
+    const unit =
+      kind === 'camp_site' || kind === 'caravan_site'
+        ? say(lang, 'piazzola', 'pitch')
+        : kind === 'hostel' || kind === 'alpine_hut'
+          ? say(lang, 'posto letto', 'bed')
+          : say(lang, 'camera', 'room');
+    poi.price_estimate = {
+      min,
+      max: Math.max(min, Math.round(min + (hi - lo) * r.range(0.2, 0.6))),
+      currency: 'EUR',
+      unit,
+      basis: 'estimate_by_kind',
+    };
     poi.services = stayServices(kind, r, lang);
     out.push(poi);
   }
@@ -280,7 +385,10 @@ export function bivouacOptions(routeId: string, day: number, points: readonly Ro
       terrain_slope_degrees: slope,
       area_m2: kind === 'hut_backup' ? null : Math.round(r.range(15, 400)),
       water_nearby_mapped: r.chance(0.4),
-      notes: kind === 'hut_backup' ? [checks[1], say(lang, 'Il bivacco può essere occupato o chiuso.', 'The hut may be full or closed.')] : checks,
+      notes:
+        kind === 'hut_backup'
+          ? [checks[1], say(lang, 'Il bivacco può essere occupato o chiuso.', 'The hut may be full or closed.')]
+          : checks,
       planning_eligible: kind !== 'open_place' || (slope !== null && slope <= 8),
       lat: at.lat,
       lon: at.lon,

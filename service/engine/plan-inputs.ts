@@ -29,7 +29,10 @@ export function planRider(input: unknown): Rider {
   r.battery_wh = num(r.battery_wh, defaultRider.battery_wh, 50, 5000);
   r.assistance = num(r.assistance, defaultRider.assistance, 0, 1);
   r.recovery = num(r.recovery, defaultRider.recovery, 0, 1);
-  r.max_daily_km = r.max_daily_km !== undefined && r.max_daily_km !== null && finite(Number(r.max_daily_km)) && Number(r.max_daily_km) > 0 ? Number(r.max_daily_km) : null;
+  r.max_daily_km =
+    r.max_daily_km !== undefined && r.max_daily_km !== null && finite(Number(r.max_daily_km)) && Number(r.max_daily_km) > 0
+      ? Number(r.max_daily_km)
+      : null;
   return r;
 }
 
@@ -59,4 +62,3 @@ export function planPreferences(input: unknown, weather?: boolean | null): Prefe
   p.weather = typeof weather === 'boolean' ? weather : p.weather === true;
   return p;
 }
-

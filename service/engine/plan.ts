@@ -1,7 +1,20 @@
 // Planning of the bundled service: days split by the rider's hours with a simple speed and
 // ascent model; every figure is computed from the route so that the totals agree.
 import { activityOf } from '../../app/trip/modes';
-import type { Booking, EscapePoint, PointOfInterest, Preferences, Rider, RoutePoint, Stage, StageAlert, TimelineEntry, TripPlan, TripRoute, WeatherSample } from '../../app/trip/types';
+import type {
+  Booking,
+  EscapePoint,
+  PointOfInterest,
+  Preferences,
+  Rider,
+  RoutePoint,
+  Stage,
+  StageAlert,
+  TimelineEntry,
+  TripPlan,
+  TripRoute,
+  WeatherSample,
+} from '../../app/trip/types';
 import { budgetOf } from './budget';
 import {
   batteryOf,
@@ -59,7 +72,6 @@ export interface KeptPoi {
 
 export const ALGORITHM = 'Time-balanced split v0.2 (bundled demonstration service); terrain-aware times; weather evaluated after split';
 
-
 function stableJson(value: unknown): string {
   if (Array.isArray(value)) return `[${value.map(stableJson).join(',')}]`;
   if (isRecord(value)) {
@@ -95,7 +107,13 @@ function normaliseBookings(list: unknown, days: number, dateOf: (day: number) =>
 
 function checkRoute(route: unknown): asserts route is TripRoute {
   const r = route as TripRoute | null;
-  if (!isRecord(r) || !Array.isArray(r.points) || r.points.length < 2 || !Array.isArray(r.segments) || r.segments.length !== r.points.length - 1) {
+  if (
+    !isRecord(r) ||
+    !Array.isArray(r.points) ||
+    r.points.length < 2 ||
+    !Array.isArray(r.segments) ||
+    r.segments.length !== r.points.length - 1
+  ) {
     throw new EngineInputError('the route needs at least two points and one segment per pair of points');
   }
 }
@@ -129,13 +147,15 @@ export function buildPlan(request: BuildPlanRequest): TripPlan {
   const routeId = typeof route.id === 'string' && route.id ? route.id : stableUuid(`anon|${n}|${totalKm}`);
   const keptPois = placeKeptPois(request.pois, route.points, cum);
   const keptIds = new Set(keptPois.map((p) => p.id));
-  const allPois = [...keptPois, ...routePois(routeId, route.points, cum, prefs.corridor_km, activity, lang).filter((p) => !keptIds.has(p.id))].sort(
-    (a, b) => (a.km ?? 0) - (b.km ?? 0),
-  );
+  const allPois = [
+    ...keptPois,
+    ...routePois(routeId, route.points, cum, prefs.corridor_km, activity, lang).filter((p) => !keptIds.has(p.id)),
+  ].sort((a, b) => (a.km ?? 0) - (b.km ?? 0));
   const dateOf = (day: number) => addDays(prefs.start_date, day - 1);
   const selected: Record<string, string> = {};
   if (isRecord(request.selected_stays)) {
-    for (const [k, v] of Object.entries(request.selected_stays)) if (typeof v === 'string' && Number.isInteger(Number(k))) selected[String(Number(k))] = v;
+    for (const [k, v] of Object.entries(request.selected_stays))
+      if (typeof v === 'string' && Number.isInteger(Number(k))) selected[String(Number(k))] = v;
   }
   const wild = activity === 'foot' && prefs.stay === 'wild';
   const stages: Stage[] = [];
@@ -177,36 +197,68 @@ export function buildPlan(request: BuildPlanRequest): TripPlan {
     }
     // Walkers camping wild get bivouac candidates; the chosen one (or the first that may end a day) is the night stop.
     const bivouacs = wild && day < days ? bivouacOptions(routeId, day, route.points, end, lang) : null;
-    const nightStop = bivouacs ? (bivouacs.find((b) => b.id === selected[String(day)] && b.planning_eligible) ?? bivouacs.find((b) => b.planning_eligible) ?? null) : null;
+    const nightStop = bivouacs
+      ? (bivouacs.find((b) => b.id === selected[String(day)] && b.planning_eligible) ?? bivouacs.find((b) => b.planning_eligible) ?? null)
+      : null;
     const water = dayPois.filter((p) => WATER_KINDS.has(p.kind)).map((p) => p.stage_km ?? 0);
     const food = dayPois.filter((p) => FOOD_KINDS.has(p.kind)).map((p) => p.stage_km ?? 0);
     const waterGap = maxGap(water, km);
     const foodGap = maxGap(food, km);
     const alerts: StageAlert[] = [
-      { kind: 'data', message: say(lang, 'Servizi e alloggi sono simulati dal servizio dimostrativo: verificali prima di partire.', 'Services and stays are simulated by the demonstration service: check them before you leave.') },
+      {
+        kind: 'data',
+        message: say(
+          lang,
+          'Servizi e alloggi sono simulati dal servizio dimostrativo: verificali prima di partire.',
+          'Services and stays are simulated by the demonstration service: check them before you leave.',
+        ),
+      },
     ];
     if (waterGap > waterLimit) {
-      alerts.push({ kind: 'water', message: say(lang, `Tratto di ${numText(lang, waterGap)} km senza acqua nota: porta una scorta.`, `${numText(lang, waterGap)} km without known water: carry a supply.`) });
+      alerts.push({
+        kind: 'water',
+        message: say(
+          lang,
+          `Tratto di ${numText(lang, waterGap)} km senza acqua nota: porta una scorta.`,
+          `${numText(lang, waterGap)} km without known water: carry a supply.`,
+        ),
+      });
       const [a, b] = gapStretch(water, km);
       serviceGaps.push({ from_km: round(cum[start] + a, 1), to_km: round(cum[start] + b, 1), kind: 'water', day });
     }
     if (foodGap > foodLimit) {
-      alerts.push({ kind: 'food', message: say(lang, `Tratto di ${numText(lang, foodGap)} km senza cibo noto: porta provviste.`, `${numText(lang, foodGap)} km without known food: carry provisions.`) });
+      alerts.push({
+        kind: 'food',
+        message: say(
+          lang,
+          `Tratto di ${numText(lang, foodGap)} km senza cibo noto: porta provviste.`,
+          `${numText(lang, foodGap)} km without known food: carry provisions.`,
+        ),
+      });
       const [a, b] = gapStretch(food, km);
       serviceGaps.push({ from_km: round(cum[start] + a, 1), to_km: round(cum[start] + b, 1), kind: 'food', day });
     }
     if (effort.value >= 65) {
-      alerts.push({ kind: 'effort', message: say(lang, 'Giornata molto impegnativa: valuta di accorciarla.', 'A very demanding day: consider making it shorter.') });
+      alerts.push({
+        kind: 'effort',
+        message: say(lang, 'Giornata molto impegnativa: valuta di accorciarla.', 'A very demanding day: consider making it shorter.'),
+      });
     }
     const dayProtection = protectionOf(segs, start, end);
     if (dayProtection.critical >= 10) {
       alerts.push({
         kind: 'route',
-        message: say(lang, `${numText(lang, dayProtection.critical)}% della tappa su tratti critici: verifica il percorso.`, `${numText(lang, dayProtection.critical)}% of the day on critical sections: check the route.`),
+        message: say(
+          lang,
+          `${numText(lang, dayProtection.critical)}% della tappa su tratti critici: verifica il percorso.`,
+          `${numText(lang, dayProtection.critical)}% of the day on critical sections: check the route.`,
+        ),
       });
     }
     const timeline: TimelineEntry[] = [{ time: `${two(prefs.departure_hour)}:00`, name: 'Partenza', km: 0 }];
-    const stops = dayPois.filter((p) => (FOOD_KINDS.has(p.kind) || WATER_KINDS.has(p.kind)) && (p.stage_km ?? 0) > 0 && (p.stage_km ?? 0) < km);
+    const stops = dayPois.filter(
+      (p) => (FOOD_KINDS.has(p.kind) || WATER_KINDS.has(p.kind)) && (p.stage_km ?? 0) > 0 && (p.stage_km ?? 0) < km,
+    );
     const step = Math.max(1, Math.ceil(stops.length / 4));
     for (let j = step - 1; j < stops.length && timeline.length < 5; j += step) {
       const s = stops[j];
@@ -254,7 +306,10 @@ export function buildPlan(request: BuildPlanRequest): TripPlan {
       battery,
       timeline,
       arrival: `${arrival.date}T${arrival.time}`,
-      warnings: hoursRaw > rider.max_hours * 1.2 ? [say(lang, 'La tappa supera le ore giornaliere indicate.', 'This stage exceeds your daily hours.')] : [],
+      warnings:
+        hoursRaw > rider.max_hours * 1.2
+          ? [say(lang, 'La tappa supera le ore giornaliere indicate.', 'This stage exceeds your daily hours.')]
+          : [],
       analysis: {
         day,
         services_coverage: 'partial_or_unknown',
@@ -271,7 +326,8 @@ export function buildPlan(request: BuildPlanRequest): TripPlan {
     if (bivouacs) {
       const stage = stages[stages.length - 1];
       stage.bivouac_options = bivouacs;
-      if (nightStop) stage.night_stop = { id: nightStop.id, name: nightStop.name, kind: nightStop.kind, lat: nightStop.lat, lon: nightStop.lon };
+      if (nightStop)
+        stage.night_stop = { id: nightStop.id, name: nightStop.name, kind: nightStop.kind, lat: nightStop.lat, lon: nightStop.lon };
     }
   }
   const bookings = normaliseBookings(request.bookings, days, dateOf);
@@ -286,7 +342,9 @@ export function buildPlan(request: BuildPlanRequest): TripPlan {
   const minOf = (xs: number[]) => (xs.length ? Math.min(...xs) : null);
   const suggestions: string[] = [];
   if (!prefs.auto_days && days < suggested) {
-    suggestions.push(say(lang, `Per questo percorso sono consigliati ${suggested} giorni.`, `${suggested} days are recommended for this route.`));
+    suggestions.push(
+      say(lang, `Per questo percorso sono consigliati ${suggested} giorni.`, `${suggested} days are recommended for this route.`),
+    );
   }
   const plan: TripPlan = {
     route_id: routeId,
@@ -301,7 +359,11 @@ export function buildPlan(request: BuildPlanRequest): TripPlan {
     analysis: {
       unbalanced_days: unbalanced,
       message: unbalanced.length
-        ? say(lang, 'Alcune tappe superano le ore giornaliere indicate: valuta un giorno in più.', 'Some stages exceed your daily hours: consider one more day.')
+        ? say(
+            lang,
+            'Alcune tappe superano le ore giornaliere indicate: valuta un giorno in più.',
+            'Some stages exceed your daily hours: consider one more day.',
+          )
         : null,
     },
     assessment: {
@@ -338,7 +400,11 @@ export function buildPlan(request: BuildPlanRequest): TripPlan {
     suggested_days: suggested,
     warnings: [
       ...(Array.isArray(route.warnings) ? route.warnings.filter((w) => typeof w === 'string') : []),
-      say(lang, 'Servizi e alloggi sono simulati: nomi e posizioni non corrispondono a luoghi reali.', 'Services and stays are simulated: names and positions are not real places.'),
+      say(
+        lang,
+        'Servizi e alloggi sono simulati: nomi e posizioni non corrispondono a luoghi reali.',
+        'Services and stays are simulated: names and positions are not real places.',
+      ),
       say(lang, 'Prezzi e disponibilità non sono verificati.', 'Prices and availability are not verified.'),
     ],
     algorithm: ALGORITHM,
@@ -409,4 +475,3 @@ function placeKeptPois(list: unknown, points: readonly RoutePoint[], cum: Float6
   }
   return out;
 }
-

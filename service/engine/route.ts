@@ -61,7 +61,14 @@ export function checkLocation(value: unknown, index: number): LatLon {
   const v = value as { lat?: unknown; lon?: unknown } | null;
   const lat = typeof v?.lat === 'string' ? Number(v.lat) : v?.lat;
   const lon = typeof v?.lon === 'string' ? Number(v.lon) : v?.lon;
-  if (typeof lat !== 'number' || typeof lon !== 'number' || !Number.isFinite(lat) || !Number.isFinite(lon) || Math.abs(lat) > 90 || Math.abs(lon) > 180) {
+  if (
+    typeof lat !== 'number' ||
+    typeof lon !== 'number' ||
+    !Number.isFinite(lat) ||
+    !Number.isFinite(lon) ||
+    Math.abs(lat) > 90 ||
+    Math.abs(lon) > 180
+  ) {
     throw new EngineInputError(`location ${index + 1} has no valid lat and lon`);
   }
   return { lat, lon };
@@ -110,8 +117,8 @@ function bearingRad(a: LatLon, b: LatLon): number {
 function offsetPoint(p: LatLon, bearing: number, metres: number): LatLon {
   const cosLat = Math.max(0.01, Math.cos(p.lat * toRad));
   return {
-    lat: p.lat + ((metres * Math.cos(bearing)) / EARTH_RADIUS_M) / toRad,
-    lon: p.lon + ((metres * Math.sin(bearing)) / (EARTH_RADIUS_M * cosLat)) / toRad,
+    lat: p.lat + (metres * Math.cos(bearing)) / EARTH_RADIUS_M / toRad,
+    lon: p.lon + (metres * Math.sin(bearing)) / (EARTH_RADIUS_M * cosLat) / toRad,
   };
 }
 
@@ -227,7 +234,9 @@ function drawWay(category: SegmentCategory, p: RouteProfile, activity: Activity,
     reason = REASONS.cycle;
   } else if (category === 'friendly') {
     if (activity === 'foot') {
-      tags.highway = r.pick(p.walking_environment === 'urban' ? ['footway', 'pedestrian', 'footway'] : ['path', 'path', 'footway', 'track']);
+      tags.highway = r.pick(
+        p.walking_environment === 'urban' ? ['footway', 'pedestrian', 'footway'] : ['path', 'path', 'footway', 'track'],
+      );
       surface(p.walking_environment === 'urban' ? ['paving_stones', 'asphalt', 'sett'] : ['gravel', 'fine_gravel', 'ground', 'paved']);
       tags.foot = r.pick(['yes', 'designated']);
       if (r.chance(0.35)) tags.route_hiking_rwn = 'yes';
@@ -252,7 +261,9 @@ function drawWay(category: SegmentCategory, p: RouteProfile, activity: Activity,
       if (r.chance(0.3)) tags.access = r.pick(['permissive', 'destination']);
       reason = REASONS.road;
     } else {
-      tags.highway = r.pick(activity === 'camper' ? ['tertiary', 'secondary', 'unclassified'] : ['unclassified', 'unclassified', 'tertiary', 'service']);
+      tags.highway = r.pick(
+        activity === 'camper' ? ['tertiary', 'secondary', 'unclassified'] : ['unclassified', 'unclassified', 'tertiary', 'service'],
+      );
       surface(['asphalt', 'asphalt', 'asphalt', 'paved']);
       tags.estimated_traffic_class = String(r.int(2, 4));
       if (r.chance(0.4)) tags['cycleway:right'] = r.pick(['no', 'unknown', 'lane']);
@@ -284,9 +295,27 @@ function drawWay(category: SegmentCategory, p: RouteProfile, activity: Activity,
 }
 
 const TAG_ORDER = [
-  'highway', 'reversedirection', 'surface', 'tracktype', 'smoothness', 'foot', 'bicycle', 'access', 'vehicle', 'oneway',
-  'junction', 'cycleway:left', 'cycleway:right', 'maxspeed', 'tunnel', 'estimated_traffic_class',
-  'route_bicycle_icn', 'route_bicycle_rcn', 'route_hiking_iwn', 'route_hiking_nwn', 'route_hiking_rwn',
+  'highway',
+  'reversedirection',
+  'surface',
+  'tracktype',
+  'smoothness',
+  'foot',
+  'bicycle',
+  'access',
+  'vehicle',
+  'oneway',
+  'junction',
+  'cycleway:left',
+  'cycleway:right',
+  'maxspeed',
+  'tunnel',
+  'estimated_traffic_class',
+  'route_bicycle_icn',
+  'route_bicycle_rcn',
+  'route_hiking_iwn',
+  'route_hiking_nwn',
+  'route_hiking_rwn',
 ];
 function ordered(tags: SegmentTags): SegmentTags {
   const out: SegmentTags = {};
@@ -337,7 +366,19 @@ export function buildLeg(from: LatLon, to: LatLon, rider?: Partial<Rider> | null
 // ---------------------------------------------------------------- figures from segments
 
 const PAVED = new Set(['asphalt', 'paved', 'paving_stones', 'sett', 'cobblestone', 'concrete', 'chipseal']);
-const UNPAVED = new Set(['gravel', 'fine_gravel', 'compacted', 'dirt', 'ground', 'unpaved', 'grass', 'sand', 'pebblestone', 'earth', 'mud']);
+const UNPAVED = new Set([
+  'gravel',
+  'fine_gravel',
+  'compacted',
+  'dirt',
+  'ground',
+  'unpaved',
+  'grass',
+  'sand',
+  'pebblestone',
+  'earth',
+  'mud',
+]);
 
 export function isPaved(tags: SegmentTags | undefined): boolean {
   return !!tags?.surface && PAVED.has(tags.surface);
@@ -368,7 +409,6 @@ export function percentShares<K extends string>(lengths: Record<K, number>, keys
 }
 
 const CLASSES = ['cycle', 'friendly', 'road', 'critical', 'unknown'] as const;
-
 
 /**
  * One segment per pair of consecutive points, with the way (class, reason, tags) of each;

@@ -2,7 +2,17 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { setLanguage } from '../../site-runtime/i18n-public';
 import { tr } from '../../site-runtime/i18n-ui';
 import { routingModeKeys } from '../../app/trip/modes';
-import { DEMO_NOTICE, ELEVATION_NOTICE, PERCENT_NOTICE, profileNotice, REASONS, SAFETY_CAUTION, SAFETY_VERIFY, SNAP_NOTICE, WALKING_NOTICE } from './texts';
+import {
+  DEMO_NOTICE,
+  ELEVATION_NOTICE,
+  PERCENT_NOTICE,
+  profileNotice,
+  REASONS,
+  SAFETY_CAUTION,
+  SAFETY_VERIFY,
+  SNAP_NOTICE,
+  WALKING_NOTICE,
+} from './texts';
 
 afterEach(() => setLanguage('it'));
 

@@ -7,9 +7,28 @@ import { isUnpaved } from './route';
 // ---------------------------------------------------------------- speed model
 
 const BASE_KMH: Record<string, number> = {
-  safe: 15, balanced: 16.5, fast: 19, bikepacking: 14, gravel: 15, mtb: 12, road: 22, ebike: 19, family: 11, camper: 50, foot: 4.2,
+  safe: 15,
+  balanced: 16.5,
+  fast: 19,
+  bikepacking: 14,
+  gravel: 15,
+  mtb: 12,
+  road: 22,
+  ebike: 19,
+  family: 11,
+  camper: 50,
+  foot: 4.2,
 };
-const LEVEL: Record<string, number> = { beginner: 0.85, easy: 0.88, low: 0.88, medium: 1, intermediate: 1, high: 1.1, advanced: 1.12, expert: 1.15 };
+const LEVEL: Record<string, number> = {
+  beginner: 0.85,
+  easy: 0.88,
+  low: 0.88,
+  medium: 1,
+  intermediate: 1,
+  high: 1.1,
+  advanced: 1.12,
+  expert: 1.15,
+};
 const TRAINING: Record<string, number> = { none: 0.9, occasional: 0.93, low: 0.93, regular: 1, trained: 1.06, high: 1.06, athlete: 1.1 };
 
 export interface SpeedModel {
@@ -29,8 +48,16 @@ export function speedModel(rider: Rider): SpeedModel {
     if (rider.electric && rider.routing_mode !== 'ebike') kmh *= 1.12;
   }
   if (activity === 'foot') kmh *= rider.walking_difficulty === 'hard' ? 0.9 : 1;
-  const climbPerHour = activity === 'camper' ? Infinity : activity === 'foot' ? 450 : rider.electric ? 900 : rider.routing_mode === 'road' ? 650 : 550;
-  const unpavedFactor = activity !== 'cycle' ? 1 : ['mtb'].includes(rider.routing_mode) ? 0.95 : ['gravel', 'bikepacking'].includes(rider.routing_mode) ? 0.9 : 0.8;
+  const climbPerHour =
+    activity === 'camper' ? Infinity : activity === 'foot' ? 450 : rider.electric ? 900 : rider.routing_mode === 'road' ? 650 : 550;
+  const unpavedFactor =
+    activity !== 'cycle'
+      ? 1
+      : ['mtb'].includes(rider.routing_mode)
+        ? 0.95
+        : ['gravel', 'bikepacking'].includes(rider.routing_mode)
+          ? 0.9
+          : 0.8;
   return { activity, kmh, climbPerHour, unpavedFactor };
 }
 
@@ -103,4 +130,3 @@ export function suggestedDays(totalHours: number, totalKm: number, rider: Rider,
   if (finite(rider.max_daily_km) && rider.max_daily_km > 0) days = Math.max(days, Math.ceil(totalKm / rider.max_daily_km - 1e-9));
   return Math.max(1, Math.min(MAX_DAYS, segments, days));
 }
-

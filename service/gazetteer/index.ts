@@ -185,7 +185,12 @@ function matchRank(e: Entry, q: string): number {
 function contextMatches(e: Entry, context: string[]): boolean {
   if (!context.length) return true;
   const hay = normaliseName(
-    [countryName(e.country, 'it'), countryName(e.country, 'en'), e.country, ...(REGIONS[e.admin] && e.country === 'IT' ? REGIONS[e.admin] : [])].join(' '),
+    [
+      countryName(e.country, 'it'),
+      countryName(e.country, 'en'),
+      e.country,
+      ...(REGIONS[e.admin] && e.country === 'IT' ? REGIONS[e.admin] : []),
+    ].join(' '),
   );
   return context.every((c) => hay.includes(c));
 }

@@ -88,12 +88,36 @@ export interface ExtraPlace {
   alias?: string[];
 }
 
-const pass = (it: string, en: string, lat: number, lon: number, admin: string, alias?: string[], country = 'IT'): ExtraPlace =>
-  ({ it, en, lat, lon, admin, country, kind: 'pass', alias });
-const lake = (it: string, en: string, lat: number, lon: number, admin: string, alias?: string[], country = 'IT'): ExtraPlace =>
-  ({ it, en, lat, lon, admin, country, kind: 'lake', alias });
-const spot = (it: string, en: string, lat: number, lon: number, admin: string, alias?: string[], country = 'IT'): ExtraPlace =>
-  ({ it, en, lat, lon, admin, country, kind: 'locality', alias });
+const pass = (it: string, en: string, lat: number, lon: number, admin: string, alias?: string[], country = 'IT'): ExtraPlace => ({
+  it,
+  en,
+  lat,
+  lon,
+  admin,
+  country,
+  kind: 'pass',
+  alias,
+});
+const lake = (it: string, en: string, lat: number, lon: number, admin: string, alias?: string[], country = 'IT'): ExtraPlace => ({
+  it,
+  en,
+  lat,
+  lon,
+  admin,
+  country,
+  kind: 'lake',
+  alias,
+});
+const spot = (it: string, en: string, lat: number, lon: number, admin: string, alias?: string[], country = 'IT'): ExtraPlace => ({
+  it,
+  en,
+  lat,
+  lon,
+  admin,
+  country,
+  kind: 'locality',
+  alias,
+});
 
 // Lakes point at a shore town or landing, where a trip can actually stop.
 export const EXTRA_PLACES: ExtraPlace[] = [
