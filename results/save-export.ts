@@ -1,23 +1,9 @@
 // Hands an export to the traveller: the Android shell's save dialog, the share sheet or a download.
 import { isNativeCancel, isNativeShell, nativeSaveFile } from '../app/android';
+import { downloadBlob } from '../app/download';
 import { trackJourneyEvent } from '../site-runtime/beacons';
 import { exportTripFile, type ExportFile, type ExportFormat } from './exports';
 import type { PlanShape, RouteShape } from './shapes';
-
-/** Object addresses made for downloads are released after this long. */
-export const RELEASE_MS = 1000;
-
-export function downloadExport(file: ExportFile): void {
-  const url = URL.createObjectURL(new Blob([file.text], { type: file.type }));
-  const link = document.createElement('a');
-  link.href = url;
-  link.download = file.name;
-  link.style.display = 'none';
-  document.body.appendChild(link);
-  link.click();
-  link.remove();
-  setTimeout(() => URL.revokeObjectURL(url), RELEASE_MS);
-}
 
 export function saveExportFile(format: ExportFormat, route: RouteShape, plan: PlanShape | null | undefined, day?: number): void {
   const file = exportTripFile(format, route, plan, day);
@@ -33,7 +19,7 @@ export function saveExportFile(format: ExportFormat, route: RouteShape, plan: Pl
     );
     return;
   }
-  downloadExport(file);
+  downloadBlob(new Blob([file.text], { type: file.type }), file.name);
   if (format === 'gpx') trackJourneyEvent('gpx_generated');
 }
 
