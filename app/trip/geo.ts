@@ -20,24 +20,22 @@ function haversineTerm(lat1: number, lon1: number, lat2: number, lon2: number): 
   return Math.asin(Math.sqrt(Math.min(1, h)));
 }
 
-function coords(a: LatLonLike | null | undefined, b: LatLonLike | null | undefined): [number, number, number, number] | null {
-  const v = [a?.lat, a?.lon, b?.lat, b?.lon];
-  if (!v.every((x) => typeof x === 'number' && Number.isFinite(x))) return null;
-  return v as [number, number, number, number];
-}
+const isCoord = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
 
 /** Great-circle distance in metres; infinite when a coordinate is missing or not finite. */
 export function distanceMetres(a: LatLonLike | null | undefined, b: LatLonLike | null | undefined): number {
-  const c = coords(a, b);
-  if (!c) return Infinity;
-  return 2 * EARTH_RADIUS_M * haversineTerm(...c);
+  // Checked one by one: this runs per point pair over lines of 150,000 points.
+  const lat1 = a?.lat;
+  const lon1 = a?.lon;
+  const lat2 = b?.lat;
+  const lon2 = b?.lon;
+  if (!isCoord(lat1) || !isCoord(lon1) || !isCoord(lat2) || !isCoord(lon2)) return Infinity;
+  return 2 * EARTH_RADIUS_M * haversineTerm(lat1, lon1, lat2, lon2);
 }
 
 /** Great-circle distance in km; infinite when a coordinate is missing or not finite. */
 export function distanceKm(a: LatLonLike | null | undefined, b: LatLonLike | null | undefined): number {
-  const c = coords(a, b);
-  if (!c) return Infinity;
-  return 12742.0176 * haversineTerm(...c);
+  return distanceMetres(a, b) / 1000;
 }
 
 /** For each point, km from the first point along the line. */
