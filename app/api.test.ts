@@ -13,6 +13,7 @@ import {
 interface Sent {
   url: string;
   method: string;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- whatever JSON the client sent; the fakes read fields off it
   body: any;
   headers: Headers;
 }
@@ -20,10 +21,10 @@ interface Sent {
 type Responder = (req: Sent) => Response | Promise<Response>;
 
 let sent: Sent[] = [];
-const failure = (p: Promise<unknown>): Promise<any> =>
+const failure = (p: Promise<unknown>): Promise<Error & Partial<ServiceError>> =>
   p.then(
     () => new Error('expected a failure'),
-    (e: unknown) => e,
+    (e: unknown) => e as Error & Partial<ServiceError>,
   );
 
 function serve(responder: Responder) {
@@ -242,7 +243,7 @@ describe('apiCall restore', () => {
   it('restores route and plan for a plan_id body, sending the plan with its own settings and stage bounds', async () => {
     restoringService();
     rememberTripForRestore(route('old-r'), plan('old-p', 'old-r'));
-    const reply = await apiCall<{ body: any }>('/replan', { plan_id: 'old-p', route_id: 'old-r', day: 1 });
+    const reply = await apiCall<{ body: unknown }>('/replan', { plan_id: 'old-p', route_id: 'old-r', day: 1 });
     expect(reply.body).toEqual({ plan_id: 'p2', route_id: 'r1', day: 1 });
     const planPost = sent.find((s) => s.url === '/api/plans')!;
     expect(planPost.body).toEqual({

@@ -20,7 +20,7 @@ export function prefetchMapScreen(): Promise<void> {
   );
 }
 
-export type { MapProps } from '../results/Map';
+export type { MapProps, MapWater } from '../results/Map';
 export type { WizardProps } from '../creation/Wizard';
 export type { ResultsProps } from '../results/Results';
 export type { CloudPanelProps } from '../account/CloudPanel';

@@ -10,6 +10,23 @@ const root = resolve(import.meta.dirname, '..');
 const dirs = { it: 'examples', en: 'en/examples' } as const;
 const read = <T = unknown>(rel: string): T => JSON.parse(readFileSync(resolve(root, rel), 'utf8')) as T;
 const trip = (lang: 'it' | 'en', id: string) => read<SavedTrip>(`${dirs[lang]}/${id}.json`);
+
+/** A gallery card as the catalogue files hold it. */
+interface Card {
+  id: string;
+  name: string;
+  km: number;
+  days: number;
+  hours: number;
+  ascent: number;
+  difficulty: string;
+  start: { lat: number; lon: number };
+  snapshot_date?: string;
+  preview: string;
+  description: string;
+  mode: string;
+  source: string;
+}
 const sum = (xs: number[]) => xs.reduce((s, x) => s + x, 0);
 
 describe.each(['it', 'en'] as const)('example trips (%s)', (lang) => {
@@ -54,7 +71,7 @@ describe.each(['it', 'en'] as const)('example trips (%s)', (lang) => {
   });
 
   it('gallery cards are the trips’ own figures, in gallery order', () => {
-    const cards = read<Record<string, any>[]>(`${dirs[lang]}/catalog.json`);
+    const cards = read<Card[]>(`${dirs[lang]}/catalog.json`);
     expect(cards.map((c) => c.id)).toEqual(GALLERY);
     for (const c of cards) {
       const t = trip(lang, c.id);
@@ -70,7 +87,7 @@ describe.each(['it', 'en'] as const)('example trips (%s)', (lang) => {
       expect(existsSync(resolve(root, `examples/${c.id}.svg`))).toBe(true);
       expect(c.description.length).toBeGreaterThan(20);
     }
-    const summaries = read<Record<string, any>>(`${dirs[lang]}/summaries.json`);
+    const summaries = read<Record<string, unknown>>(`${dirs[lang]}/summaries.json`);
     expect(Object.keys(summaries)).toEqual(EXTENDED);
     for (const c of cards)
       expect(summaries[c.id]).toEqual({
@@ -82,14 +99,14 @@ describe.each(['it', 'en'] as const)('example trips (%s)', (lang) => {
         hours: c.hours,
         mode: c.mode,
       });
-    const extended = read<Record<string, any>[]>(`${dirs[lang]}/extended-catalog.json`);
+    const extended = read<Card[]>(`${dirs[lang]}/extended-catalog.json`);
     expect(extended.map((c) => c.id)).toEqual(EXTENDED);
     for (const c of extended) expect(c.days).toBe(trip(lang, c.id).plan.stages.length);
   });
 
   it('the showcase is the milano-garda stages, day by day', () => {
     const t = trip(lang, 'milano-garda');
-    const days = read<Record<string, any>[]>(`${dirs[lang]}/showcase.json`);
+    const days = read<{ image: string }[]>(`${dirs[lang]}/showcase.json`);
     expect(days).toHaveLength(3);
     days.forEach((d, i) => {
       const s = t.plan.stages[i];
@@ -122,7 +139,7 @@ describe('both languages', () => {
       );
       expect(b.name).not.toBe(a.name);
     }
-    const [ci, ce] = [read<any[]>('examples/catalog.json'), read<any[]>('en/examples/catalog.json')];
+    const [ci, ce] = [read<Card[]>('examples/catalog.json'), read<Card[]>('en/examples/catalog.json')];
     expect(ce.map(({ id, km, days, hours, ascent, source, preview }) => ({ id, km, days, hours, ascent, source, preview }))).toEqual(
       ci.map(({ id, km, days, hours, ascent, source, preview }) => ({ id, km, days, hours, ascent, source, preview })),
     );

@@ -117,6 +117,8 @@ function fitOptions(node: HTMLElement | null, pad: number, maxZoom: number): L.F
   return options;
 }
 
+const NO_WATERS: MapWater[] = [];
+
 interface DrawnLine {
   layer: L.Polyline;
   runs: { from: number; to: number }[];
@@ -127,7 +129,7 @@ export default function RouteMap(props: MapProps) {
   const viewRevision = props.viewRevision ?? 0;
   const viewMode = normaliseViewMode(props.viewMode);
   const navigation = Boolean(props.navigation);
-  const waters = props.waters ?? [];
+  const waters = props.waters ?? NO_WATERS;
   const following = props.followPosition ?? true;
 
   const surface = useRef<HTMLDivElement>(null);
@@ -288,6 +290,8 @@ export default function RouteMap(props: MapProps) {
 
   // the route
   useEffect(() => {
+    // stage and places count by their bounds and coordinates (in the dependencies), not by identity
+    const { stage = null, locations = [] } = latest.current;
     const map = mapRef.current;
     const g = groups.current;
     if (!map || !g) return;

@@ -298,7 +298,11 @@ describe('resuming', () => {
     await vi.runAllTimersAsync();
     await run;
     expect(restored).toBe(true);
-    const body = h.calls.find((c) => c.path === '/route-jobs/restore')?.body as Record<string, any>;
+    const body = h.calls.find((c) => c.path === '/route-jobs/restore')?.body as {
+      request: unknown;
+      completed: number;
+      checkpoint: { tags: unknown[] };
+    };
     expect(body.request).toBe(request);
     expect(body.completed).toBe(3);
     expect(body.checkpoint).toMatchObject({

@@ -1,6 +1,5 @@
 // The planner's values and operations, mapped onto each screen's properties.
-import type { MapWater } from '../../results/Map';
-import type { CloudPanelProps, GuideAssistantProps, MapProps, QuickCreatorProps, ResultsProps, WizardProps } from '../screens';
+import type { CloudPanelProps, GuideAssistantProps, MapProps, MapWater, QuickCreatorProps, ResultsProps, WizardProps } from '../screens';
 import type {
   LocalTripEntry,
   LoopOption,

@@ -110,7 +110,7 @@ export function createLoopJobs(core: PlannerCore, ops: () => TripOps, options: L
     try {
       route = await api<TripRoute>(`/routes/${enc(String(option.route_id ?? ''))}`);
     } catch (error) {
-      if (statusOf(error) === 404) throw new Error(tx('u_58ef33bd49dd'));
+      if (statusOf(error) === 404) throw new Error(tx('u_58ef33bd49dd'), { cause: error });
       throw error;
     }
     const s = get();

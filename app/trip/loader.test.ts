@@ -1,3 +1,5 @@
+// These cases build malformed records on purpose, so the fixtures are loosely typed.
+/* eslint-disable @typescript-eslint/no-explicit-any */
 import { describe, expect, it } from 'vitest';
 import { validateTrip, INVALID_TRIP_KEY } from './loader';
 import { tx } from '../../site-runtime/i18n-ui';

@@ -34,7 +34,6 @@ export function Notice({ text, className = '', onDismiss, transient = false }: N
     const timer = window.setTimeout(dismiss, NOTICE_DELAY_MS);
     return () => window.clearTimeout(timer);
     // Restart the wait whenever the text changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [text, transient]);
   if (done) return null;
   const classes = ['alert', 'map-notice', className].filter(Boolean).join(' ');
