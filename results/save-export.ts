@@ -2,7 +2,7 @@
 import { isNativeCancel, isNativeShell, nativeSaveFile } from '../app/android';
 import { downloadBlob } from '../app/download';
 import { trackJourneyEvent } from '../site-runtime/beacons';
-import { exportTripFile, type ExportFile, type ExportFormat } from './exports';
+import { exportTripFile, type ExportFormat } from './exports';
 import type { PlanShape, RouteShape } from './shapes';
 
 export function saveExportFile(format: ExportFormat, route: RouteShape, plan: PlanShape | null | undefined, day?: number): void {
