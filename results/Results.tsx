@@ -11,6 +11,7 @@ import type { ExportFormat } from './exports';
 import { clampCompleted, formatLongDate, formatNumber } from './figures';
 import { GpxDialog } from './GpxDialog';
 import Pending from './Pending';
+import { printRoadbookOnClick } from './roadbook';
 import { saveExportFile } from './save-export';
 import { TripDashboard } from './TripDashboard';
 import { TripOverview } from './TripOverview';
@@ -467,7 +468,7 @@ export default function Results(props: ResultsProps) {
                 {label}
               </a>
             ))}
-            <button type="button" disabled={stale}>
+            <button type="button" disabled={stale} onClick={() => printRoadbookOnClick(route, plan)}>
               {tx('u_8625d6190988')}
             </button>
           </div>
