@@ -5,6 +5,8 @@ import { resolve } from 'node:path';
 const root = import.meta.dirname;
 
 // Application shells: Italian at /app/, English at /app-en.html; /admin is served the Italian shell.
+// The public pages' script is an entry of the same build, so it shares the one runtime instance;
+// the pages find its address in the manifest.
 export default defineConfig({
   plugins: [react()],
   publicDir: false,
@@ -12,11 +14,13 @@ export default defineConfig({
     outDir: 'dist',
     emptyOutDir: true,
     sourcemap: true,
+    manifest: true,
     chunkSizeWarningLimit: 900,
     rollupOptions: {
       input: {
         app: resolve(root, 'app/index.html'),
         'app-en': resolve(root, 'app-en.html'),
+        'page-script': resolve(root, 'site-runtime/page-script.ts'),
       },
     },
   },

@@ -7,6 +7,7 @@ import { ApiRouter } from './router';
 import { ServiceContext } from './context';
 import { HttpError, Reply, langOf, parseCookies, say, type ApiRequest, type Handler } from './http';
 import { blankTilePng, resolveStatic, sendFile } from './static';
+import { sendTestPage, TEST_PAGES_PREFIX } from './test-pages';
 import type { Settings } from './settings';
 
 const MAX_BODY = 30 * 1024 * 1024;
@@ -126,6 +127,7 @@ async function handle(req: IncomingMessage, res: ServerResponse, api: ApiRouter,
     return;
   }
   if (pathname.startsWith('/__test/')) {
+    if (settings.testHooks && pathname.startsWith(TEST_PAGES_PREFIX) && sendTestPage(req, res, settings, pathname)) return;
     const hook = settings.testHooks ? ctx.testRoutes.find((r) => r.method === method && r.path === pathname.slice(7)) : undefined;
     if (!hook) {
       json(res, 404, { detail: 'Not found' });

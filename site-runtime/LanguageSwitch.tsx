@@ -1,19 +1,9 @@
 // The two languages as buttons; pressing one switches the whole page in place.
 import { useEffect, useState } from 'react';
-import { getLocale, localeConfig, onLanguageChange, setLanguage, type Locale } from './i18n-public';
+import { getLocale, localeConfig, onLanguageChange, type Locale } from './i18n-public';
+import { switchLanguage } from './language-switcher';
 
-/** Switches the page to a language; rejects, without switching, when that is not possible. */
-export type LanguageSwitcher = (code: Locale) => Promise<void>;
-
-// In the application every text is already bundled, so switching is setting the language.
-// Public pages plug in their page switch (which first loads the page catalogues).
-let switcher: LanguageSwitcher = async (code) => {
-  setLanguage(code);
-};
-
-export function configureLanguageSwitch(next: LanguageSwitcher): void {
-  switcher = next;
-}
+export { configureLanguageSwitch, type LanguageSwitcher } from './language-switcher';
 
 /** Redraws its caller at every language change; gives the current code. */
 export function useLocale(): Locale {
@@ -36,7 +26,7 @@ export function LanguageSwitch() {
     setBusy(true);
     setFailed(false);
     try {
-      await switcher(code);
+      await switchLanguage(code);
     } catch {
       setFailed(true);
     } finally {
