@@ -15,7 +15,7 @@ export interface ToolbarCollection {
   running?: boolean;
   checked?: number;
   total?: number;
-  offline?: boolean;
+  online?: boolean;
   refresh?: (day?: number) => void;
 }
 
@@ -228,7 +228,7 @@ export function MapToolbar(props: MapToolbarProps) {
                 <button
                   type="button"
                   className="map-refresh secondary"
-                  disabled={!canRefresh || running || !!collection?.offline || !collection?.refresh}
+                  disabled={!canRefresh || running || collection?.online === false || !collection?.refresh}
                   onClick={() => collection?.refresh?.()}
                 >
                   {running ? say('Updating…', 'Aggiornamento…') : say('Refresh services', 'Aggiorna i servizi')}

@@ -245,7 +245,7 @@ export default function PlannerLayout({ model }: { model: PlannerModel }) {
             rider={model.rider}
             filters={model.filters}
             setFilters={model.setFilters}
-            collection={null}
+            collection={model.collection}
             canRefresh={!!model.plan && !model.busy && !model.dirty && !model.routeDirty}
             onCenter={() => {
               const first = model.route?.points?.[0];

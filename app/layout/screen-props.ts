@@ -123,7 +123,7 @@ export function resultsProps(
     exampleSnapshot: model.exampleDate,
     localTripId: model.tripId,
     onCategoriesChange: model.onCategoriesChange,
-    collection: null,
+    collection: model.collection,
     onMapStay: model.onMapStay,
     onAccount: actions.openAccount,
     route,

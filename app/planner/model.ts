@@ -19,6 +19,7 @@ import type {
   TripRoute,
 } from './deps';
 import type { LocalTripEntry } from '../store/types';
+import type { StagePoiCollection } from './stage-pois';
 
 export type { LocalTripEntry } from '../store/types';
 export type * from './deps';
@@ -183,6 +184,8 @@ export interface PlannerModel {
   setFilters: (kinds: string[] | null) => void;
   /** Points of interest for the current stage or the whole trip, after categories and kind filter. */
   visiblePois: PointOfInterest[];
+  /** The background search of each stage's points of interest; null outside the mounted planner. */
+  collection: StagePoiCollection | null;
   /** The map's markers: pinned stay, then bivouac stops, then `visiblePois`. */
   mapPois: MapPoi[];
   onMapStay: (stay: PointOfInterest) => void;

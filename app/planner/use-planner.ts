@@ -1,9 +1,10 @@
 // PlannerApp's state and operations as one model for the layout.
-import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { apiCall } from '../api';
 import { applyTheme, isPhoneNow, watchPhone, type BootOperations } from '../boot';
 import { isActiveJob } from '../jobs/types';
-import type { SavedTrip } from '../trip/types';
+import type { SavedTrip, TripPlan } from '../trip/types';
+import { useStagePoiCollection } from './use-stage-pois';
 import { registerAppServiceWorker } from '../../site-runtime/install';
 import { createCore, type PlannerCore } from './core';
 import { createLibrary, type Library } from './library';
@@ -78,7 +79,12 @@ export function startOptions(): StartupOptions {
 }
 
 /** Builds the layout's model from the state and the operations. */
-export function plannerModel(s: PlannerState, p: Planner, fileInput: PlannerModel['fileInput']): PlannerModel {
+export function plannerModel(
+  s: PlannerState,
+  p: Planner,
+  fileInput: PlannerModel['fileInput'],
+  collection: PlannerModel['collection'] = null,
+): PlannerModel {
   const { core, ops, library } = p;
   const { set } = core;
   const stage = stageOfDay(s.plan, s.day);
@@ -188,6 +194,7 @@ export function plannerModel(s: PlannerState, p: Planner, fileInput: PlannerMode
     mapPois: mapPois(visible, nightStops(s.plan, s.day), s.focusedStay),
     onMapStay: ops.onMapStay,
     onCategoriesChange: ops.onCategoriesChange,
+    collection,
 
     saved: s.saved,
     setSaved: (saved) => set({ saved }),
@@ -253,5 +260,12 @@ export function usePlanner(options?: PlannerOptions & { startup?: StartupOptions
     void planner.core.runner.run(tx('u_5d13085c501c'), () => planner.ops.newRoute());
   }, [state.calculationRequest, planner]);
 
-  return useMemo(() => plannerModel(state, planner, fileInput), [state, planner]);
+  // Each answer joins the latest plan, so a stay chosen or a booking recorded meanwhile is kept.
+  const updatePlan = useCallback(
+    (merge: (plan: TripPlan | null) => TripPlan | null) => planner.core.set((s) => ({ plan: merge(s.plan) })),
+    [planner],
+  );
+  const collection = useStagePoiCollection(state.route, state.plan, state.day, !!state.busy || state.dirty || state.routeDirty, updatePlan);
+
+  return useMemo(() => plannerModel(state, planner, fileInput, collection), [state, planner, collection]);
 }

@@ -356,6 +356,8 @@ export interface ExperienceStop {
   name: string;
   label?: string;
   kind: string;
+  lat?: number;
+  lon?: number;
   km?: number;
   stage_km?: number;
   offset_km?: number;

@@ -47,6 +47,8 @@ function stop(p: PointOfInterest, stageStartKm: number, lang: Lang): ExperienceS
     name: p.name,
     label: p.label,
     kind: p.kind,
+    lat: p.lat,
+    lon: p.lon,
     km: p.km,
     stage_km: round((p.km ?? stageStartKm) - stageStartKm, 2),
     offset_km: p.offset_km,
