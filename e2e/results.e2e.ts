@@ -192,6 +192,8 @@ describe('results', () => {
     for (const s of plan.stages) for (const p of s.pois) p.name = named(p.name);
     writeFileSync(file, JSON.stringify({ version: 1, route, plan }, null, 2));
     await withPage('results-map-text', async (page) => {
+      // the background search would add the service's own points: the map shows only the file's
+      await page.route('**/api/plans/*/points-of-interest/*', (r) => r.abort());
       await openTrip(page, file);
       // the whole trip shows the plan's points of interest, names as plain titles
       await expect.poll(() => page.locator('.poi-touch-marker').count()).toBeGreaterThan(0);
