@@ -140,6 +140,17 @@ const retryable = (e: unknown) => {
   return (f?.status === 429 || f?.status === 503) && typeof f.retryAfter === 'number' && f.retryAfter > 0;
 };
 
+/** One request, and once more after Retry-After when the service asked for that. */
+async function fetchWithRetry(host: StagePoiHost, planId: string, day: number, categories: string[]): Promise<StagePoiAnswer> {
+  try {
+    return await host.fetch(planId, day, categories, host.signal);
+  } catch (e) {
+    if (host.signal.aborted || !retryable(e)) throw e;
+    await host.wait((e as Failure).retryAfter! * 1000, host.signal);
+    return host.fetch(planId, day, categories, host.signal);
+  }
+}
+
 /** One run over the stages that still need a search; an aborted run sends and publishes nothing more. */
 export async function runStagePois(run: StagePoiRun, host: StagePoiHost): Promise<void> {
   const { signal } = host;
@@ -169,15 +180,9 @@ export async function runStagePois(run: StagePoiRun, host: StagePoiHost): Promis
     if (signal.aborted) return;
     const [stage] = queue.splice(nextIndex(queue, host.selectedDay()), 1);
     host.publish(progress(stage.day));
-    let answer: StagePoiAnswer | null = null;
+    let answer: StagePoiAnswer | null;
     try {
-      try {
-        answer = await host.fetch(run.planId, stage.day, categories, signal);
-      } catch (e) {
-        if (signal.aborted || !retryable(e)) throw e;
-        await host.wait((e as Failure).retryAfter! * 1000, signal);
-        answer = await host.fetch(run.planId, stage.day, categories, signal);
-      }
+      answer = await fetchWithRetry(host, run.planId, stage.day, categories);
     } catch {
       if (signal.aborted) return;
       answer = null;
