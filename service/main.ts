@@ -21,6 +21,7 @@ if (settings === 'help') {
 const running = await startService(settings);
 if (!settings.quiet) {
   console.log(`Ambrivia is serving on ${running.url}/app/${settings.testHooks ? ' (test hooks on)' : ''}`);
+  if (!settings.upstream && settings.accounts) console.log(`Sign-in mail is not sent: it is written to the outbox ${settings.outbox}`);
 }
 const stop = () => running.close().then(() => process.exit(0));
 process.on('SIGINT', stop);

@@ -1,4 +1,7 @@
 // Settings of the bundled service: flags override environment variables.
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
 export interface Settings {
   port: number;
   host: string;
@@ -12,6 +15,16 @@ export interface Settings {
   upstream: string;
   testHooks: boolean;
   quiet: boolean;
+  /** Sign-in and cloud copies are offered (AMV_ACCOUNTS=off turns them off). */
+  accounts: boolean;
+  /** Folder of the development outbox, where sign-in mail is written instead of sent. */
+  outbox: string;
+  /** Lower-cased addresses that may use the operator area, and those that moderate the community. */
+  adminEmails: string[];
+  moderatorEmails: string[];
+  /** The sponsored link of the results screen; shown only when both are set and the address is http(s). */
+  sponsorUrl: string;
+  sponsorTitle: string;
 }
 
 export const SETTINGS_HELP = `Ambrivia bundled planning service
@@ -26,6 +39,14 @@ Usage: tsx service/main.ts [options]
                                         "local" serves the bundled blank tile)
   --upstream <url>    AMV_UPSTREAM      forward /api to a real planning service instead
   --test-hooks        AMV_TEST_HOOKS=1  enable the /__test hooks used by the browser tests
+  --accounts <on|off> AMV_ACCOUNTS      offer sign-in and cloud copies (default on)
+  --outbox <dir>      AMV_OUTBOX        development outbox: sign-in mail is written there as files,
+                                        never sent (default <temp>/ambrivia-outbox). Real mail is the
+                                        planning service's job: with --upstream, sign-in goes there
+  --admin-emails <a,b>     AMV_ADMIN_EMAILS      addresses that may use the operator area
+  --moderator-emails <a,b> AMV_MODERATOR_EMAILS  addresses that moderate the community
+  --sponsor-url <url> AMV_SPONSOR_URL   sponsored link of the results screen (http or https)
+  --sponsor-title <t> AMV_SPONSOR_TITLE its text; without both, no sponsor is shown
   --quiet             AMV_QUIET=1       no start-up line
   --help                                this text
 `;
@@ -40,7 +61,21 @@ export function readSettings(argv: string[], env: NodeJS.ProcessEnv, root: strin
     if (!a.startsWith('--')) throw new Error(`Unknown argument: ${a}`);
     const [name, inline] = a.slice(2).split('=', 2);
     if (['test-hooks', 'quiet'].includes(name)) flags.set(name, true);
-    else if (['port', 'host', 'dist', 'tile-url', 'upstream'].includes(name)) {
+    else if (
+      [
+        'port',
+        'host',
+        'dist',
+        'tile-url',
+        'upstream',
+        'accounts',
+        'outbox',
+        'admin-emails',
+        'moderator-emails',
+        'sponsor-url',
+        'sponsor-title',
+      ].includes(name)
+    ) {
       const v = inline ?? argv[++i];
       if (v === undefined) throw new Error(`Missing value for --${name}`);
       flags.set(name, v);
@@ -64,5 +99,18 @@ export function readSettings(argv: string[], env: NodeJS.ProcessEnv, root: strin
     upstream: str('upstream', 'AMV_UPSTREAM', ''),
     testHooks: flags.has('test-hooks') || env.AMV_TEST_HOOKS === '1',
     quiet: flags.has('quiet') || env.AMV_QUIET === '1',
+    accounts: !/^(off|false|0|no)$/i.test(str('accounts', 'AMV_ACCOUNTS', 'on').trim()),
+    outbox: str('outbox', 'AMV_OUTBOX', join(tmpdir(), 'ambrivia-outbox')),
+    adminEmails: addressList(str('admin-emails', 'AMV_ADMIN_EMAILS', '')),
+    moderatorEmails: addressList(str('moderator-emails', 'AMV_MODERATOR_EMAILS', '')),
+    sponsorUrl: str('sponsor-url', 'AMV_SPONSOR_URL', '').trim(),
+    sponsorTitle: str('sponsor-title', 'AMV_SPONSOR_TITLE', '').trim(),
   };
+}
+
+function addressList(text: string): string[] {
+  return text
+    .split(',')
+    .map((a) => a.trim().toLowerCase())
+    .filter(Boolean);
 }

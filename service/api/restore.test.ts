@@ -139,7 +139,7 @@ describe('opening trips from addresses', () => {
 
 describe('cloud status', () => {
   it('says signed out without a session, and reads the account of a session cookie', async () => {
-    expect((await call('GET', '/api/cloud/status')).body).toEqual({ enabled: false, authenticated: false, administrator: false });
+    expect((await call('GET', '/api/cloud/status')).body).toEqual({ enabled: true, authenticated: false, administrator: false });
     const made = await call('POST', '/__test/session', { email: 'op@ambrivia.it', administrator: true });
     expect(made.headers.get('set-cookie')).toMatch(/HttpOnly; SameSite=Lax/);
     const { name, value } = made.body.cookie;

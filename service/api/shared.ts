@@ -11,6 +11,8 @@ export interface SharedTrip {
   trip: SavedTrip;
   /** Milliseconds since the epoch; the link stops working then. */
   expires: number;
+  /** The account that made it (links seeded by the tests have none). */
+  owner?: string;
 }
 
 export const SHARE_DAYS = 7;
