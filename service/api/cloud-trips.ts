@@ -252,7 +252,7 @@ export function register(api: ApiRouter, ctx: ServiceContext): void {
 
   api.get('/sponsor', () => {
     const { sponsorUrl, sponsorTitle } = ctx.settings;
-    let url: URL | null = null;
+    let url: URL | null;
     try {
       url = new URL(sponsorUrl);
     } catch {
