@@ -176,8 +176,51 @@ describe('results', () => {
         expect(await page.locator('.mobile-section-picker').isVisible()).toBe(true);
         await page.screenshot({ path: resolve(artifacts, 'results-phone-details.png') });
         await page.locator('.sheet-controls button', { hasText: 'Sintesi' }).click();
-        await expect.poll(() => page.evaluate(() => document.documentElement.dataset.tripSheet)).toBe('summary');
+        await expect.poll(() => page.locator('.app').getAttribute('data-trip-sheet')).toBe('summary');
         await page.screenshot({ path: resolve(artifacts, 'results-phone-summary.png') });
+      },
+      { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true },
+    );
+  });
+
+  it('recolours the map, opens a day over it and leaves it on a phone without an error', async () => {
+    const { route, file } = await calculatedTrip();
+    await withPage(
+      'results-phone-map',
+      async (page) => {
+        const problems: string[] = [];
+        // a missing static file (the public site's icons and service worker) is not the screens' error
+        const missingFile = (text: string) => text.startsWith('Failed to load resource') || text.includes('when fetching the script');
+        page.on('console', (m) => m.type() === 'error' && !missingFile(m.text()) && problems.push(m.text()));
+        page.on('pageerror', (e) => problems.push(String(e)));
+        await openTrip(page, file, false);
+        const nav = (view: string) => page.locator(`.mobile-nav button[data-view="${view}"]`).click();
+        const wrap = page.locator('.map-wrap');
+
+        await nav('map');
+        await expect.poll(() => wrap.getAttribute('data-route-drawn')).toMatch(new RegExp(`^${route.id}-0-`));
+        await page.getByRole('button', { name: 'Livelli' }).first().click();
+        await page.locator('.map-style-options').getByRole('button', { name: 'Fondo' }).click();
+        await expect.poll(() => wrap.getAttribute('data-view-mode')).toBe('terrain');
+        await page.keyboard.press('Escape');
+
+        // day 2 in the smaller sheet, the map above it
+        await nav('details');
+        await page.locator('#result-day').selectOption('2');
+        await page.locator('.sheet-controls button', { hasText: 'Giorno' }).click();
+        await expect.poll(() => page.locator('.app').getAttribute('data-trip-sheet')).toBe('day');
+        await expect.poll(() => wrap.getAttribute('data-route-drawn')).toMatch(new RegExp(`^${route.id}-2-`));
+        expect(await wrap.getAttribute('data-view-mode')).toBe('terrain');
+        expect(await page.locator('.map-wrap .stage-marker').count()).toBe(2);
+        await page.screenshot({ path: resolve(artifacts, 'results-phone-day-sheet.png') });
+
+        await nav('home');
+        await expect.poll(() => wrap.count()).toBe(0);
+        await nav('map');
+        await expect.poll(() => wrap.getAttribute('data-route-drawn')).toMatch(new RegExp(`^${route.id}-2-`));
+        await nav('planner');
+        await expect.poll(() => wrap.count()).toBe(0);
+        expect(problems).toEqual([]);
       },
       { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true },
     );

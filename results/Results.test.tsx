@@ -156,15 +156,14 @@ describe('results screen', () => {
     expect(centre.getByText('GPX ↓').getAttribute('aria-disabled')).toBe('true');
   });
 
-  it('keeps a blank name from being saved and publishes the sheet size on the root while mounted', () => {
+  it('keeps a blank name from being saved and tells the layout the sheet size', () => {
     const t = trip(2);
     const save = vi.fn();
     const onSheetChange = vi.fn();
     const { unmount } = render(<Harness start={t} spy={{ save }} onSheetChange={onSheetChange} />);
-    expect(document.documentElement.getAttribute('data-trip-sheet')).toBe('details');
-    expect(onSheetChange).toHaveBeenCalledWith('details');
+    expect(onSheetChange).toHaveBeenLastCalledWith('details');
     fireEvent.click(screen.getByText('Sintesi'));
-    expect(document.documentElement.getAttribute('data-trip-sheet')).toBe('summary');
+    expect(onSheetChange).toHaveBeenLastCalledWith('summary');
     const name = screen.getByLabelText('Nome del viaggio');
     fireEvent.change(name, { target: { value: '   ' } });
     expect((screen.getByText('Salva il viaggio') as HTMLButtonElement).disabled).toBe(true);

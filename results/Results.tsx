@@ -170,12 +170,10 @@ export default function Results(props: ResultsProps) {
   const onSheetChange = useRef(props.onSheetChange);
   onSheetChange.current = props.onSheetChange;
 
+  // the layout sizes the drawer and the map by it
   useEffect(() => {
     onSheetChange.current?.(sheet);
-    document.documentElement.setAttribute('data-trip-sheet', sheet);
-    window.dispatchEvent(new Event('resize'));
   }, [sheet]);
-  useEffect(() => () => document.documentElement.removeAttribute('data-trip-sheet'), []);
 
   const drawer = () => root.current?.closest('.result-drawer') as HTMLElement | null;
   useEffect(() => {

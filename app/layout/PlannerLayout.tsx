@@ -154,11 +154,18 @@ export default function PlannerLayout({ model }: { model: PlannerModel }) {
     }
   };
 
+  // the sheet of the mounted results screen sizes the drawer (style sheets) and refits the map
+  const resultsShown = drawerShown && (model.resultsOpen || navigating);
+  const sheet = resultsShown ? layout.sheet : undefined;
+
   const wizardInAside = !isPhone || view === 'planner';
   const stages = model.plan?.stages?.length ?? 0;
 
   return (
-    <div className={rootClasses({ sidebarCollapsed: model.sidebarCollapsed, navigating, accountOpen: model.accountOpen, isPhone, view })}>
+    <div
+      className={rootClasses({ sidebarCollapsed: model.sidebarCollapsed, navigating, accountOpen: model.accountOpen, isPhone, view })}
+      data-trip-sheet={sheet}
+    >
       <a className="skip-link" href={skipTarget(isPhone, view, model.accountOpen)}>
         {tx('u_5ecdcaf54606')}
       </a>
@@ -230,7 +237,7 @@ export default function PlannerLayout({ model }: { model: PlannerModel }) {
         >
           {mapMounted ? (
             <LazySection loading={tx('u_736792efbf13')} loadingClass="map-skeleton">
-              <Map {...mapProps(model, layout)} />
+              <Map {...mapProps(model, layout)} sheet={sheet} />
             </LazySection>
           ) : null}
           <MapToolbar
@@ -274,7 +281,7 @@ export default function PlannerLayout({ model }: { model: PlannerModel }) {
                 </span>
                 <span className="drawer-action">{tx(model.resultsOpen ? 'u_41a739b03ec5' : 'u_17b9d9fc8770')}</span>
               </summary>
-              {model.resultsOpen || navigating ? (
+              {resultsShown ? (
                 <div className="drawer-body">
                   <LazySection loading={tx('u_49b02702978f')}>
                     <Results {...resultsProps(model, actions, layout, model.route, model.plan)} />
