@@ -5,8 +5,8 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { ApiRouter } from './router';
 import { ServiceContext } from './context';
-import { HttpError, Reply, langOf, parseCookies, say, type ApiRequest, type Handler } from './http';
-import { blankTilePng, resolveStatic, sendFile } from './static';
+import { HttpError, Reply, langOf, parseCookies, say, type ApiRequest, type Handler, type Lang } from './http';
+import { blankTilePng, requestPath, resolveStatic, sendFile } from './static';
 import { sendTestPage, TEST_PAGES_PREFIX } from './test-pages';
 import type { Settings } from './settings';
 
@@ -42,7 +42,7 @@ export async function startService(settings: Settings): Promise<RunningService> 
   await loadModules(api, ctx);
   const server = createServer((req, res) => {
     handle(req, res, api, ctx).catch((err) => {
-      if (!res.headersSent) json(res, 500, { detail: 'Internal error' });
+      if (!res.headersSent) json(res, 500, { detail: internalError(langOf(req.headers['accept-language'])) });
       else res.end();
       if (!settings.quiet) console.error(err);
     });
@@ -79,18 +79,24 @@ function json(res: ServerResponse, status: number, body: unknown, headers: Recor
   res.end(text);
 }
 
-function readBody(req: IncomingMessage): Promise<string> {
+/** The request body as text; past the size limit the rest is read and dropped, and the answer is 413. */
+function readBody(req: IncomingMessage, lang: Lang): Promise<string> {
+  const tooLarge = () => new HttpError(413, say(lang, 'Richiesta troppo grande.', 'Request too large.'));
   return new Promise((resolve, reject) => {
+    if (Number(req.headers['content-length']) > MAX_BODY) {
+      // Answered at once; the connection closes after the answer, so the upload is not read.
+      reject(tooLarge());
+      return;
+    }
     const chunks: Buffer[] = [];
     let size = 0;
     req.on('data', (c: Buffer) => {
+      if (size > MAX_BODY) return;
       size += c.length;
       if (size > MAX_BODY) {
-        reject(new HttpError(413, 'Request too large'));
-        req.destroy();
-        return;
-      }
-      chunks.push(c);
+        chunks.length = 0;
+        reject(tooLarge());
+      } else chunks.push(c);
     });
     req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
     req.on('error', reject);
@@ -107,6 +113,8 @@ function sameOrigin(req: IncomingMessage): boolean {
     return false;
   }
 }
+
+const internalError = (lang: Lang) => say(lang, 'Errore interno del servizio.', 'Internal service error.');
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
@@ -180,13 +188,13 @@ async function handle(req: IncomingMessage, res: ServerResponse, api: ApiRouter,
     res.end('Method not allowed');
     return;
   }
-  const file = resolveStatic(settings, pathname);
+  // The path as sent: the URL parser's own clean-up would hide what the client asked for.
+  const file = resolveStatic(settings, requestPath(req.url ?? '/'));
   if (file) {
     sendFile(req, res, file);
     return;
   }
-  res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
-  res.end('Not found');
+  json(res, 404, { detail: say(langOf(req.headers['accept-language']), 'Non trovato.', 'Not found.') });
 }
 
 async function dispatch(
@@ -201,7 +209,7 @@ async function dispatch(
 ): Promise<void> {
   const lang = langOf(req.headers['accept-language']);
   try {
-    const rawBody = method === 'GET' || method === 'HEAD' ? '' : await readBody(req);
+    const rawBody = method === 'GET' || method === 'HEAD' ? '' : await readBody(req, lang);
     let body: unknown = undefined;
     const type = String(req.headers['content-type'] ?? '');
     if (rawBody && (type.includes('json') || /^\s*[[{]/.test(rawBody))) {
@@ -231,10 +239,12 @@ async function dispatch(
     if (err instanceof HttpError) {
       const headers: Record<string, string> = {};
       if (err.retryAfter !== undefined) headers['Retry-After'] = String(err.retryAfter);
+      // A refused upload may still be arriving: end the connection after the answer.
+      if (err.status === 413) headers.Connection = 'close';
       json(res, err.status, { detail: err.detail, ...err.extra }, headers);
     } else {
       if (!ctx.settings.quiet) console.error(err);
-      json(res, 500, { detail: say(lang, 'Errore interno del servizio.', 'Internal service error.') });
+      json(res, 500, { detail: internalError(lang) });
     }
   }
 }

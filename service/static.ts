@@ -1,6 +1,6 @@
 // Static files: the built shells and assets, and the data folders served from the source tree.
-import { createReadStream, statSync } from 'node:fs';
-import { extname, join, normalize, sep } from 'node:path';
+import { createReadStream, realpathSync, statSync } from 'node:fs';
+import { extname, join, sep } from 'node:path';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { deflateSync } from 'node:zlib';
 import type { Settings } from './settings';
@@ -26,32 +26,66 @@ const TYPES: Record<string, string> = {
   '.woff2': 'font/woff2',
 };
 
-/** Source folders served as they are (relative to the project root). */
-const SOURCE_DIRS = ['locales/', 'examples/', 'en/examples/'];
-const SOURCE_FILES = ['locale-manifest.json'];
+/** Data folders served from the source tree, each from its own root: URL prefix → folder under the project root. */
+const SOURCE_DIRS: readonly [string, string][] = [
+  ['/locales/', 'locales'],
+  ['/examples/', 'examples'],
+  ['/en/examples/', 'en/examples'],
+];
+const SOURCE_FILES: Record<string, string> = { '/locale-manifest.json': 'locale-manifest.json' };
 
-/** Joins a URL path under a base folder, refusing anything that climbs out of it. */
+const MAX_PATH = 1024;
+
+/** The path of a request target as the client sent it (still encoded), without query or fragment. */
+export function requestPath(target: string): string {
+  const cut = target.search(/[?#]/);
+  return cut < 0 ? target : target.slice(0, cut);
+}
+
+/**
+ * The file a URL path names below `base`, or null. The path is decoded once; anything that could
+ * reach outside the folder is refused rather than cleaned up: encoded separators, backslashes,
+ * `.` and `..` segments, empty segments, NUL and other control characters, a `%` left after
+ * decoding (double encoding), drive or stream colons, and names starting with a dot. The result
+ * must still lie inside `base` once links are followed.
+ */
 export function safeJoin(base: string, urlPath: string): string | null {
+  if (urlPath.length > MAX_PATH || /%(2f|5c|00)|\\/i.test(urlPath)) return null;
   let decoded: string;
   try {
     decoded = decodeURIComponent(urlPath);
   } catch {
     return null;
   }
-  if (decoded.includes('\0')) return null;
-  const full = normalize(join(base, decoded));
-  const root = normalize(base.endsWith(sep) ? base : base + sep);
-  return full.startsWith(root) ? full : null;
+  if (/[\u0000-\u001f\u007f\\%:]/.test(decoded)) return null;
+  const segments = decoded.split('/');
+  if (segments.shift() !== '') return null;
+  // A trailing slash names the folder's index page; an empty segment anywhere else is refused.
+  if (segments.length > 1 && segments[segments.length - 1] === '') segments.pop();
+  for (const s of segments) {
+    if (s === '' && segments.length === 1) continue;
+    if (s === '' || s.startsWith('.') || s.endsWith('.') || s.endsWith(' ')) return null;
+  }
+  let root: string;
+  let full: string;
+  try {
+    root = realpathSync(base);
+    full = realpathSync(join(root, ...segments));
+  } catch {
+    return null;
+  }
+  return full === root || full.startsWith(root.endsWith(sep) ? root : root + sep) ? full : null;
 }
 
-function fileAt(path: string | null): string | null {
+function fileAt(path: string | null, base: string): string | null {
   if (!path) return null;
   try {
     const st = statSync(path);
     if (st.isFile()) return path;
     if (st.isDirectory()) {
-      const index = join(path, 'index.html');
-      if (statSync(index).isFile()) return index;
+      const index = realpathSync(join(path, 'index.html'));
+      const root = realpathSync(base);
+      if (index.startsWith(root + sep) && statSync(index).isFile()) return index;
     }
   } catch {
     /* not there */
@@ -59,21 +93,23 @@ function fileAt(path: string | null): string | null {
   return null;
 }
 
-export function resolveStatic(settings: Settings, pathname: string): string | null {
+/** The file for a request path (as sent, still encoded), or null for a 404. */
+export function resolveStatic(settings: Settings, path: string): string | null {
   // Application shells.
-  if (pathname === '/app' || pathname === '/app/' || (pathname.startsWith('/app/') && !extname(pathname))) {
-    return fileAt(join(settings.dist, 'app/index.html'));
+  if (path === '/app' || path === '/app/' || (path.startsWith('/app/') && !extname(path))) {
+    return fileAt(join(settings.dist, 'app/index.html'), settings.dist);
   }
-  if (pathname === '/admin' || pathname.startsWith('/admin/')) {
-    return fileAt(join(settings.dist, 'app/index.html'));
+  if (path === '/admin' || path.startsWith('/admin/')) {
+    return fileAt(join(settings.dist, 'app/index.html'), settings.dist);
   }
-  const built = fileAt(safeJoin(settings.dist, pathname));
+  const built = fileAt(safeJoin(settings.dist, path), settings.dist);
   if (built) return built;
-  const rel = pathname.slice(1);
-  if (SOURCE_FILES.includes(rel) || SOURCE_DIRS.some((d) => rel.startsWith(d))) {
-    return fileAt(safeJoin(settings.root, pathname));
-  }
-  return null;
+  const own = SOURCE_FILES[path];
+  if (own) return fileAt(safeJoin(settings.root, `/${own}`), settings.root);
+  const dir = SOURCE_DIRS.find(([prefix]) => path.startsWith(prefix));
+  if (!dir) return null;
+  const base = join(settings.root, dir[1]);
+  return fileAt(safeJoin(base, path.slice(dir[0].length - 1)), base);
 }
 
 export function sendFile(req: IncomingMessage, res: ServerResponse, file: string): void {
