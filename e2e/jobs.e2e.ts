@@ -139,4 +139,36 @@ describe('route calculation jobs', () => {
       await page.getByRole('button', { name: /Day 1/ }).first().waitFor();
     });
   });
+
+  it.each([
+    ['desktop', { width: 1280, height: 800 }],
+    ['phone', { width: 390, height: 844 }],
+  ])('a trip from Milano back to Milano is refused when posted, and the planner shows why (%s)', async (name, viewport) => {
+    await hook('/reset');
+    await withPage(
+      `jobs-same-place-${name}`,
+      async (page) => {
+        const replies: number[] = [];
+        page.on('response', (r) => {
+          if (new URL(r.url()).pathname === '/api/route-jobs') replies.push(r.status());
+        });
+        await page.goto('/app/?lang=en');
+        if (name === 'phone') await page.getByRole('button', { name: 'Plan', exact: true }).last().click();
+        await choosePlace(page, 'Milano', /Milan, Lombardy, Italy/);
+        await choosePlace(page, 'Milano', /Milan, Lombardy, Italy/);
+        await page.locator('button.calculate').first().click();
+        const error = page
+          .locator('.map-notice.error')
+          .getByText('The start and the destination are the same place: to come back where you started, choose a round trip.');
+        await error.waitFor();
+        // Seen where the traveller is, not above the fold of a scrolled planner.
+        await expect.poll(async () => (await error.boundingBox())?.y ?? -1).toBeGreaterThanOrEqual(0);
+        expect((await error.boundingBox())!.y).toBeLessThan(viewport.height);
+        expect(replies).toEqual([422]);
+        expect(await serviceJobs()).toEqual([]);
+        expect(await page.getByText('The route is ready.').count()).toBe(0);
+      },
+      { viewport },
+    );
+  });
 });

@@ -7,7 +7,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { buildLeg, buildPlan, joinLegs } from '../service/engine/index';
-import { DEMO_NOTICE, ELEVATION_NOTICE } from '../service/engine/texts';
+import { DEMO_NOTICE, ELEVATION_NOTICE, ESTIMATE_NOTICE } from '../service/engine/texts';
 import { distanceKm } from '../app/trip/geo';
 import { switchMode } from '../app/trip/modes';
 import { defaultRider } from '../app/trip/rider';
@@ -394,7 +394,7 @@ const T = {
 };
 
 /** Engine notices that do not hold for an example: its line follows real waypoints and their heights. */
-const NOT_FOR_EXAMPLES = new Set([DEMO_NOTICE, ELEVATION_NOTICE]);
+const NOT_FOR_EXAMPLES = new Set([DEMO_NOTICE, ESTIMATE_NOTICE, ELEVATION_NOTICE]);
 
 /** A deterministic small rise and fall between two waypoints, vanishing at both. */
 function undulation(seed: number, t: number, legKm: number, relief: number): number {

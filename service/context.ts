@@ -17,8 +17,87 @@ export interface Slowdown {
   remaining: number;
 }
 
+/** How much a table may hold: a number of entries and, for large values, a total weight (route points). */
+export interface TableBound {
+  entries: number;
+  weigh?: (value: never) => number;
+  maxWeight?: number;
+}
+
+const pointsOf = (route: { points?: unknown } | null | undefined) => (Array.isArray(route?.points) ? route.points.length : 0);
+const tripPoints = (trip: { route?: { points?: unknown } } | null | undefined) => pointsOf(trip?.route);
+const shared = (v: { trip?: { route?: { points?: unknown } } }) => tripPoints(v.trip);
+const posted = (v: { snapshot?: { route?: { points?: unknown } } }) => tripPoints(v.snapshot);
+
+/** Route lines dominate memory (about 160 bytes a point): their tables are bounded by points too. */
+const MAX_POINTS = 600_000;
+export const DEFAULT_BOUND: TableBound = { entries: 1000 };
+export const TABLE_BOUNDS: Record<string, TableBound> = {
+  routes: { entries: 400, weigh: pointsOf, maxWeight: MAX_POINTS },
+  plans: { entries: 1000 },
+  'route-jobs': { entries: 500, weigh: (job: { weight?: number }) => job.weight ?? 0, maxWeight: MAX_POINTS },
+  'loop-jobs': { entries: 500 },
+  'restored-pois': { entries: 400 },
+  shares: { entries: 200, weigh: shared, maxWeight: MAX_POINTS },
+  'community-posts': { entries: 200, weigh: posted, maxWeight: MAX_POINTS },
+  'quillo-plans': { entries: 200, weigh: tripPoints, maxWeight: MAX_POINTS },
+  sessions: { entries: 10_000 },
+};
+
+/**
+ * An in-memory table that keeps a long-running service flat: past its bound the oldest entries
+ * go. Writing a key again makes it the newest.
+ */
+export class BoundedTable<T> extends Map<string, T> {
+  private weights = new Map<string, number>();
+  private total = 0;
+
+  constructor(readonly bound: TableBound) {
+    super();
+  }
+
+  override set(key: string, value: T): this {
+    this.delete(key);
+    super.set(key, value);
+    const weigh = this.bound.weigh as ((value: T) => number) | undefined;
+    if (weigh) {
+      const w = Math.max(0, weigh(value) || 0);
+      this.weights.set(key, w);
+      this.total += w;
+    }
+    const maxWeight = this.bound.maxWeight ?? Infinity;
+    while (this.size > this.bound.entries || (this.total > maxWeight && this.size > 1)) {
+      const oldest = this.keys().next().value as string;
+      this.delete(oldest);
+    }
+    return this;
+  }
+
+  override delete(key: string): boolean {
+    const w = this.weights.get(key);
+    if (w !== undefined) {
+      this.total -= w;
+      this.weights.delete(key);
+    }
+    return super.delete(key);
+  }
+
+  override clear(): void {
+    this.weights.clear();
+    this.total = 0;
+    super.clear();
+  }
+
+  /** The summed weight of what the table holds. */
+  weight(): number {
+    return this.total;
+  }
+}
+
+const MAX_COUNTERS = 1000;
+
 export class ServiceContext {
-  readonly tables = new Map<string, Map<string, unknown>>();
+  readonly tables = new Map<string, BoundedTable<unknown>>();
   readonly testRoutes: { method: string; path: string; handler: Handler }[] = [];
   readonly injections: Injection[] = [];
   readonly slowdowns: Slowdown[] = [];
@@ -27,18 +106,20 @@ export class ServiceContext {
 
   constructor(readonly settings: Settings) {}
 
-  /** A named in-memory table (routes, plans, jobs…), shared between modules. */
-  table<T>(name: string): Map<string, T> {
+  /** A named in-memory table (routes, plans, jobs…), shared between modules and bounded. */
+  table<T>(name: string): BoundedTable<T> {
     let t = this.tables.get(name);
     if (!t) {
-      t = new Map();
+      t = new BoundedTable(TABLE_BOUNDS[name] ?? DEFAULT_BOUND);
       this.tables.set(name, t);
     }
-    return t as Map<string, T>;
+    return t as BoundedTable<T>;
   }
 
   count(name: string, by = 1): void {
-    this.counters.set(name, (this.counters.get(name) ?? 0) + by);
+    const now = this.counters.get(name);
+    if (now === undefined && this.counters.size >= MAX_COUNTERS) this.counters.delete(this.counters.keys().next().value as string);
+    this.counters.set(name, (now ?? 0) + by);
   }
 
   /** Registers a hook under /__test; it exists only when the service runs with test hooks on. */

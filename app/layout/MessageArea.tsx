@@ -1,5 +1,5 @@
 // Busy line, error and info notices, the stale-plan notice and (on desktops) the job progress.
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { tr, tx } from '../../site-runtime/i18n-ui';
 import type { PlannerModel } from '../planner/model';
 import { Notice } from '../widgets/Notice';
@@ -40,8 +40,13 @@ export function MessageArea({
   className,
 }: MessageAreaProps & { changes: [boolean, () => void] }) {
   const [changesVisible, dismissChanges] = changes;
+  const area = useRef<HTMLDivElement>(null);
+  // On a phone the planner is scrolled down to its button when a calculation is refused: show why.
+  useEffect(() => {
+    if (model.error) area.current?.querySelector('.error')?.scrollIntoView?.({ block: 'nearest' });
+  }, [model.error]);
   return (
-    <div className={['map-messages', className].filter(Boolean).join(' ')} aria-live="polite">
+    <div ref={area} className={['map-messages', className].filter(Boolean).join(' ')} aria-live="polite">
       {showBusy && model.busy ? (
         <p className="status skeleton" role="status">
           <span className="spinner" aria-hidden="true" />

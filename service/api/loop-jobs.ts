@@ -5,11 +5,10 @@ import type { ServiceContext } from '../context';
 import { HttpError, objectBody, say, type ApiRequest, type Lang } from '../http';
 import { buildRoute, EngineInputError } from '../engine';
 import { checkLocation } from '../engine/route';
-import { stableUuid } from '../engine/random';
+import { randomUUID } from 'node:crypto';
 import type { LatLon, Rider, TripRoute } from '../../app/trip/types';
 
 const TOTAL = 3;
-const MAX_JOBS = 200;
 const BEARINGS = [0, 120, 240];
 // Polygon around the start; the engine's meander makes routes a little longer than the chords.
 const CORNERS = 5;
@@ -33,8 +32,6 @@ interface StoredLoopJob {
   message: string;
   created: number;
 }
-
-let serial = 0;
 
 function readRequest(value: unknown, lang: Lang): LoopRequest {
   const b = value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
@@ -172,19 +169,15 @@ export function register(api: ApiRouter, ctx: ServiceContext): void {
   }
 
   function create(request: LoopRequest, lang: Lang): StoredLoopJob {
-    serial++;
     const job: StoredLoopJob = {
-      id: stableUuid(`loop-job|${serial}|${Date.now()}|${Math.random()}`),
+      // Job ids are the only key to a job: random, not guessable.
+      id: randomUUID(),
       status: 'running',
       request,
       options: [],
       message: say(lang, 'Ricerca degli anelli avviata.', 'Round-trip search started.'),
       created: Date.now(),
     };
-    if (jobs.size >= MAX_JOBS) {
-      const oldest = [...jobs.values()].sort((a, b) => a.created - b.created)[0];
-      if (oldest) jobs.delete(oldest.id);
-    }
     jobs.set(job.id, job);
     return job;
   }

@@ -4,10 +4,10 @@ import { useTestService } from '../testing';
 
 const service = useTestService(['--test-hooks']);
 
-async function call(path: string, body?: unknown, method = body === undefined ? 'GET' : 'POST') {
+async function call(path: string, body?: unknown, method = body === undefined ? 'GET' : 'POST', lang = 'en') {
   const res = await fetch(`${service().url}${path.startsWith('/__test') ? '' : '/api'}${path}`, {
     method,
-    headers: { 'Content-Type': 'application/json', 'Accept-Language': 'en' },
+    headers: { 'Content-Type': 'application/json', 'Accept-Language': lang },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   const text = await res.text();
@@ -88,6 +88,77 @@ describe('route jobs', () => {
   });
 });
 
+describe('route jobs refused before any work', () => {
+  const milano = { lat: 45.4642, lon: 9.19 };
+  const tables = () => ({ jobs: service().ctx.table('route-jobs').size, routes: service().ctx.table('routes').size });
+
+  it.each([
+    ['en', [milano, milano], 'The start and the destination are the same place: to come back where you started, choose a round trip.'],
+    [
+      'it',
+      [milano, { lat: 45.4644, lon: 9.1903 }],
+      "La partenza e l'arrivo sono lo stesso luogo: per tornare dove sei partito scegli un giro ad anello.",
+    ],
+    ['en', [milano, places[1], { lat: 45.5417, lon: 10.2119 }], 'Places 2 and 3 of the route are the same place: remove one of them.'],
+    // Lisbon → Moscow → Lisbon → Moscow: every leg under the limit, the whole far over it.
+    [
+      'en',
+      [
+        { lat: 38.72, lon: -9.14 },
+        { lat: 55.75, lon: 37.62 },
+        { lat: 38.72, lon: -9.14 },
+        { lat: 55.75, lon: 37.62 },
+      ],
+      /^The route is about 1[0-9],[0-9]{3} km long, over the 5,000 km limit/,
+    ],
+    [
+      'it',
+      [
+        { lat: 38.72, lon: -9.14 },
+        { lat: 55.75, lon: 37.62 },
+        { lat: 38.72, lon: -9.14 },
+      ],
+      /^Il percorso misura circa [0-9.]+ km, oltre il limite di 5\.?000 km: dividilo/,
+    ],
+  ] as const)('%s: %j', async (lang, locations, message) => {
+    const before = tables();
+    const res = await call('/route-jobs', { ...request, locations }, 'POST', lang);
+    expect(res.status).toBe(422);
+    expect(res.body.detail).toMatch(message);
+    const restore = await call('/route-jobs/restore', { request: { ...request, locations }, completed: 1, checkpoint: null }, 'POST', lang);
+    expect(restore).toEqual(res);
+    expect(tables()).toEqual(before);
+  });
+
+  it('keep places 50 m apart and more', async () => {
+    const res = await call('/route-jobs', { ...request, locations: [milano, { lat: 45.4647, lon: 9.19 }] });
+    expect(res.status).toBe(200);
+  });
+});
+
+describe('routes of a calculation', () => {
+  it("carry the service's own source, not the demonstration mark, and random job ids", async () => {
+    const riva = { lat: 45.8858, lon: 10.8412 };
+    const { body: job } = await call('/route-jobs', { ...request, locations: [{ lat: 45.4642, lon: 9.19 }, riva] });
+    const other = await call('/route-jobs', { ...request, locations: [{ lat: 45.4642, lon: 9.19 }, riva] });
+    expect(job.id).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+    expect(other.body.id).not.toBe(job.id);
+    const done = await call(`/route-jobs/${job.id}/advance`, {});
+    expect(done.body.status).toBe('done');
+    const route = (await call(`/routes/${done.body.route_id}`)).body;
+    expect(route.source).toBe('Ambrivia · motore incluso · safe · dati cartografici stimati');
+    expect(route.source.startsWith('Demo')).toBe(false);
+    expect(route.warnings.join(' ')).not.toMatch(/dimostrativo/);
+  });
+});
+
+describe('request bodies', () => {
+  it("past the size limit are refused with 413 in the request's language", async () => {
+    const res = await call('/route-jobs', { ...request, padding: 'x'.repeat(31 * 1024 * 1024) }, 'POST', 'it');
+    expect(res).toEqual({ status: 413, body: { detail: 'Richiesta troppo grande.' } });
+  });
+});
+
 describe('the demonstration route', () => {
   it('is computed at once from the given places and kept for later requests', async () => {
     const res = await call('/routes', {
@@ -100,6 +171,7 @@ describe('the demonstration route', () => {
     });
     expect(res.status).toBe(200);
     expect(res.body.segments).toHaveLength(res.body.points.length - 1);
+    expect(res.body.source).toBe('Demo · Ambrivia · safe · rete simulata');
     expect(service().ctx.table('routes').has(res.body.id)).toBe(true);
     expect((await call('/routes', { locations: [{ lat: 45.8, lon: 10.9 }] })).status).toBe(422);
     expect(

@@ -4,12 +4,16 @@
 import type { ApiRouter } from '../router';
 import type { ServiceContext } from '../context';
 import { HttpError, objectBody, say, type ApiRequest, type Lang } from '../http';
-import { buildLeg, checkLocation, EngineInputError, joinLegs, type RouteLeg } from '../engine/route';
+import { buildLeg, checkLocation, EngineInputError, joinLegs, MAX_ROUTE_KM, type RouteLeg } from '../engine/route';
+import { distanceKm, distanceMetres } from '../../app/trip/geo';
 import { randomUUID } from 'node:crypto';
 import type { LatLon, Rider, TripRoute } from '../../app/trip/types';
 
 export const MAX_LOCATIONS = 12;
-const MAX_JOBS = 500;
+/** Consecutive places closer than this are the same place: there is no section to route. */
+const SAME_PLACE_M = 50;
+/** The engine draws a point about every 80 m: what a job of this length will hold. */
+const POINTS_PER_KM = 12.5;
 const POLL_AFTER = 2;
 
 type Status = 'running' | 'waiting' | 'paused' | 'done' | 'cancelled';
@@ -31,6 +35,8 @@ interface StoredJob {
   message: string;
   restored: boolean;
   created: number;
+  /** Points the job's sections will hold, for the table's bound. */
+  weight: number;
 }
 
 function readRequest(value: unknown, lang: Lang): JobRequest {
@@ -51,9 +57,54 @@ function readRequest(value: unknown, lang: Lang): JobRequest {
       say(lang, 'Ogni luogo deve avere latitudine e longitudine valide.', 'Every place needs a valid latitude and longitude.'),
     );
   }
+  checkLength(locations, lang);
   const rider = b?.rider && typeof b.rider === 'object' && !Array.isArray(b.rider) ? (b.rider as Partial<Rider>) : null;
   const provider = typeof b?.provider === 'string' && /^[a-z]{1,20}$/.test(b.provider) ? b.provider : 'osm';
   return { locations, rider, provider };
+}
+
+/** Refused before any work: a section without length, or a route longer than the engine makes. */
+function checkLength(locations: LatLon[], lang: Lang): void {
+  for (let i = 1; i < locations.length; i++) {
+    if (distanceMetres(locations[i - 1], locations[i]) >= SAME_PLACE_M) continue;
+    if (locations.length === 2) {
+      throw new HttpError(
+        422,
+        say(
+          lang,
+          "La partenza e l'arrivo sono lo stesso luogo: per tornare dove sei partito scegli un giro ad anello.",
+          'The start and the destination are the same place: to come back where you started, choose a round trip.',
+        ),
+      );
+    }
+    throw new HttpError(
+      422,
+      say(
+        lang,
+        `I luoghi ${i} e ${i + 1} del percorso sono lo stesso luogo: togline uno.`,
+        `Places ${i} and ${i + 1} of the route are the same place: remove one of them.`,
+      ),
+    );
+  }
+  const km = routeKm(locations);
+  if (km > MAX_ROUTE_KM) {
+    const fmt = (n: number) => new Intl.NumberFormat(lang === 'en' ? 'en-GB' : 'it-IT', { maximumFractionDigits: 0 }).format(n);
+    throw new HttpError(
+      422,
+      say(
+        lang,
+        `Il percorso misura circa ${fmt(km)} km, oltre il limite di ${fmt(MAX_ROUTE_KM)} km: dividilo in viaggi più brevi.`,
+        `The route is about ${fmt(km)} km long, over the ${fmt(MAX_ROUTE_KM)} km limit: split it into shorter trips.`,
+      ),
+    );
+  }
+}
+
+/** Straight-line length through the places. */
+function routeKm(locations: LatLon[]): number {
+  let km = 0;
+  for (let i = 1; i < locations.length; i++) km += distanceKm(locations[i - 1], locations[i]);
+  return km;
 }
 
 function total(job: StoredJob): number {
@@ -127,14 +178,6 @@ export function register(api: ApiRouter, ctx: ServiceContext): void {
     }
   }
 
-  function keep(job: StoredJob): void {
-    if (jobs.size >= MAX_JOBS) {
-      const oldest = [...jobs.values()].sort((a, b) => a.created - b.created)[0];
-      if (oldest) jobs.delete(oldest.id);
-    }
-    jobs.set(job.id, job);
-  }
-
   function create(request: JobRequest, lang: Lang, completed = 0): StoredJob {
     const job: StoredJob = {
       // Job ids are the only key to a job: random, not guessable.
@@ -148,13 +191,14 @@ export function register(api: ApiRouter, ctx: ServiceContext): void {
       message: say(lang, 'Calcolo avviato.', 'Calculation started.'),
       restored: completed > 0,
       created: Date.now(),
+      weight: Math.ceil(routeKm(request.locations) * POINTS_PER_KM),
     };
     // The sections already computed before the service forgot the job come back first.
     while (job.next < completed && job.status !== 'done') step(job, lang);
     if (completed > 0 && job.status !== 'done') {
       job.message = say(lang, `Calcolo ripristinato dalla tratta ${job.next + 1}.`, `Calculation restored from section ${job.next + 1}.`);
     }
-    keep(job);
+    jobs.set(job.id, job);
     return job;
   }
 

@@ -128,7 +128,9 @@ describe('buildRoute', () => {
     expect(route.snaps).toHaveLength(3);
     expect(route.snaps[0].actual).toEqual(route.points[0]);
     expect(route.snaps[2].actual).toEqual(route.points[route.points.length - 1]);
-    expect(route.source.startsWith('Demo')).toBe(true);
+    // Only the demonstration route is marked "Demo": a calculated route can be navigated and booked.
+    expect(route.source).toBe('Ambrivia · motore incluso · safe · dati cartografici stimati');
+    expect(buildRoute({ ...request, provider: 'demo' }).source.startsWith('Demo')).toBe(true);
     expect(route.activity).toBe('cycle');
     expect(route.statistics.pedestrian_percent).toBeNull();
     expect(buildRoute(structuredClone(request))).toEqual(route);

@@ -18,7 +18,7 @@ import type {
 } from '../../app/trip/types';
 import { elevationAt } from './terrain';
 import { hash32, rng, rngFor, round, stableUuid, type Rng } from './random';
-import { REASONS, routeWarnings, SAFETY_CAUTION, SAFETY_VERIFY } from './texts';
+import { REASONS, routeSource, routeWarnings, SAFETY_CAUTION, SAFETY_VERIFY } from './texts';
 
 export class EngineInputError extends Error {
   constructor(message: string) {
@@ -517,8 +517,8 @@ export function joinLegs(legs: readonly RouteLeg[], options: JoinOptions = {}): 
   const route: TripRoute = {
     points,
     segments,
-    source: `Demo · Ambrivia · ${profile.routing_mode} · ${provider === 'osm' ? 'rete simulata' : provider}`,
-    warnings: routeWarnings(profile.routing_mode, activity),
+    source: routeSource(profile.routing_mode, provider === 'demo'),
+    warnings: routeWarnings(profile.routing_mode, activity, provider === 'demo'),
     activity,
     km,
     protection: protectionOf(segments),

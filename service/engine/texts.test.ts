@@ -5,8 +5,10 @@ import { routingModeKeys } from '../../app/trip/modes';
 import {
   DEMO_NOTICE,
   ELEVATION_NOTICE,
+  ESTIMATE_NOTICE,
   PERCENT_NOTICE,
   profileNotice,
+  routeSource,
   REASONS,
   SAFETY_CAUTION,
   SAFETY_VERIFY,
@@ -23,11 +25,13 @@ describe('route texts of the engine', () => {
     SAFETY_CAUTION,
     SAFETY_VERIFY,
     DEMO_NOTICE,
+    ESTIMATE_NOTICE,
     PERCENT_NOTICE,
     SNAP_NOTICE,
     ELEVATION_NOTICE,
     WALKING_NOTICE,
     ...routingModeKeys.map(profileNotice),
+    ...routingModeKeys.map((mode) => routeSource(mode, false)),
     'Arrivo stimato',
   ];
   it.each(texts)('has an English text: %s', (text) => {

@@ -18,6 +18,8 @@ export const SAFETY_VERIFY = 'Da verificare sul posto';
 
 export const DEMO_NOTICE =
   'Percorso dimostrativo calcolato in locale: linea, quote e classi dei tratti sono simulate, non provengono da dati OpenStreetMap.';
+export const ESTIMATE_NOTICE =
+  'Percorso stimato dal motore incluso: linea, quote e classi dei tratti sono stimate, non calcolate su dati OpenStreetMap.';
 export const PERCENT_NOTICE = 'Le percentuali valgono solo per i dati restituiti; traffico e sicurezza reali non sono verificati.';
 export const SNAP_NOTICE = 'Partenza e arrivo agganciati alla rete; i collegamenti dai punti richiesti non sono calcolati.';
 export const ELEVATION_NOTICE = 'Quote da un modello del terreno simulato, non misurate sul posto.';
@@ -28,8 +30,13 @@ export function profileNotice(mode: RoutingMode): string {
   return `Profilo ${mode}: verifica accessi, segnaletica e condizioni sul posto.`;
 }
 
-export function routeWarnings(mode: RoutingMode, activity: Activity): string[] {
-  const list = [DEMO_NOTICE, profileNotice(mode), PERCENT_NOTICE, SNAP_NOTICE, ELEVATION_NOTICE];
+/** The source line of a route: only the demonstration route is marked "Demo". */
+export function routeSource(mode: RoutingMode, demo: boolean): string {
+  return demo ? `Demo · Ambrivia · ${mode} · rete simulata` : `Ambrivia · motore incluso · ${mode} · dati cartografici stimati`;
+}
+
+export function routeWarnings(mode: RoutingMode, activity: Activity, demo = false): string[] {
+  const list = [demo ? DEMO_NOTICE : ESTIMATE_NOTICE, profileNotice(mode), PERCENT_NOTICE, SNAP_NOTICE, ELEVATION_NOTICE];
   if (activity === 'foot') list.push(WALKING_NOTICE);
   return list;
 }
