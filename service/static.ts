@@ -42,6 +42,14 @@ export function requestPath(target: string): string {
   return cut < 0 ? target : target.slice(0, cut);
 }
 
+function hasControl(text: string): boolean {
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    if (c < 0x20 || c === 0x7f) return true;
+  }
+  return false;
+}
+
 /**
  * The file a URL path names below `base`, or null. The path is decoded once; anything that could
  * reach outside the folder is refused rather than cleaned up: encoded separators, backslashes,
@@ -57,7 +65,7 @@ export function safeJoin(base: string, urlPath: string): string | null {
   } catch {
     return null;
   }
-  if (/[\u0000-\u001f\u007f\\%:]/.test(decoded)) return null;
+  if (/[\\%:]/.test(decoded) || hasControl(decoded)) return null;
   const segments = decoded.split('/');
   if (segments.shift() !== '') return null;
   // A trailing slash names the folder's index page; an empty segment anywhere else is refused.
