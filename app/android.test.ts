@@ -49,18 +49,20 @@ describe('Android bridge', () => {
     expect(hasNativeRequests()).toBe(true);
   });
 
-  it('adds lang only to the commands that take it', async () => {
+  it('adds lang to every command but the map status', async () => {
     const { calls } = installBridge(3);
     await nativeRequest('notificationStatus');
     await nativeRequest('notificationSettings', { weekly: false });
     await nativeRequest('watchJob', { jobId: 'j1', kind: 'route' });
     await nativeRequest('stopNavigation');
+    await nativeRequest('status');
     await nativeMapStatus();
     expect(calls.map(([c, p]) => [c, p])).toEqual([
       ['notificationStatus', { lang: 'it' }],
-      ['notificationSettings', { weekly: false }],
-      ['watchJob', { jobId: 'j1', kind: 'route' }],
+      ['notificationSettings', { weekly: false, lang: 'it' }],
+      ['watchJob', { jobId: 'j1', kind: 'route', lang: 'it' }],
       ['stopNavigation', { lang: 'it' }],
+      ['status', {}],
       ['status', {}],
     ]);
   });
@@ -102,10 +104,20 @@ describe('Android bridge', () => {
     expect(nativeFailureMessage(cmd, err)).toBe(shown);
   });
 
-  it('hands files to the save dialog unchanged', async () => {
+  it('hands files to the save dialog as name, type and UTF-8 bytes', async () => {
     const { saved } = installBridge(3);
-    await nativeSaveFile({ name: 'trip.gpx', type: 'application/gpx+xml', text: '<gpx/>' });
-    expect(saved).toEqual([{ name: 'trip.gpx', type: 'application/gpx+xml', text: '<gpx/>' }]);
+    await nativeSaveFile({ name: 'trip.gpx', type: 'application/gpx+xml', text: '<gpx>è</gpx>' });
+    const [file] = saved as { name: string; type: string; bytes: Uint8Array }[];
+    expect([file.name, file.type, ArrayBuffer.isView(file.bytes)]).toEqual(['trip.gpx', 'application/gpx+xml', true]);
+    expect(new TextDecoder().decode(file.bytes)).toBe('<gpx>è</gpx>');
+    expect(Object.keys(file).sort()).toEqual(['bytes', 'name', 'type']);
+  });
+
+  it("says in the traveller's language that the bridge is missing", async () => {
+    await expect(nativeRequest('notificationStatus')).rejects.toThrow("Il collegamento con l'app Android non è disponibile.");
+    await expect(nativeSaveFile({ name: 'a', type: 'b', text: 'c' })).rejects.toThrow(
+      "Il collegamento con l'app Android non è disponibile.",
+    );
   });
 
   it.each([

@@ -1,17 +1,24 @@
 // Wrappers over the Android shell's bridge object `AMVAndroid` (absent in ordinary browsers).
-import { getLocale } from '../site-runtime/i18n-ui';
+import { getLocale, tx } from '../site-runtime/i18n-ui';
 
-/** A file handed to the system's save dialog: name, media type and UTF-8 text. */
+/** An export as the planner builds it: name, media type and UTF-8 text. */
 export interface NativeFile {
   name: string;
   type: string;
   text: string;
 }
 
+/** What the shell's save dialog is given: name, media type and the file's bytes. */
+export interface NativeSavedFile {
+  name: string;
+  type: string;
+  bytes: Uint8Array;
+}
+
 export interface AndroidBridge {
   version?: number;
   request(command: string, payload: Record<string, unknown>, limitMs?: number): Promise<unknown>;
-  saveFile?(file: NativeFile): Promise<unknown>;
+  saveFile?(file: NativeSavedFile): Promise<unknown>;
 }
 
 export interface NativeMapStatus {
@@ -51,15 +58,8 @@ export const ANDROID_NOTIFICATIONS_EVENT = 'amv:android-notifications';
 export const OFFLINE_TILE_URL = '/native/offline-tiles/{z}/{x}/{y}.png';
 const MAP_LIMIT_MS = 600_000;
 
-// Only these commands carry the language; the others' payloads are exactly as given.
-const WITH_LANG = new Set([
-  'notificationStatus',
-  'notificationPermission',
-  'notificationSystemSettings',
-  'stopJobAlerts',
-  'stopNavigation',
-  'navigationSnapshot',
-]);
+// The map status is read before the planner settles; every other command carries the language.
+const WITHOUT_LANG = new Set(['status']);
 
 // Background commands whose failures are never shown.
 const SILENT = new Set(['status', 'watchJob', 'stopJobAlerts', 'updateNavigation', 'stopNavigation', 'navigationSnapshot']);
@@ -93,7 +93,11 @@ export function nativeFailureMessage(command: string, err: unknown): string | nu
 }
 
 export function commandCarriesLang(command: string): boolean {
-  return WITH_LANG.has(command);
+  return !WITHOUT_LANG.has(command);
+}
+
+function unavailable(): Error {
+  return new Error(tx('ux_android_bridge_unavailable'));
 }
 
 /** Sends a command through the bridge (version 3 or later), adding `lang` where the command takes it. */
@@ -103,8 +107,8 @@ export async function nativeRequest<T = Record<string, unknown>>(
   limitMs?: number,
 ): Promise<T> {
   const b = bridge();
-  if (!b || !hasNativeRequests()) throw new Error('Android bridge unavailable');
-  const body = WITH_LANG.has(command) ? { ...payload, lang: getLocale() } : { ...payload };
+  if (!b || !hasNativeRequests()) throw unavailable();
+  const body = commandCarriesLang(command) ? { ...payload, lang: getLocale() } : { ...payload };
   return (await (limitMs === undefined ? b.request(command, body) : b.request(command, body, limitMs))) as T;
 }
 
@@ -141,7 +145,7 @@ export async function nativeMapStatus(): Promise<NativeMapStatus | null> {
 /** Imports or removes the offline map (the traveller picks the file); announces the new status. Failures are raised. */
 export async function nativeChangeMap(command: 'importMap' | 'removeMap'): Promise<NativeMapStatus | null> {
   const b = bridge();
-  if (!b) throw new Error('Android bridge unavailable');
+  if (!b) throw unavailable();
   const map = mapOf(await b.request(command, {}, MAP_LIMIT_MS));
   if (map) announce(OFFLINE_MAP_EVENT, map);
   return map;
@@ -212,11 +216,16 @@ export async function nativePrint(html: string): Promise<void> {
   await nativeRequest('print', { html });
 }
 
-/** Hands a file to the system's save dialog; rejects with "cancelled" when the traveller backs out. */
+/** True when the shell's save dialog can take a file. */
+export function canNativeSave(): boolean {
+  return typeof bridge()?.saveFile === 'function';
+}
+
+/** Hands a file to the system's save dialog as bytes; rejects with "cancelled" when the traveller backs out. */
 export async function nativeSaveFile(file: NativeFile): Promise<void> {
   const b = bridge();
-  if (!b || typeof b.saveFile !== 'function') throw new Error('Android bridge unavailable');
-  await b.saveFile({ name: file.name, type: file.type, text: file.text });
+  if (!b || typeof b.saveFile !== 'function') throw unavailable();
+  await b.saveFile({ name: file.name, type: file.type, bytes: new TextEncoder().encode(file.text) });
 }
 
 interface TrackGeometry {

@@ -73,7 +73,14 @@ export function androidDouble(options: AndroidDoubleOptions): void {
       return settle(command).then(() => answer(payload ?? {}));
     },
     saveFile(file: unknown) {
-      calls.push({ command: 'saveFile', payload: file });
+      // The shell takes name, type and bytes; anything else is refused as the real one would.
+      const f = (file ?? {}) as Record<string, unknown>;
+      const bytes = f.bytes;
+      if (typeof f.name !== 'string' || typeof f.type !== 'string' || !(bytes instanceof Uint8Array)) {
+        calls.push({ command: 'saveFile', payload: file });
+        return Promise.reject(new Error('saveFile needs name, type and bytes'));
+      }
+      calls.push({ command: 'saveFile', payload: { name: f.name, type: f.type, text: new TextDecoder().decode(bytes) } });
       return settle('saveFile').then(() => ({ saved: true }));
     },
   };

@@ -49,6 +49,19 @@ describe('handing exports over', () => {
     expect(alert.mock.calls).toEqual(alerts ? [['Disk full']] : []);
   });
 
+  it('downloads the file in a shell whose bridge has no save dialog', async () => {
+    w.AMVAndroid = { version: 3, request: vi.fn() };
+    URL.createObjectURL = vi.fn(() => 'blob:x') as typeof URL.createObjectURL;
+    const names: string[] = [];
+    vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
+      names.push(this.download);
+    });
+    saveExportFile('gpx', route, plan, 1);
+    await flush();
+    expect(names).toEqual(['rovena-giorno-1.gpx']);
+    expect(await shareExportFile('gpx', route, plan, 1)).toBe(false);
+  });
+
   it('shares only where the browser can share the file', async () => {
     expect(await shareExportFile('gpx', route, plan, 0)).toBe(false);
     const share = vi.fn(async () => undefined);

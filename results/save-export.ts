@@ -1,5 +1,5 @@
 // Hands an export to the traveller: the Android shell's save dialog, the share sheet or a download.
-import { isNativeCancel, isNativeShell, nativeSaveFile } from '../app/android';
+import { canNativeSave, isNativeCancel, nativeSaveFile } from '../app/android';
 import { downloadBlob } from '../app/download';
 import { trackJourneyEvent } from '../site-runtime/beacons';
 import { exportTripFile, type ExportFormat } from './exports';
@@ -7,7 +7,8 @@ import type { PlanShape, RouteShape } from './shapes';
 
 export function saveExportFile(format: ExportFormat, route: RouteShape, plan: PlanShape | null | undefined, day?: number): void {
   const file = exportTripFile(format, route, plan, day);
-  if (isNativeShell()) {
+  // A shell without a save dialog still gets the ordinary download.
+  if (canNativeSave()) {
     nativeSaveFile(file).then(
       () => {
         if (format === 'gpx') trackJourneyEvent('gpx_generated');
@@ -31,7 +32,7 @@ export async function shareExportFile(
   day?: number,
 ): Promise<boolean> {
   const file = exportTripFile(format, route, plan, day);
-  if (isNativeShell()) {
+  if (canNativeSave()) {
     await nativeSaveFile(file);
     if (format === 'gpx') trackJourneyEvent('gpx_generated');
     return true;

@@ -94,6 +94,28 @@ describe('film player', () => {
     expect(s.video.play).toHaveBeenCalledTimes(2);
   });
 
+  it('a start interrupted by a pause is not a loading error', async () => {
+    const s = section();
+    const interrupted = Object.assign(new Error('The play() request was interrupted by a call to pause().'), { name: 'AbortError' });
+    (s.video.play as ReturnType<typeof vi.fn>).mockImplementationOnce(() => Promise.reject(interrupted));
+    attachOfficialVideo(s.root, translate);
+    s.play.click();
+    await flush();
+    expect(s.status.textContent).toBe('');
+    expect(s.video.controls).toBe(true);
+    expect(s.play.querySelector('b')?.textContent).toBe('Watch the film');
+  });
+
+  it('without a film address it never loads the page itself as the film', () => {
+    const s = section();
+    s.video.removeAttribute('data-video-src');
+    attachOfficialVideo(s.root, translate);
+    s.play.click();
+    expect(s.video.getAttribute('src')).toBeNull();
+    expect(s.video.play).not.toHaveBeenCalled();
+    expect(s.status.textContent).toBe('The video could not load.');
+  });
+
   it('pauses when the page is hidden or the film leaves the screen', () => {
     const s = section();
     attachOfficialVideo(s.root, translate);

@@ -3,6 +3,10 @@
 
 export type Translate = (key: string) => string;
 
+function isInterrupted(err: unknown): boolean {
+  return !!err && typeof err === 'object' && (err as { name?: unknown }).name === 'AbortError';
+}
+
 export function attachOfficialVideo(section: ParentNode, translate: Translate): () => void {
   const player = section.querySelector<HTMLVideoElement>('[data-official-player]');
   const button = section.querySelector<HTMLElement>('[data-official-play]');
@@ -36,9 +40,14 @@ export function attachOfficialVideo(section: ParentNode, translate: Translate): 
       showError();
       return;
     }
+    const source = player.getAttribute('data-video-src')?.trim() ?? '';
+    // An empty source would load the page's own address as a film.
+    if (!player.getAttribute('src') && !source) {
+      showError();
+      return;
+    }
     button.hidden = true;
     status.textContent = translate('ux_video_loading');
-    const source = player.getAttribute('data-video-src') ?? '';
     if (!player.getAttribute('src')) {
       player.src = source;
     } else if (failed) {
@@ -57,7 +66,14 @@ export function attachOfficialVideo(section: ParentNode, translate: Translate): 
       () => {
         if (!cleaned) player.focus({ preventScroll: true });
       },
-      () => showError(),
+      (err: unknown) => {
+        // A pause (page hidden, film off screen) interrupting the start is not a failure.
+        if (isInterrupted(err)) {
+          if (!cleaned) status.textContent = '';
+          return;
+        }
+        showError();
+      },
     );
   };
 

@@ -1,7 +1,7 @@
 // Offers installing the planner: the Android app on recent Android, else the web app
 // through the browser's own prompt, or the manual steps when the browser offers none.
 import { useEffect, useState } from 'react';
-import { getLocale, tx } from '../../site-runtime/i18n-ui';
+import { getLocale, localizedUrl, tx } from '../../site-runtime/i18n-ui';
 import {
   installHintKey,
   installState,
@@ -87,7 +87,7 @@ export function InstallBanner() {
             {tx('ux_install_apk_fallback')}
           </button>
         ) : null}
-        <a href="/android/">{tx('ux_install_apk_details')}</a>
+        <a href={localizedUrl('/android/')}>{tx('ux_install_apk_details')}</a>
         <p className="install-status" role="status">
           {status ? tx(status) : ''}
         </p>
