@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setLanguage } from '../site-runtime/i18n-public';
 import { LocationPicker, type LocationPickerProps } from './LocationPicker';
 import { searchTarget } from './pick-target';
 import type { Place } from './place';
@@ -64,6 +65,18 @@ describe('LocationPicker', () => {
     expect(document.querySelector('.search-notice')).not.toBeNull();
     rerender(<LocationPicker {...base} onPick={onPick} start={milano} mode="none" />);
     expect(screen.getByRole('link', { name: 'GeoNames' }).getAttribute('rel')).toBe('noopener noreferrer');
+  });
+
+  it('redraws its status line in the language switched to', async () => {
+    const { rerender } = render(<LocationPicker {...base} />);
+    await chooseMilano();
+    setLanguage('en');
+    try {
+      rerender(<LocationPicker {...base} start={milano} mode="none" />);
+      expect(document.querySelector('.search-notice')?.textContent).toBe('Town centre selected. Adjust the point on the map if needed.');
+    } finally {
+      setLanguage('it');
+    }
   });
 
   it('adds excursions in camper mode but never an eleventh waypoint', async () => {

@@ -2,7 +2,7 @@
 // place fills, the current position as the start, the map on phones, and attribution.
 // It holds no places: every choice goes back to the planner through the callbacks.
 import { useEffect, useRef, useState } from 'react';
-import { getLocale, tx } from '../site-runtime/i18n-ui';
+import { tx, type Params } from '../site-runtime/i18n-ui';
 import { PlaceSearch, type PlaceSearchHandle } from './PlaceSearch';
 import type { Place } from './place';
 import { isPermissionDenied, readPosition } from './place-search';
@@ -23,6 +23,9 @@ export interface LocationPickerProps {
   searchPlaces?: (query: string, signal: AbortSignal) => Promise<Place[]>;
   onChooseMap?: () => void;
 }
+
+type Line = { key: string; params?: Params } | null;
+const SEARCHING_KEY = 'u_3decf7e7e589';
 
 const TARGET_WORDS: Record<PickTarget, string> = { start: 'u_47fd20e314dd', end: 'u_6fe19a2a36e9', via: 'u_49ce1ba6d034' };
 
@@ -51,9 +54,10 @@ export function LocationPicker(props: LocationPickerProps) {
     onChooseMap,
   } = props;
   const [text, setText] = useState('');
-  const [activity, setActivity] = useState('');
-  const [error, setError] = useState('');
-  const [notice, setNotice] = useState('');
+  // Status lines are kept as keys so that a language switch redraws them.
+  const [activity, setActivity] = useState<Line>(null);
+  const [error, setError] = useState<Line>(null);
+  const [notice, setNotice] = useState<Line>(null);
   const search = useRef<PlaceSearchHandle | null>(null);
   const mounted = useRef(true);
   const reading = useRef(false);
@@ -81,9 +85,9 @@ export function LocationPicker(props: LocationPickerProps) {
   }, [activity]);
   useEffect(() => () => void (wasBusy.current && onBusyRef.current?.(false)), []);
 
-  useEffect(() => setError(''), [mode]);
+  useEffect(() => setError(null), [mode]);
   useEffect(() => {
-    if (busy) setNotice('');
+    if (busy) setNotice(null);
   }, [busy]);
 
   const focusSearch = () => requestAnimationFrame(() => search.current?.focus());
@@ -95,51 +99,51 @@ export function LocationPicker(props: LocationPickerProps) {
 
   const choose = (place: Place) => {
     if (target === 'via' && !canAddWaypoint(waypoints)) {
-      setError(tx('ux_waypoint_limit'));
+      setError({ key: 'ux_waypoint_limit' });
       return;
     }
     onPick(place, target);
     setText('');
-    setNotice(place.kind === 'locality' ? tx('u_17e3fb93b17d') : '');
+    setNotice(place.kind === 'locality' ? { key: 'u_17e3fb93b17d' } : null);
   };
 
   const useMyLocation = () => {
     if (reading.current || busy) return;
     const pending = readPosition();
     if (!pending) {
-      setError(tx('u_34d5dfa77e1d'));
+      setError({ key: 'u_34d5dfa77e1d' });
       return;
     }
     reading.current = true;
-    setActivity(tx('u_bd73ea1e0cc2'));
-    setError('');
-    setNotice('');
+    setActivity({ key: 'u_bd73ea1e0cc2' });
+    setError(null);
+    setNotice(null);
     pending.then(
       (pos) => {
         reading.current = false;
         if (!mounted.current) return;
-        setActivity('');
+        setActivity(null);
         onPick({ lat: pos.coords.latitude, lon: pos.coords.longitude, label: tx('u_44ca35f6b739') }, 'start');
         setText('');
-        setNotice(tx('u_e3f85780f9e9', { p0: Math.round(pos.coords.accuracy) }));
+        setNotice({ key: 'u_e3f85780f9e9', params: { p0: Math.round(pos.coords.accuracy) } });
       },
       (err) => {
         reading.current = false;
         if (!mounted.current) return;
-        setActivity('');
-        setError(tx(isPermissionDenied(err) ? 'u_5caa54277310' : 'u_b206ac1edeb9'));
+        setActivity(null);
+        setError({ key: isPermissionDenied(err) ? 'u_5caa54277310' : 'u_b206ac1edeb9' });
       },
     );
   };
 
-  const onSearchActivity = (on: boolean) => setActivity((line) => (on ? tx('u_3decf7e7e589') : line === tx('u_3decf7e7e589') ? '' : line));
+  const onSearchActivity = (on: boolean) =>
+    setActivity((line) => (on ? { key: SEARCHING_KEY } : line?.key === SEARCHING_KEY ? null : line));
 
   const startText = placeText(start, 4) ?? tx('u_06c7ef120639');
   const endText = placeText(end, 4) ?? tx('u_06c7ef120639');
   const places = [start, end, ...waypoints];
   const fromSource = (name: string) => places.some((p) => typeof p?.source === 'string' && p.source.startsWith(name));
   const targetWord = target === 'start' && camper ? tx('u_2c73d7af6279') : tx(TARGET_WORDS[target]);
-  const english = getLocale() === 'en';
 
   return (
     <div className="location-picker">
@@ -207,17 +211,17 @@ export function LocationPicker(props: LocationPickerProps) {
       />
       {activity && (
         <p className="help" role="status">
-          {activity}
+          {tx(activity.key, activity.params)}
         </p>
       )}
       {error && (
         <p className="alert error" role="alert">
-          {error}
+          {tx(error.key, error.params)}
         </p>
       )}
       {notice && (
         <p className="search-notice" role="status">
-          {notice}
+          {tx(notice.key, notice.params)}
         </p>
       )}
       {fromSource('Photon') && (
@@ -243,7 +247,7 @@ export function LocationPicker(props: LocationPickerProps) {
         </button>
       )}
       <details className="location-more">
-        <summary>{english ? 'Waypoints and search information' : 'Punti intermedi e informazioni'}</summary>
+        <summary>{tx('u_abb28f2da848')}</summary>
         {!circular && (
           <button type="button" className="text-button" disabled={locked || !canAddWaypoint(waypoints)} onClick={() => ask('via')}>
             {tx('u_072a0da949f2')}

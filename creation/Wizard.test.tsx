@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { freshPreferences } from '../app/trip/preferences';
 import { freshRider } from '../app/trip/rider';
+import { setLanguage } from '../site-runtime/i18n-public';
 import Wizard from './Wizard';
 import type { WizardProps } from './wizard/props';
 import { NumberInput } from './wizard/NumberInput';
@@ -142,6 +143,22 @@ describe('Wizard', () => {
     expect(document.querySelector('.recalculate')).toBeNull();
     rerender(<Wizard {...p} searching />);
     expect(primary().disabled).toBe(true);
+  });
+
+  it.each([
+    ['it', 1, '1 giorno · Modifica', 'Come viaggi'],
+    ['it', 4, '4 giorni · Modifica', 'Come viaggi'],
+    ['en', 1, '1 day · Change', 'Travel mode'],
+    ['en', 6, '6 days · Change', 'Travel mode'],
+  ] as const)('in %s, %s chosen days read as a count with its own word', (lang, days, duration, modeGroup) => {
+    setLanguage(lang);
+    try {
+      render(<Wizard {...props({ prefs: { ...freshPreferences(), auto_days: false, days } })} />);
+      expect(document.querySelector('.basic-duration')!.textContent).toBe(duration);
+      expect(screen.getByRole('group', { name: modeGroup })).not.toBeNull();
+    } finally {
+      setLanguage('it');
+    }
   });
 
   it('reaches any step from the bar, but Next on step 1 waits for a destination', () => {

@@ -3,7 +3,7 @@
 // state (the step bar, the round-trip length as typed, the drawer's answers).
 import { useEffect, useRef, useState, type MouseEvent, type PointerEvent } from 'react';
 import './creation.css';
-import { getLocale, tr, tx } from '../site-runtime/i18n-ui';
+import { tr, tx, txCount } from '../site-runtime/i18n-ui';
 import { apiCall } from '../app/api';
 import { PHONE_QUERY } from '../app/boot';
 import { formatNumber } from '../app/trip/format';
@@ -65,7 +65,6 @@ export default function Wizard(props: WizardProps) {
   const ready = destinationReady(readyInput) && (!loop || loopTextValid);
   const replan = replanOnly({ route, dirty, routeDirty });
   const hintKey = loop && !loopTextValid && start ? 'u_10704e712ba1' : calculationHintKey({ ...readyInput, step });
-  const english = getLocale() === 'en';
   const expanded = barOpen || step > 1;
 
   useEffect(() => {
@@ -94,9 +93,7 @@ export default function Wizard(props: WizardProps) {
         </h1>
         <p className="help">
           {step === 1
-            ? english
-              ? 'Choose two points, then calculate.'
-              : 'Scegli due punti, poi calcola.'
+            ? tx('u_75e91e5103ab')
             : `${tx('u_f71648268c73')} ${step} ${tx('u_0509457cf16a')} ${modeTitle(routingModeInfo(routingMode))}`}
         </p>
       </header>
@@ -112,14 +109,7 @@ export default function Wizard(props: WizardProps) {
           } else setBarOpen((o) => !o);
         }}
       >
-        {step > 1
-          ? english
-            ? 'Back to quick calculation'
-            : 'Torna al calcolo rapido'
-          : english
-            ? 'Personalise your trip'
-            : 'Personalizza il viaggio'}{' '}
-        <span aria-hidden="true">⌄</span>
+        {tx(step > 1 ? 'u_f6c58ad620b5' : 'u_7bb6a0c5ec43')} <span aria-hidden="true">⌄</span>
       </button>
       <nav id="wizard-progress" data-expanded={expanded} aria-label={tx('u_f600e3c5020d')} hidden={!expanded}>
         {STEP_SHORT_KEYS.map((key, i) => (
@@ -145,16 +135,16 @@ export default function Wizard(props: WizardProps) {
       <fieldset className="wizard-body" disabled={!!busy} key={step}>
         {step === 1 && (
           <div className="wizard-step wizard-places">
-            <div className="choice-pair" role="group" aria-label={english ? 'Travel mode' : 'Come viaggi'}>
+            <div className="choice-pair" role="group" aria-label={tx('u_0d94c95abe0e')}>
               <button
                 type="button"
                 aria-pressed={routingMode !== 'foot' && !camper}
                 onClick={() => chooseMode(routingMode === 'foot' || camper ? 'balanced' : routingMode)}
               >
-                {english ? 'By bike' : 'In bici'}
+                {tx('u_a918663ee2bb')}
               </button>
               <button type="button" aria-pressed={routingMode === 'foot'} onClick={() => chooseMode('foot')}>
-                {english ? 'On foot' : 'A piedi'}
+                {tx('u_aa8c711febd2')}
               </button>
               {camper && <span className="tag">Camper</span>}
             </div>
@@ -212,12 +202,10 @@ export default function Wizard(props: WizardProps) {
       {step === 1 && (
         <button type="button" className="basic-duration" disabled={!!busy} onClick={() => go(3)}>
           {prefs.auto_days !== false
-            ? english
-              ? 'Days recommended automatically'
-              : 'Giorni consigliati automaticamente'
-            : `${formatNumber(Number(prefs.days))} ${english ? 'days' : 'giorni'}`}
+            ? tx('u_b862956bad4b')
+            : txCount(Number(prefs.days), 'ux_days_one', 'ux_days_other', { p0: formatNumber(Number(prefs.days)) })}
           {' · '}
-          {english ? 'Change' : 'Modifica'}
+          {tx('u_8fc593c58ea0')}
         </button>
       )}
       <div className="wizard-controls" data-destination-ready={ready ? 'true' : 'false'} data-step={step}>
@@ -226,7 +214,7 @@ export default function Wizard(props: WizardProps) {
             {tx('u_83c96810f458')}
           </button>
           <button type="button" disabled={step === 5 || !!busy || (step === 1 && !ready)} {...keepFocus} onClick={act(() => go(step + 1))}>
-            {step === 1 ? (english ? 'Personalise' : 'Personalizza') : tx('u_aa1ef5022cb5')}
+            {tx(step === 1 ? 'u_0beadff3bc86' : 'u_aa1ef5022cb5')}
           </button>
         </div>
         <button

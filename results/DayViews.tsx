@@ -1,7 +1,7 @@
 // One day: the quick view with its shortcuts and the day detail in depth.
 import type { Place, PointOfInterest, Rider, Stage, TripPlan, TripRoute } from '../app/trip/types';
 import { ProtectionBar } from '../app/widgets/ProtectionBar';
-import { tr, tx } from '../site-runtime/i18n-ui';
+import { tr, tx, txCount } from '../site-runtime/i18n-ui';
 import { effortLevelKey, formatElevation, formatNumber, formatShortDate } from './figures';
 import Pending from './Pending';
 import { AltitudePanel } from './TripOverview';
@@ -61,7 +61,12 @@ export function DayQuickView({
         <button type="button" onClick={() => onSection('services')}>
           {tx('u_cc3894ea3ba5')}
           <small>
-            {counts.water > 0 || counts.food > 0 ? tx('u_a8925cd7bbb9', { p0: counts.water, p1: counts.food }) : tx('u_80480613e1db')}
+            {counts.water > 0 || counts.food > 0
+              ? tx('ux_water_food_in_data', {
+                  p0: txCount(counts.water, 'ux_water_points_one', 'ux_water_points_other', { p0: counts.water }),
+                  p1: txCount(counts.food, 'ux_food_stops_one', 'ux_food_stops_other', { p0: counts.food }),
+                })
+              : tx('u_80480613e1db')}
           </small>
         </button>
         {hasNight ? (

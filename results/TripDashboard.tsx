@@ -1,6 +1,6 @@
 // Totals of the whole trip or of one day, at the top of the overview tab.
 import type { Stage, TripPlan } from '../app/trip/types';
-import { tr, tx } from '../site-runtime/i18n-ui';
+import { tr, tx, txCount } from '../site-runtime/i18n-ui';
 import { budgetText, effortLevelKey, formatHours, formatNumber, stageTotals } from './figures';
 
 export function TripDashboard({ plan, stage }: { plan: TripPlan; stage?: Stage | null }) {
@@ -73,9 +73,7 @@ export function TripDashboard({ plan, stage }: { plan: TripPlan; stage?: Stage |
       </details>
       {t.alerts.length ? (
         <details className="dashboard-alerts">
-          <summary>
-            {t.alerts.length} {tx('u_42a78559d83a')}
-          </summary>
+          <summary>{txCount(t.alerts.length, 'ux_alerts_one', 'ux_alerts_other', { p0: t.alerts.length })}</summary>
           <ul>
             {t.alerts.slice(0, 8).map((a, i) => (
               <li key={i}>

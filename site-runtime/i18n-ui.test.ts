@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import itUi from '../locales/it/ui.json';
 import enUi from '../locales/en/ui.json';
-import { GENERIC_STOP_KEY, setLanguage, sourceText, timelineLabel, tr, tx } from './i18n-ui';
+import { GENERIC_STOP_KEY, setLanguage, sourceText, timelineLabel, tr, tx, txCount } from './i18n-ui';
 
 const italian = itUi as Record<string, string>;
 const english = enUi as Record<string, string>;
@@ -14,6 +14,18 @@ const [otherKey] = Object.keys(italian).filter(
 afterEach(() => setLanguage('it'));
 
 describe('ui lookup', () => {
+  it.each([
+    ['it', 0, '0 giorni'],
+    ['it', 1, '1 giorno'],
+    ['it', 2, '2 giorni'],
+    ['en', 0, '0 days'],
+    ['en', 1, '1 day'],
+    ['en', 1.5, '1.5 days'],
+  ] as const)('in %s, %s takes the right form', (lang, count, text) => {
+    setLanguage(lang);
+    expect(txCount(count, 'ux_days_one', 'ux_days_other', { p0: count })).toBe(text);
+  });
+
   it('reads the current language at every call', () => {
     setLanguage('en');
     expect(tx(GENERIC_STOP_KEY)).toBe(english[GENERIC_STOP_KEY]);

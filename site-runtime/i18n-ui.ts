@@ -1,7 +1,7 @@
 // The application's message lookup over the ui tables, and the language functions it passes on.
 import itUi from '../locales/it/ui.json';
 import enUi from '../locales/en/ui.json';
-import { createTranslator, type Table } from './i18n-public';
+import { createTranslator, localeTag, type Params, type Table } from './i18n-public';
 
 export { getLocale, localeTag, localizedUrl, localeFetch, setLanguage, onLanguageChange } from './i18n-public';
 export type { Locale, Params } from './i18n-public';
@@ -12,6 +12,16 @@ export const uiCatalogue: { it: Table; en: Table } = { it: italian, en: enUi as 
 const pair = createTranslator(uiCatalogue);
 export const tx = pair.tx;
 export const tr = pair.tr;
+
+const pluralRules = new Map<string, Intl.PluralRules>();
+
+/** The singular or plural text for a count, chosen by the current language's plural rules. */
+export function txCount(count: number, one: string, other: string, params?: Params): string {
+  const tag = localeTag();
+  let rules = pluralRules.get(tag);
+  if (!rules) pluralRules.set(tag, (rules = new Intl.PluralRules(tag)));
+  return tx(rules.select(count) === 'one' ? one : other, params);
+}
 
 /** The generic stop name of stage timelines (its Italian text is what the service writes). */
 export const GENERIC_STOP_KEY = 'u_5e7c9895b9f4';

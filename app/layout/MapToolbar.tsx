@@ -1,7 +1,7 @@
 // The tools over the route map: which services the map shows, how the route is
 // coloured, the background map, and centring on the route.
 import { useEffect, useRef, useState } from 'react';
-import { localeTag } from '../../site-runtime/i18n-ui';
+import { tx, txCount } from '../../site-runtime/i18n-ui';
 import { suggestedKinds } from '../planner/map-pois';
 import type { Rider, TripRoute } from '../planner/model';
 import { kindInCategories, mapLegends, poiKindLabels, serviceGroups, type MapView } from '../trip/categories';
@@ -36,14 +36,11 @@ export interface MapToolbarProps {
   onCenter: () => void;
 }
 
-/** This toolbar's texts are inline pairs chosen by the language tag. */
-const say = (en: string, it: string) => (localeTag().toLowerCase().startsWith('en') ? en : it);
-
 const LABELLED_KINDS = Object.keys(poiKindLabels);
-const STYLES: [MapView, string, string][] = [
-  ['protection', 'Infrastructure', 'Infrastrutture'],
-  ['terrain', 'Surface', 'Fondo'],
-  ['slope', 'Slope', 'Pendenza'],
+const STYLES: [MapView, string][] = [
+  ['protection', 'u_d9ade2b4d6e4'],
+  ['terrain', 'u_44603f6aace5'],
+  ['slope', 'u_4d0058558990'],
 ];
 
 function unique(kinds: string[]): string[] {
@@ -119,17 +116,17 @@ export function MapToolbar(props: MapToolbarProps) {
 
   return (
     <>
-      <div className="map-toolbar" role="toolbar" aria-label={say('Map tools', 'Strumenti mappa')}>
+      <div className="map-toolbar" role="toolbar" aria-label={tx('u_a9bfad6a13c0')}>
         {route ? (
           <button type="button" className="map-tool" onClick={(e) => open('filters', e)}>
-            <UiIcon name="filter" /> {say('Services', 'Servizi')} <span className="map-count">{count}</span>
+            <UiIcon name="filter" /> {tx('u_53aa03f6df5d')} <span className="map-count">{count}</span>
           </button>
         ) : null}
         <button type="button" className="map-tool" onClick={(e) => open('style', e)}>
-          <UiIcon name="layers" /> {say('Layers', 'Livelli')}
+          <UiIcon name="layers" /> {tx('u_aea4d185b777')}
         </button>
         {route ? (
-          <button type="button" className="map-tool map-center" aria-label={say('Centre route', 'Centra percorso')} onClick={onCenter}>
+          <button type="button" className="map-tool map-center" aria-label={tx('u_621b12294aea')} onClick={onCenter}>
             <UiIcon name="target" />
           </button>
         ) : null}
@@ -140,7 +137,7 @@ export function MapToolbar(props: MapToolbarProps) {
                 <i key={row.colour} style={{ background: row.colour }} />
               ))}
             </span>
-            {say('Legend', 'Legenda')}
+            {tx('u_c2c1148c36ea')}
           </button>
         ) : null}
       </div>
@@ -161,25 +158,19 @@ export function MapToolbar(props: MapToolbarProps) {
           <div className="map-options-box">
             <header>
               <h2 id="map-options-title" className="map-options-title">
-                {panel === 'filters' ? say('Services on the map', 'Servizi sulla mappa') : say('Route and map', 'Percorso e mappa')}
+                {panel === 'filters' ? tx('u_4d2462eae89e') : tx('u_bae1546a361f')}
               </h2>
-              <button type="button" className="icon-button" aria-label={say('Close map options', 'Chiudi opzioni mappa')} onClick={close}>
+              <button type="button" className="icon-button" aria-label={tx('u_7943fbcf042d')} onClick={close}>
                 <UiIcon name="close" />
               </button>
             </header>
             {panel === 'filters' ? (
               <div className="map-filters">
-                <p>
-                  {count}
-                  {say(' points match the filters.', ' punti corrispondono ai filtri.')}
-                </p>
+                <p>{txCount(count, 'ux_map_match_one', 'ux_map_match_other', { p0: count })}</p>
                 {running ? (
-                  <p role="status">
-                    {say('Stages checked: ', 'Tappe esaminate ')}
-                    {collection?.checked ?? 0}/{collection?.total ?? 0}
-                  </p>
+                  <p role="status">{tx('ux_map_stages_checked', { p0: collection?.checked ?? 0, p1: collection?.total ?? 0 })}</p>
                 ) : null}
-                <div className="map-service-groups" role="group" aria-label={say('Common services', 'Servizi frequenti')}>
+                <div className="map-service-groups" role="group" aria-label={tx('u_45e9b7aaec2c')}>
                   {serviceGroups.map((group) => {
                     const kinds = groupKinds(group.kinds);
                     const pressed = kinds.some((k) => activeSet.has(k));
@@ -198,17 +189,17 @@ export function MapToolbar(props: MapToolbarProps) {
                 </div>
                 <div className="map-filter-presets">
                   <button type="button" onClick={() => setFilters(null)}>
-                    {say('Suggested', 'Consigliati')}
+                    {tx('u_7cd8fc825659')}
                   </button>
                   <button type="button" onClick={() => setFilters([...LABELLED_KINDS])}>
-                    {say('All', 'Tutti')}
+                    {tx('u_148ba18ee0d7')}
                   </button>
                   <button type="button" onClick={() => setFilters([])}>
-                    {say('None', 'Nessuno')}
+                    {tx('u_34bd5b320fbb')}
                   </button>
                 </div>
                 <details className="map-all-services">
-                  <summary>{say('All categories', 'Tutte le categorie')}</summary>
+                  <summary>{tx('u_bd09466aa314')}</summary>
                   <div className="map-kind-list">
                     {LABELLED_KINDS.map((kind) => (
                       <label key={kind}>
@@ -231,24 +222,19 @@ export function MapToolbar(props: MapToolbarProps) {
                   disabled={!canRefresh || running || collection?.online === false || !collection?.refresh}
                   onClick={() => collection?.refresh?.()}
                 >
-                  {running ? say('Updating…', 'Aggiornamento…') : say('Refresh services', 'Aggiorna i servizi')}
+                  {running ? tx('u_1f962483ee41') : tx('u_9b58f5af9cde')}
                 </button>
-                <p className="help">
-                  {say(
-                    'OpenStreetMap data may be incomplete. Check opening times and availability.',
-                    'I dati OpenStreetMap possono essere incompleti. Verifica orari e disponibilità.',
-                  )}
-                </p>
+                <p className="help">{tx('u_c71f5f8f517d')}</p>
               </div>
             ) : (
               <div className="map-style">
                 {route ? (
                   <>
-                    <h3>{say('Colour the route by', 'Colora il percorso per')}</h3>
-                    <div className="map-style-options" role="group" aria-label={say('Route colouring', 'Colore del percorso')}>
-                      {STYLES.map(([value, en, it]) => (
+                    <h3>{tx('u_563fcb628354')}</h3>
+                    <div className="map-style-options" role="group" aria-label={tx('u_ba19652f7785')}>
+                      {STYLES.map(([value, label]) => (
                         <button key={value} type="button" aria-pressed={style === value} onClick={() => setMapStyle(value)}>
-                          {say(en, it)}
+                          {tx(label)}
                         </button>
                       ))}
                     </div>
@@ -259,23 +245,17 @@ export function MapToolbar(props: MapToolbarProps) {
                         </li>
                       ))}
                     </ul>
-                    <p className="help">
-                      {say(
-                        'Colours describe available map data; they do not certify route safety.',
-                        'I colori descrivono i dati disponibili, non certificano la sicurezza del percorso.',
-                      )}
-                    </p>
+                    <p className="help">{tx('u_91eb8d28da58')}</p>
                   </>
                 ) : null}
                 <label className="map-base-toggle">
-                  <input type="checkbox" checked={tiles} onChange={(event) => setTiles(event.target.checked)} />{' '}
-                  {say('Map background', 'Sfondo cartografico')}
+                  <input type="checkbox" checked={tiles} onChange={(event) => setTiles(event.target.checked)} /> {tx('u_6dc664f753bd')}
                 </label>
               </div>
             )}
             <footer>
               <button type="button" className="primary" onClick={close}>
-                {say('Back to map', 'Torna alla mappa')}
+                {tx('u_54d3c018f42b')}
               </button>
             </footer>
           </div>

@@ -85,6 +85,12 @@ describe('dashboard figures', () => {
     expect(values[3]).toBe('€300');
     expect(values[4]).toBe('Dati insufficienti');
   });
+
+  it('shows the walking safety line in the current language', () => {
+    const walking = { ...route, activity: 'foot', statistics: { ...route.statistics, safety: 'Da verificare sul posto' } } as TripRoute;
+    setLanguage('en');
+    expect(dashboardFigures(walking, null, prefs, null, 0)[4].value).toBe('Check on the spot');
+  });
 });
 
 describe('job progress line', () => {

@@ -1,5 +1,5 @@
 // Pure decisions of the layout: classes, targets, the panel button and the figures shown.
-import { tx } from '../../site-runtime/i18n-ui';
+import { tr, tx } from '../../site-runtime/i18n-ui';
 import type { MobileView, PlannerModel, Preferences, RouteJob, TripPlan, TripRoute } from '../planner/model';
 import { formatHours, formatNumber } from '../widgets/trip-helpers';
 
@@ -119,7 +119,7 @@ export function dashboardFigures(
     },
     { label: tx('u_ecb72ae2653e'), value: budget },
     walking
-      ? { label: tx('u_0a23ad92c795'), value: statistics.safety ? String(statistics.safety) : tx('u_15771d21546a') }
+      ? { label: tx('u_0a23ad92c795'), value: statistics.safety ? String(tr(String(statistics.safety))) : tx('u_15771d21546a') }
       : { label: tx('u_b39644b88a48'), value: percentOrNa(statistics.cycle_percent) },
     { label: tx('u_6e203efe5d8e'), value: `${percentOrNa(statistics.asphalt_percent)} / ${percentOrNa(statistics.unpaved_percent)}` },
   ];

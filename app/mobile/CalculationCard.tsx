@@ -1,6 +1,6 @@
 // On phones: the progress of the route calculation or loop search, with Resume and Cancel.
 import type { ReactNode } from 'react';
-import { localeTag, tr, tx } from '../../site-runtime/i18n-ui';
+import { tr, tx } from '../../site-runtime/i18n-ui';
 import type { RouteJob } from '../planner/model';
 import { isLoopJob, jobPercent } from '../layout/derive';
 import { JobActions } from '../layout/JobProgress';
@@ -23,7 +23,7 @@ function cardTitle(job: RouteJob): string {
 function unit(job: RouteJob): string {
   if (isLoopJob(job)) return tx('u_816d63e63c53');
   const recovery = job.routing_recovery as { partial?: boolean } | null | undefined;
-  if (recovery?.partial) return localeTag().startsWith('en') ? 'sections checked' : 'tratte esaminate';
+  if (recovery?.partial) return tx('u_31d9fd9aba87');
   return tx('u_eb6b53337f7a');
 }
 

@@ -535,4 +535,18 @@ describe('language switch', () => {
     setLanguage(before);
     expect(p.core.get().name).toBe('Garda');
   });
+
+  it('the page title is in the current language from the start and after each switch', async () => {
+    const { setLanguage } = await import('../../site-runtime/i18n-public');
+    setLanguage('en');
+    const p = make(spiedStore());
+    startup = startPlanner(p.core, { boot: null, win: window, alerts: noAlerts });
+    try {
+      expect(document.title).toBe('Ambrivia · trip planner');
+      setLanguage('it');
+      expect(document.title).toBe('Ambrivia · pianificatore di viaggi');
+    } finally {
+      setLanguage('it');
+    }
+  });
 });

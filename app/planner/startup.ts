@@ -116,8 +116,14 @@ export function startPlanner(core: PlannerCore, options: StartupOptions = {}): S
   // A trip still under a default name follows a language switch.
   const defaultNames = () => [tx('u_845b1c37612e'), tx('u_8dbfc98da835')];
   let shownDefaults = defaultNames();
+  // The page title follows the language the planner was opened in, and every switch.
+  const retitle = () => {
+    if (win?.document) win.document.title = tx('ux_planner_title');
+  };
+  retitle();
   disposers.push(
     onLanguageChange(() => {
+      retitle();
       const now = defaultNames();
       const i = shownDefaults.indexOf(core.get().name);
       if (i >= 0) core.set({ name: now[i] });

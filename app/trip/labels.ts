@@ -1,6 +1,5 @@
 // Display labels of the planner's vocabulary, looked up in the current language.
 import { tr, tx } from '../../site-runtime/i18n-ui';
-import { localeTag } from '../../site-runtime/i18n-ui';
 import {
   experienceCategories,
   normaliseCategories,
@@ -15,8 +14,6 @@ import type { ExperienceCategoryKey, ProtectionClass } from './types';
 
 /** Message key shown when no experience category is chosen. */
 export const NO_CATEGORY_KEY = 'u_d920129d8eaf';
-
-const english = () => localeTag().toLowerCase().startsWith('en');
 
 export function categoryTitle(key: ExperienceCategoryKey): string {
   const c = experienceCategories.find((x) => x.key === key);
@@ -53,12 +50,13 @@ export function protectionLabel(cls: ProtectionClass): string {
   return tx(protectionLabelKeys[cls]);
 }
 
+// The tables keep both names for the service; the shown one comes from the catalogue.
 export function serviceGroupName(group: ServiceGroup): string {
-  return english() ? group.en : group.it;
+  return String(tr(group.it));
 }
 
 export function legendText(row: LegendRow): string {
-  return english() ? row.en : row.it;
+  return String(tr(row.it));
 }
 
 export { serviceGroups };

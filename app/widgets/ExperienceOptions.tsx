@@ -2,7 +2,7 @@
 // creator and the results screen. They hold no trip state: each reports its change.
 import { useId } from 'react';
 import './experience-options.css';
-import { tr, tx } from '../../site-runtime/i18n-ui';
+import { tr, tx, txCount } from '../../site-runtime/i18n-ui';
 import { experienceCategories, experienceCategoryKeys, normaliseCategories } from '../trip/categories';
 
 export function walkingEnvironmentLabel(environment: string | null | undefined): string {
@@ -76,7 +76,10 @@ export function ExperienceOptions({ value, onChange, disabled = false }: Experie
   return (
     <details className="experience-options">
       <summary>
-        {tx('u_4cdfefd2fe45')} {tr(chosen.length ? tx('u_d1b3e46d5090', { p0: chosen.length }) : tx('u_6994bdd716c9'))}
+        {tx('u_4cdfefd2fe45')}{' '}
+        {chosen.length
+          ? txCount(chosen.length, 'ux_categories_active_one', 'ux_categories_active_other', { p0: chosen.length })
+          : tx('u_6994bdd716c9')}
       </summary>
       <p>{tx('u_1505811dc23a')}</p>
       <fieldset disabled={disabled}>

@@ -1,7 +1,7 @@
 // Step one's drawer of other ways to start: quick creator, campervan suggestions, file
 // import, demo route, examples and a free-text description for the service's assistant.
 import { useEffect, useState } from 'react';
-import { getLocale, tx } from '../../site-runtime/i18n-ui';
+import { tx } from '../../site-runtime/i18n-ui';
 import { apiCall } from '../../app/api';
 import { normaliseProposal } from '../proposal';
 import { ExampleList } from './ExampleList';
@@ -73,7 +73,6 @@ export function OtherTools(props: Props) {
   const [examplesOpen, setExamplesOpen] = useState(false);
   const [camper, setCamper] = useState<(CamperSuggestions & { lat: number; lon: number }) | null>(null);
   const isCamper = rider.routing_mode === 'camper';
-  const english = getLocale() === 'en';
 
   // Suggestions belong to one base and to camper mode; an answer for an older start is never shown.
   useEffect(() => setCamper(null), [isCamper]);
@@ -103,7 +102,7 @@ export function OtherTools(props: Props) {
   return (
     <fieldset className="wizard-extra-tools" disabled={!!busy}>
       <details className="planner-other-entry">
-        <summary>{english ? 'Import GPX, examples and other tools' : 'Importa GPX, esempi e altri strumenti'}</summary>
+        <summary>{tx('u_a8b28995ffbd')}</summary>
         <details className="quick-entry">
           <summary>{tx('u_b98a9fc97aee')}</summary>
           <button type="button" className="create-for-me" disabled={!!busy} onClick={onQuickCreate}>

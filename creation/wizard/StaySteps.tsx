@@ -1,5 +1,5 @@
 // Wizard steps four and five: overnight stays and budget, then the summary.
-import { tr, tx } from '../../site-runtime/i18n-ui';
+import { tr, tx, txCount } from '../../site-runtime/i18n-ui';
 import { Field } from '../../app/widgets/Field';
 import { formatHours, formatNumber } from '../../app/trip/format';
 import { modeFieldLabels, routingModeInfo } from '../../app/trip/modes';
@@ -122,7 +122,9 @@ export function SummaryStep({ rider, prefs, route, plan, dirty, routeDirty, star
           {modeTitle(routingModeInfo(mode))} ·{' '}
           {prefs.auto_days !== false
             ? tx('u_ffc4c4089205')
-            : `${prefs.days} ${tx(mode === 'camper' ? 'u_327fec717748' : 'u_aacd348c9b1f')}`}
+            : mode === 'camper'
+              ? txCount(Number(prefs.days), 'ux_outing_days_one', 'ux_outing_days_other', { p0: formatNumber(Number(prefs.days)) })
+              : txCount(Number(prefs.days), 'ux_days_one', 'ux_days_other', { p0: formatNumber(Number(prefs.days)) })}
         </p>
         <p>
           {formatNumber(num(rider.max_hours))} {tx('u_e185d5eeb9b0')} {tx(labels.pace)} · €{formatNumber(num(prefs.nightly_budget))}

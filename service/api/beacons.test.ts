@@ -56,6 +56,6 @@ describe('beacons', () => {
 
   it('answers in the request’s language', async () => {
     const res = await post('/journey-event', { event: 'x', context: 'new' }, 'it');
-    expect(res.body.detail).toBe('Evento del percorso sconosciuto.');
+    expect(res.body.detail).toBe('Evento di utilizzo sconosciuto.');
   });
 });

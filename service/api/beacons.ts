@@ -23,7 +23,7 @@ function isOrigin(value: string): boolean {
 export function register(api: ApiRouter, ctx: ServiceContext): void {
   api.post('/journey-event', (req) => {
     const body = objectBody(req);
-    if (!isJourneyEvent(body.event)) bad(req, 'Evento del percorso sconosciuto.', 'Unknown journey event.');
+    if (!isJourneyEvent(body.event)) bad(req, 'Evento di utilizzo sconosciuto.', 'Unknown journey event.');
     if (!isJourneyContext(body.context)) bad(req, 'Contesto del percorso sconosciuto.', 'Unknown journey context.');
     ctx.count('journey-event');
     ctx.count(`journey-event:${body.event}:${body.context}`);
