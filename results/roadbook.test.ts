@@ -152,7 +152,7 @@ describe('printRoadbook', () => {
     const alert = vi.spyOn(window, 'alert').mockImplementation(() => undefined);
     printRoadbook(route, plan);
     await vi.waitFor(() => expect(request).toHaveBeenCalledTimes(1));
-    expect(request.mock.calls[0]).toEqual(['print', { html: roadbookHtml(route, plan) }]);
+    expect(request.mock.calls[0]).toEqual(['print', { html: roadbookHtml(route, plan), lang: 'it' }]);
     expect(open).not.toHaveBeenCalled();
     expect(alert).not.toHaveBeenCalled();
 
