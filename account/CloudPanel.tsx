@@ -1,9 +1,263 @@
-// Accounts and cloud copies are not built yet: the panel's place says so.
-import { tx } from '../site-runtime/i18n-ui';
-import { PendingScreen } from '../app/widgets/PendingScreen';
+// The account panel: sign-in by e-mailed code, cloud copies and share links, the trip libraries,
+// the wishlist and the way to the community profile. The session lives in the service's cookies;
+// the panel asks for the status each time it is mounted and keeps nothing about the account.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { apiCall } from '../app/api';
+import type { Run } from '../app/planner/model';
+import { loadLocalTrip, type LocalTripEntry } from '../app/store';
+import { cloudTripPayload, shareTripPayload } from '../app/trip/cloud-payload';
+import type { SavedTrip, TripPlan, TripRoute } from '../app/trip/types';
+import PendingPanel from '../app/widgets/PendingPanel';
+import { ReadOnlyField } from '../app/widgets/ReadOnlyField';
+import { trackJourneyEvent } from '../site-runtime/beacons';
+import { localizedUrl, tx } from '../site-runtime/i18n-ui';
+import {
+  fetchStatus,
+  isListed,
+  saveCloudCopy,
+  shareAddress,
+  signedIn,
+  UNAVAILABLE,
+  type CloudStatus,
+  type CloudTripListing,
+} from './cloud';
+import { SignInForm } from './SignInForm';
+import './account.css';
 
-export type CloudPanelProps = Record<string, unknown>;
+export { cloudTripPayload, shareTripPayload } from '../app/trip/cloud-payload';
+export { publicTripPayload } from '../app/trip/public-trip';
+export { downloadBlob } from '../app/download';
+export { CloudDiary, cloudTrips } from './cloud';
+/** The trip payload builder, as the module record's second member. */
+export const payload = cloudTripPayload;
 
-export default function CloudPanel(_props: CloudPanelProps) {
-  return <PendingScreen inline title={tx('ux_pending_account')} />;
+type Maybe<T> = T | null | undefined;
+
+export interface CloudPanelProps {
+  route?: Maybe<TripRoute>;
+  plan?: Maybe<TripPlan>;
+  name?: string;
+  /** Opens a cloud record or a local summary (the planner reads the stored trip of its id). */
+  loadTrip: (trip: SavedTrip) => Promise<unknown> | unknown;
+  run: Run;
+  setNotice: (text: string) => void;
+  busy?: Maybe<string | boolean>;
+  dirty?: boolean;
+  routeDirty?: boolean;
+  expanded?: boolean;
+  openRequest?: number;
+  scrollOnOpen?: boolean;
+  onAuthChange?: (signedIn: boolean) => void;
+  cloudTripId?: Maybe<string>;
+  onCloudSaved?: (id: string) => void;
+  onCloudDeleted?: (id: string) => void;
+  onCurrentRename?: (name: string) => void;
+  onLocalEdit?: (trip: SavedTrip | LocalTripEntry) => Promise<unknown> | unknown;
+  onLocalRename?: (trip: SavedTrip | LocalTripEntry, name: string) => Promise<unknown> | unknown;
+  onLocalDelete?: (id: string) => Promise<unknown> | unknown;
+  onLocalJourney?: () => Promise<unknown> | unknown;
+  onLocalDuplicate?: (trip: SavedTrip | LocalTripEntry) => Promise<unknown> | unknown;
+  localTripId?: Maybe<string>;
+  localTrips?: LocalTripEntry[];
+  /** Replaces the request function (tests). */
+  api?: typeof apiCall;
+}
+
+const message = (err: unknown) => (err instanceof Error && err.message ? err.message : String(err));
+
+export default function CloudPanel(props: CloudPanelProps) {
+  const { route, plan, name = '', busy, dirty, routeDirty, cloudTripId, openRequest = 0, scrollOnOpen = true } = props;
+  const api = props.api ?? apiCall;
+  const [status, setStatus] = useState<CloudStatus | null>(null);
+  const [trips, setTrips] = useState<CloudTripListing[]>([]);
+  const [shareLink, setShareLink] = useState('');
+  const [error, setError] = useState('');
+  const [busyLabel, setBusyLabel] = useState('');
+  const [open, setOpen] = useState(props.expanded ?? false);
+  const root = useRef<HTMLDetailsElement>(null);
+  const summary = useRef<HTMLElement>(null);
+  const mounted = useRef(true);
+  const latest = useRef(props);
+  latest.current = props;
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const refresh = useCallback(async () => {
+    const next = await fetchStatus(api);
+    if (!mounted.current) return;
+    setStatus(next.status);
+    setTrips(next.trips);
+  }, [api]);
+
+  // The first refresh: any failure shows the unavailable state.
+  useEffect(() => {
+    refresh().catch(() => {
+      if (mounted.current) setStatus(UNAVAILABLE);
+    });
+  }, [refresh]);
+
+  useEffect(() => {
+    if (status) latest.current.onAuthChange?.(signedIn(status));
+  }, [status]);
+
+  useEffect(() => {
+    if (props.expanded !== undefined) setOpen(props.expanded);
+  }, [props.expanded]);
+
+  useEffect(() => {
+    if (!scrollOnOpen) return;
+    const fromAddress = new URLSearchParams(window.location.search).has('account');
+    if (openRequest) {
+      setOpen(true);
+      if (root.current) root.current.open = true;
+      summary.current?.focus({ preventScroll: true });
+    }
+    if (openRequest || fromAddress) root.current?.scrollIntoView?.({ block: 'start' });
+  }, [openRequest, scrollOnOpen]);
+
+  const operation = useCallback(async (label: string, op: () => Promise<void>): Promise<boolean> => {
+    setError('');
+    setBusyLabel(label);
+    try {
+      await op();
+      return true;
+    } catch (err) {
+      if (mounted.current) setError(message(err));
+      return false;
+    } finally {
+      if (mounted.current) setBusyLabel('');
+    }
+  }, []);
+
+  const working = !!busyLabel;
+  const hostBusy = !!busy;
+  const tripReady = !!route && !!plan && !dirty && !routeDirty;
+  const listed = isListed(cloudTripId, trips);
+
+  const saveToCloud = () =>
+    operation(tx('u_ce6326958f76'), async () => {
+      if (!route || !plan) return;
+      let journey;
+      if (props.localTripId) {
+        try {
+          journey = (await loadLocalTrip(props.localTripId))?.journey;
+        } catch {
+          // the copy goes without the diary
+        }
+      }
+      const id = await saveCloudCopy(api, cloudTripPayload(name, route, plan, journey), listed && cloudTripId ? cloudTripId : null);
+      props.onCloudSaved?.(id);
+      trackJourneyEvent('saved_cloud');
+      await refresh();
+      props.setNotice(tx('u_be653637ed12'));
+    });
+
+  const share = () =>
+    operation(tx('u_c21ff38e0ca6'), async () => {
+      if (!route || !plan) return;
+      const answer = await api<{ token?: unknown }>('/cloud/shares', shareTripPayload(name, route, plan));
+      if (typeof answer?.token !== 'string' || !answer.token) throw new Error(tx('u_2fda128b099d'));
+      setShareLink(shareAddress(window.location.origin, answer.token));
+    });
+
+  const signOut = () =>
+    operation(tx('u_ea03168da04d'), async () => {
+      await api('/cloud/logout', {});
+      setTrips([]);
+      await refresh();
+    });
+
+  const known = status !== null;
+  const enabled = !!status?.enabled;
+  const inside = enabled && !!status?.authenticated;
+  const pending = (key: string, className: string) => <PendingPanel className={className} title={tx(key)} />;
+
+  return (
+    <details
+      ref={root}
+      className="cloud-panel"
+      open={open}
+      onToggle={(e) => {
+        if (e.target === e.currentTarget) setOpen(e.currentTarget.open);
+      }}
+    >
+      <summary ref={summary}>{tx('u_682eecee7c58')}</summary>
+      {inside ? pending('ux_pending_overview', 'traveler-overview') : null}
+      {pending('ux_pending_wishlist', 'destination-wishlist')}
+      {inside ? pending('ux_pending_library', 'trip-library') : null}
+      {busyLabel ? (
+        <p className="help" role="status">
+          {busyLabel}
+        </p>
+      ) : null}
+      {error ? (
+        <p className="alert error" role="alert">
+          {error}
+        </p>
+      ) : null}
+      {known && status.administrator ? (
+        <a className="secondary admin-link" href={localizedUrl('/admin/')}>
+          {tx('u_d0009c2a2848')}
+        </a>
+      ) : null}
+      {inside ? <CommunityDisclosure /> : null}
+      {!known ? (
+        <p className="help" role="status">
+          {tx('u_34440c8d663a')}
+        </p>
+      ) : !enabled ? (
+        <p className="help">{tx('u_cd4d79e9459e')}</p>
+      ) : !inside ? (
+        <SignInForm api={api} working={working} operation={operation} onSignedIn={refresh} />
+      ) : (
+        <div className="cloud-signed-in">
+          <p>
+            {tx('u_520482e0f270')} <strong>{status.email}</strong>
+            {tx('u_04e7b5d45e07')}
+          </p>
+          <div className="cloud-actions">
+            <button type="button" className="primary" disabled={hostBusy || working || !tripReady} onClick={() => void saveToCloud()}>
+              {tx(listed ? 'library_update_cloud' : 'u_f0724150b8a6')}
+            </button>
+            <button type="button" disabled={hostBusy || working || !tripReady} onClick={() => void share()}>
+              {tx('u_cb2e78258a2a')}
+            </button>
+            <button type="button" onClick={() => void signOut()}>
+              {tx('u_0f701479802f')}
+            </button>
+          </div>
+          {shareLink ? <ReadOnlyField label={tx('u_c61397c5ba63')} value={shareLink} /> : null}
+          {pending('ux_pending_cloud_library', 'trip-library cloud')}
+        </div>
+      )}
+      {known && !inside ? (
+        <>
+          {pending('ux_pending_overview', 'traveler-overview')}
+          {pending('ux_pending_library', 'trip-library')}
+        </>
+      ) : null}
+    </details>
+  );
+}
+
+/** Starts open; only its own toggles count, not those of disclosures nested inside. */
+function CommunityDisclosure() {
+  const [open, setOpen] = useState(true);
+  return (
+    <details
+      className="detail-disclosure"
+      open={open}
+      onToggle={(e) => {
+        if (e.target === e.currentTarget) setOpen(e.currentTarget.open);
+      }}
+    >
+      <summary>{tx('u_eea142dbb58e')}</summary>
+      {open ? <PendingPanel className="community-account" title={tx('ux_pending_community')} /> : null}
+    </details>
+  );
 }

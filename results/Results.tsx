@@ -13,6 +13,8 @@ import { GpxDialog } from './GpxDialog';
 import Pending from './Pending';
 import { printRoadbookOnClick } from './roadbook';
 import { saveExportFile } from './save-export';
+import ShareLink from './ShareLink';
+import SponsorBox from './SponsorBox';
 import { TripDashboard } from './TripDashboard';
 import { TripOverview } from './TripOverview';
 import './results.css';
@@ -27,6 +29,9 @@ export const TABS: { value: Section; option: string; label: string }[] = [
   { value: 'packing', option: 'u_58bb252d9757', label: 'u_58bb252d9757' },
   { value: 'safety', option: 'u_54f995849155', label: 'u_54f995849155' },
 ];
+
+/** The tabs that carry the sponsored link; it is asked for again each time one of them is shown. */
+const SPONSOR_TABS = ['overview', 'services', 'stays'];
 
 const SHEETS: [SheetSize, string][] = [
   ['summary', 'ux_sheet_summary'],
@@ -419,6 +424,7 @@ export default function Results(props: ResultsProps) {
       <div hidden={tab !== 'overview'}>
         <Pending className="day-experiences" title={tx('ux_pending_experiences')} />
       </div>
+      {SPONSOR_TABS.includes(tab) ? <SponsorBox key={tab} api={api} /> : null}
       {tab === 'services' ? <Pending className="day-services" title={tx('u_351fca2d97ad')} /> : null}
       {tab === 'weather' ? <Pending className="day-weather" title={tx('u_2ad549c1aaed')} /> : null}
       {tab === 'stays' ? <Pending className="night-stays" title={tx('u_2fd73ca5e8dd')} /> : null}
@@ -486,7 +492,7 @@ export default function Results(props: ResultsProps) {
         </div>
         <p className="help">{tx('u_50aa3a36d6af')}</p>
         <Pending className="publish-trip" title={tx('ux_pending_publish')} />
-        <Pending className="share-link" title={tx('ux_pending_share')} />
+        <ShareLink key={route.id} name={name} route={route} plan={plan} disabled={isBusy || stale} onAccount={props.onAccount} api={api} />
       </section>
     </div>
   );
