@@ -1,10 +1,11 @@
 // The whole trip at a glance: hero, one card per day in pages of 12, readiness, costs, elevation.
-import { useEffect, useState } from 'react';
-import type { Place, Stage, TripPlan, TripRoute } from '../app/trip/types';
+import { useEffect, useMemo, useState } from 'react';
+import type { LatLon, Place, Stage, TripPlan, TripRoute } from '../app/trip/types';
 import { tr, tx } from '../site-runtime/i18n-ui';
 import { dayBadge, effortLevelKey, formatElevation, formatHours, formatNumber, formatShortDate } from './figures';
 import Pending from './Pending';
 import { walkingEnvironmentLabel } from '../app/widgets/ExperienceOptions';
+import { ElevationChart } from '../app/widgets/ElevationChart';
 
 const PAGE = 12;
 
@@ -22,10 +23,8 @@ export interface AltitudePanelProps {
   setFocus?: (place: Place | null) => void;
 }
 
-export function AltitudePanel({ route, stage, busy, enrich }: AltitudePanelProps) {
-  const points = route.points ?? [];
-  const slice = stage ? points.slice(stage.start, stage.end + 1) : points;
-  const known = slice.filter((p) => typeof p.ele === 'number' && Number.isFinite(p.ele)).length;
+export function AltitudePanel({ route, stage, busy, enrich, setFocus }: AltitudePanelProps) {
+  const onFocus = useMemo(() => (setFocus ? (p: LatLon) => setFocus({ lat: p.lat, lon: p.lon, label: '' }) : undefined), [setFocus]);
   return (
     <section className="altitude-panel">
       <h3>
@@ -35,10 +34,8 @@ export function AltitudePanel({ route, stage, busy, enrich }: AltitudePanelProps
       <button type="button" disabled={Boolean(busy)} onClick={() => void enrich?.('elevation')}>
         {tx('u_893562b9f6ef')}
       </button>
-      {/* the elevation chart takes this place when the shared widget lands */}
-      <p className="help altitude-coverage" data-known={known} data-count={slice.length}>
-        {tx('ux_pending_chart')} · {tx('ux_not_available_yet')}
-      </p>
+      {/* a chart of its own per stage, so its selection starts afresh */}
+      <ElevationChart key={stage ? `stage-${stage.day}` : 'route'} route={route} stage={stage} onFocus={onFocus} />
     </section>
   );
 }
@@ -134,6 +131,7 @@ export function TripOverview({ route, plan, setDay, busy, enrich, setFocus }: Tr
                   {formatHours(s.hours)} · ↑ {formatElevation(s.ascent)}
                 </span>
               </span>
+              <ElevationChart route={route} stage={s} compact />
               <span className="day-preview-info">
                 <span>
                   {tx('ux_physical_effort')}: {tx(effortLevelKey(s.effort?.value))}
