@@ -1,9 +1,10 @@
 // The results screen: a calculated trip day by day, its actions, and the save centre.
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { lazy, useEffect, useRef, useState, type ReactNode } from 'react';
 import { apiCall, rememberTripForRestore } from '../app/api';
 import type { ChosenStays, Run, Update } from '../app/planner/model';
-import type { Place, PointOfInterest, Preferences, Rider, Stage, TripPlan, TripRoute } from '../app/trip/types';
+import type { LatLon, Place, PointOfInterest, Preferences, Rider, Stage, TripPlan, TripRoute } from '../app/trip/types';
 import { Field } from '../app/widgets/Field';
+import { LazySection } from '../app/widgets/SectionBoundary';
 import { ExperienceOptions } from '../app/widgets/ExperienceOptions';
 import { localizedUrl, tr, tx } from '../site-runtime/i18n-ui';
 import { DayDetail, DayQuickView, type Section } from './DayViews';
@@ -20,6 +21,9 @@ import { TripOverview } from './TripOverview';
 import './results.css';
 
 export type SheetSize = 'summary' | 'day' | 'details';
+
+// fetched on the first visit to the "safety" tab
+const SegmentInspector = lazy(() => import('./SegmentInspector'));
 
 export const TABS: { value: Section; option: string; label: string }[] = [
   { value: 'overview', option: 'u_ae9a05f22f5d', label: 'u_26790772f75d' },
@@ -229,6 +233,12 @@ export default function Results(props: ResultsProps) {
       props.setNotice(tx('u_ced468796067'));
     });
 
+  const focusPoint = (p: LatLon) => props.setFocus?.({ lat: p.lat, lon: p.lon, label: '' });
+  const showPointOnMap = (p: LatLon) => {
+    focusPoint(p);
+    props.onShowMap?.();
+  };
+
   const recommendation = (plan as unknown as { recommendation?: Recommendation | null }).recommendation;
 
   return (
@@ -355,7 +365,18 @@ export default function Results(props: ResultsProps) {
         disabled={isBusy}
       />
 
-      {tab === 'safety' ? <Pending className="segment-inspector" title={tx('u_54f995849155')} /> : null}
+      {tab === 'safety' ? (
+        <LazySection loading={tx('u_7a30e48c0188')}>
+          <SegmentInspector
+            key={current ? `day-${current.day}` : 'trip'}
+            route={route}
+            plan={plan}
+            stage={current}
+            onFocus={focusPoint}
+            onShowOnMap={showPointOnMap}
+          />
+        </LazySection>
+      ) : null}
       {tab === 'overview' ? (
         <>
           <TripDashboard plan={plan} stage={current} />

@@ -1,6 +1,6 @@
 // What a segment's OpenStreetMap tags say, in plain words, and which services lie near a point.
 // The classes describe what is recorded on the map, not measured conditions.
-import type { PointOfInterest, RouteSegment } from '../app/trip/types';
+import type { PointOfInterest } from '../app/trip/types';
 import { tx } from '../site-runtime/i18n-ui';
 
 export type SegmentLevel = 'attention' | 'unknown' | 'recorded';
@@ -24,7 +24,11 @@ export interface ServiceCounts {
   repair: number;
 }
 
-type SegmentLike = Partial<Pick<RouteSegment, 'category' | 'reason'>> & { category?: string; tags?: Record<string, unknown> | null };
+interface SegmentLike {
+  category?: string;
+  reason?: string;
+  tags?: Record<string, unknown> | null;
+}
 
 const SEPARATED = new Set(['cycleway', 'footway', 'pedestrian', 'steps']);
 const MAIN = ['motorway', 'trunk', 'primary', 'secondary'];

@@ -171,6 +171,22 @@ describe('buildRoute', () => {
   ])('refuses %s', (_name, locations) => {
     expect(() => buildRoute({ locations } as never)).toThrow(EngineInputError);
   });
+  it('tags lighting in towns, hiking and mountain-bike scales and some separate cycle tracks', () => {
+    const tagsOf = (mode: string) =>
+      buildRoute({ locations: [longTrip[0], milan, lodi, pavia], rider: { routing_mode: mode as 'safe' } }).segments.map((s) => s.tags);
+    const foot = tagsOf('foot');
+    const mtb = tagsOf('mtb');
+    const safe = tagsOf('safe');
+    expect(foot.some((t) => t.sac_scale)).toBe(true);
+    expect(foot.filter((t) => t.sac_scale).every((t) => t.highway === 'path' || t.highway === 'track')).toBe(true);
+    expect(foot.some((t) => t['mtb:scale'] || t.cycleway)).toBe(false);
+    expect(mtb.some((t) => t['mtb:scale'])).toBe(true);
+    expect(mtb.filter((t) => t['mtb:scale']).every((t) => t.highway === 'track')).toBe(true);
+    for (const tags of [safe, mtb]) {
+      expect(new Set(tags.map((t) => t.lit).filter(Boolean))).toEqual(new Set(['yes', 'no']));
+      expect(tags.some((t) => t.cycleway === 'track' && t.highway !== 'cycleway')).toBe(true);
+    }
+  });
 });
 
 describe('buildPlan', () => {

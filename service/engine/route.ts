@@ -294,6 +294,34 @@ function drawWay(category: SegmentCategory, p: RouteProfile, activity: Activity,
   return { category, reason, tags: ordered(tags) };
 }
 
+/**
+ * Lighting, hiking and mountain-bike scales and separate cycle tracks, so that every class the
+ * screens read appears somewhere. Drawn from a stream of their own: the lines, classes and the
+ * other tags stay exactly as they were.
+ */
+function detailTags(way: Way, p: RouteProfile, activity: Activity, r: Rng): Way {
+  const tags: SegmentTags = { ...way.tags };
+  const highway = tags.highway ?? '';
+  const lightChance = TOWN_WAYS.includes(highway) ? 0.55 : highway === 'cycleway' ? 0.2 : 0;
+  const lit = r.next();
+  if (lit < lightChance) tags.lit = lit < lightChance * 0.7 ? 'yes' : 'no';
+  const scale = r.next();
+  if (activity === 'foot' && (highway === 'path' || highway === 'track') && scale < 0.75) {
+    const hard = p.walking_difficulty === 'mountain' || p.walking_environment === 'mountain';
+    tags.sac_scale = r.pick(
+      hard ? ['mountain_hiking', 'mountain_hiking', 'demanding_mountain_hiking'] : ['hiking', 'hiking', 'mountain_hiking'],
+    );
+  } else if (activity === 'cycle' && highway === 'track' && scale < 0.7) {
+    tags['mtb:scale'] = r.pick(p.routing_mode === 'mtb' ? ['0', '1', '1', '2', '3'] : ['0', '0', '1']);
+  }
+  const track = r.next();
+  if (activity === 'cycle' && ROADS_WITH_TRACKS.includes(highway) && !tags['cycleway:right'] && track < 0.18) tags.cycleway = 'track';
+  return { ...way, tags: ordered(tags) };
+}
+
+const TOWN_WAYS = ['residential', 'service', 'pedestrian', 'footway', 'living_street'];
+const ROADS_WITH_TRACKS = ['unclassified', 'tertiary', 'secondary', 'primary'];
+
 const TAG_ORDER = [
   'highway',
   'reversedirection',
@@ -306,9 +334,13 @@ const TAG_ORDER = [
   'vehicle',
   'oneway',
   'junction',
+  'cycleway',
   'cycleway:left',
   'cycleway:right',
   'maxspeed',
+  'lit',
+  'sac_scale',
+  'mtb:scale',
   'tunnel',
   'estimated_traffic_class',
   'route_bicycle_icn',
@@ -347,6 +379,7 @@ export function buildLeg(from: LatLon, to: LatLon, rider?: Partial<Rider> | null
   const seed = hash32(`leg|${profileKey(profile)}|${locKey(a)}|${locKey(b)}`);
   const points = legLine(snapLocation(a, profile), snapLocation(b, profile), rng(seed));
   const r = rng(seed ^ 0x5bd1e995);
+  const details = rng(seed ^ 0x27d4eb2f);
   const weights = weightsFor(profile);
   const ways: Way[] = [];
   let current: Way | null = null;
@@ -354,7 +387,7 @@ export function buildLeg(from: LatLon, to: LatLon, rider?: Partial<Rider> | null
   for (let i = 1; i < points.length; i++) {
     if (!current || left <= 0) {
       const category = drawCategory(weights, r);
-      current = drawWay(category, profile, activity, r);
+      current = detailTags(drawWay(category, profile, activity, r), profile, activity, details);
       left = category === 'critical' ? r.range(0.1, 0.8) : r.range(0.3, 3.5);
     }
     ways.push(current);
