@@ -1,16 +1,13 @@
 // Route map in headless Chromium: time from a plan to the first drawn route, and the
 // median frame time while panning, for a 15,000- and a 150,000-point trip.
-// The harness page is built with Vite's API into a temporary folder; the repo's config is not used.
-import { createServer, type Server } from 'node:http';
-import { mkdtempSync, readFileSync, rmSync, writeFileSync, existsSync } from 'node:fs';
+import type { Server } from 'node:http';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { extname, join, resolve } from 'node:path';
-import { build } from 'vite';
-import react from '@vitejs/plugin-react';
+import { join, resolve } from 'node:path';
 import { chromium } from 'playwright-core';
 import { chromiumPath } from '../e2e/browser';
+import { buildHarness, median, root, serve } from './browser-harness';
 
-const root = resolve(import.meta.dirname, '..');
 const SIZES = [15_000, 150_000];
 const PAN_FRAMES = 90;
 
@@ -109,50 +106,6 @@ const PROBE = `async (n, frames) => {
           return { first, wide, close, zooms, moved };
         }`;
 
-async function buildHarness(dir: string): Promise<string> {
-  writeFileSync(
-    join(dir, 'index.html'),
-    '<!doctype html><meta charset="utf-8"><div id="root"></div><script type="module" src="./main.jsx"></script>',
-  );
-  writeFileSync(join(dir, 'main.jsx'), page);
-  const out = join(dir, 'dist');
-  await build({
-    configFile: false,
-    root: dir,
-    logLevel: 'error',
-    plugins: [react()],
-    resolve: { alias: { react: resolve(root, 'node_modules/react'), 'react-dom': resolve(root, 'node_modules/react-dom') } },
-    build: { outDir: out, emptyOutDir: true, minify: true },
-  });
-  return out;
-}
-
-function serve(dir: string): Promise<{ server: Server; url: string }> {
-  const types: Record<string, string> = {
-    '.html': 'text/html',
-    '.js': 'text/javascript',
-    '.css': 'text/css',
-    '.png': 'image/png',
-    '.svg': 'image/svg+xml',
-  };
-  const server = createServer((req, res) => {
-    const path = decodeURIComponent((req.url ?? '/').split('?')[0]);
-    if (path === '/client-config.json') {
-      res.writeHead(200, { 'Content-Type': 'application/json' }).end('{"tile_url":"","tile_attribution":""}');
-      return;
-    }
-    const file = join(dir, path === '/' ? 'index.html' : path);
-    if (!file.startsWith(dir) || !existsSync(file)) {
-      res.writeHead(404).end();
-      return;
-    }
-    res.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' }).end(readFileSync(file));
-  });
-  return new Promise((ok) =>
-    server.listen(0, '127.0.0.1', () => ok({ server, url: `http://127.0.0.1:${(server.address() as { port: number }).port}/` })),
-  );
-}
-
 interface PanFigures {
   times: number[];
   settle: number;
@@ -165,17 +118,12 @@ interface Probe {
   moved: string;
 }
 
-const median = (xs: number[]) => {
-  const s = [...xs].sort((a, b) => a - b);
-  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
-};
-
 async function main() {
   const dir = mkdtempSync(join(tmpdir(), 'amv-results-bench-'));
   const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--disable-gpu'] });
   let server: Server | undefined;
   try {
-    const out = await buildHarness(dir);
+    const out = await buildHarness(dir, page);
     const served = await serve(out);
     server = served.server;
     for (const n of SIZES) {

@@ -2,10 +2,10 @@
 // Every text, tag values included, passes through tr; an unknown value stands as it is.
 import { useMemo, useState } from 'react';
 import type { LatLon, Stage, TripPlan, TripRoute } from '../app/trip/types';
-import { getLocale, tr, tx } from '../site-runtime/i18n-ui';
+import { tr, tx } from '../site-runtime/i18n-ui';
 import { formatNumber } from './figures';
 import './segment-inspector.css';
-import { nearbyServiceCounts } from './segment-insights';
+import { classifySegment, nearbyServiceCounts } from './segment-insights';
 import { filterRows, hasNextPage, pageRows, segmentRows, stageRows, type SegmentFilter, type SegmentRow } from './segment-list';
 
 export interface SegmentInspectorProps {
@@ -25,9 +25,8 @@ const FILTERS: [SegmentFilter, string][] = [
 const t = (text: string) => String(tr(text));
 
 export default function SegmentInspector({ route, plan, stage, onFocus, onShowOnMap }: SegmentInspectorProps) {
-  const language = getLocale();
-  // once per route (and language): the start km and the classes of every segment
-  const rows = useMemo(() => segmentRows(route), [route, language]);
+  // once per route: the start km and the classes of every segment
+  const rows = useMemo(() => segmentRows(route), [route]);
   const listed = useMemo(() => stageRows(rows, stage), [rows, stage]);
   const [filter, setFilter] = useState<SegmentFilter>('all');
   const [page, setPage] = useState(0);
@@ -75,6 +74,7 @@ export default function SegmentInspector({ route, plan, stage, onFocus, onShowOn
       {card ? (
         <SegmentCard
           row={card}
+          walking={route.activity === 'foot'}
           plan={plan}
           onShow={() => {
             const p = firstPoint(card);
@@ -122,8 +122,9 @@ export default function SegmentInspector({ route, plan, stage, onFocus, onShowOn
   );
 }
 
-function SegmentCard({ row, plan, onShow }: { row: SegmentRow; plan: TripPlan; onShow: () => void }) {
-  const c = row.classes;
+function SegmentCard({ row, walking, plan, onShow }: { row: SegmentRow; walking: boolean; plan: TripPlan; onShow: () => void }) {
+  // classified again in the current language: a joined text such as the MTB scale has no catalogue entry
+  const c = classifySegment(row.segment, walking);
   const services = nearbyServiceCounts(plan.pois, row.startKm + row.segment.km / 2);
   const metrics: [string, string][] = [
     ['u_e66a32ffcf7b', c.traffic],

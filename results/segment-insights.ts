@@ -43,18 +43,30 @@ export function speedNumber(maxspeed: unknown): number | null {
   return m ? Number(m[1]) : null;
 }
 
+function isMainRoad(highway: string): boolean {
+  for (const m of MAIN) if (highway.includes(m)) return true;
+  return false;
+}
+
+function hasCycleTag(tags: Record<string, unknown>): boolean {
+  for (const k in tags) if ((k === 'cycleway' || k.startsWith('cycleway:')) && text(tags[k])) return true;
+  return false;
+}
+
+// No closures in here: it runs once per segment of routes with 100,000 and more.
 export function classifySegment(segment: SegmentLike, walking = false): SegmentClassification {
   const tags = segment.tags ?? {};
-  const tag = (k: string) => text(tags[k]);
-  const highway = tag('highway');
-  const modeTag = tag(walking ? 'foot' : 'bicycle');
-  const speed = speedNumber(tags.maxspeed);
+  const highway = text(tags.highway);
+  const modeTag = text(walking ? tags.foot : tags.bicycle);
+  const access = text(tags.access);
+  const maxspeed = text(tags.maxspeed);
+  const speed = maxspeed ? speedNumber(maxspeed) : null;
   const protectedWay =
     highway === 'cycleway' ||
-    PROTECTED.has(tag('cycleway')) ||
-    PROTECTED_SIDE.has(tag('cycleway:right')) ||
-    PROTECTED_SIDE.has(tag('cycleway:left'));
-  const closed = tag('access') === 'no' || tag('access') === 'private' || modeTag === 'no';
+    PROTECTED.has(text(tags.cycleway)) ||
+    PROTECTED_SIDE.has(text(tags['cycleway:right'])) ||
+    PROTECTED_SIDE.has(text(tags['cycleway:left']));
+  const closed = access === 'no' || access === 'private' || modeTag === 'no';
   const category = segment.category;
 
   const risk = closed
@@ -67,28 +79,28 @@ export function classifySegment(segment: SegmentLike, walking = false): SegmentC
   const level: SegmentLevel = closed || category === 'critical' ? 'attention' : category === 'unknown' ? 'unknown' : 'recorded';
   const traffic = SEPARATED.has(highway)
     ? 'u_5ec4dd6da6cb'
-    : MAIN.some((m) => highway.includes(m)) || (speed !== null && speed >= 70)
+    : isMainRoad(highway) || (speed !== null && speed >= 70)
       ? 'u_59c03aefcb46'
       : highway
         ? 'u_bc01159af7be'
         : 'u_5ed5c3511fba';
-  const cycleTagged = Object.keys(tags).some((k) => (k === 'cycleway' || k.startsWith('cycleway:')) && text(tags[k]));
-  const cycle = protectedWay ? 'u_a118ad94c811' : highway || cycleTagged ? 'u_1c40fc59a08f' : 'u_9161e38ef16f';
-  const lit = tag('lit');
+  const cycle = protectedWay ? 'u_a118ad94c811' : highway || hasCycleTag(tags) ? 'u_1c40fc59a08f' : 'u_9161e38ef16f';
+  const lit = text(tags.lit);
+  const mtb = text(tags['mtb:scale']);
   let technical = tx('u_e5b32c9d7cce');
-  if (walking) technical = tag('sac_scale') || technical;
-  else if (tag('mtb:scale')) technical = `${tx('u_caa211472c23')} ${tag('mtb:scale')}`;
+  if (walking) technical = text(tags.sac_scale) || technical;
+  else if (mtb) technical = `${tx('u_caa211472c23')} ${mtb}`;
 
   return {
     risk: tx(risk),
     level,
     traffic: tx(traffic),
     cycle: tx(cycle),
-    surface: tag('surface') || tx('u_5ed5c3511fba'),
+    surface: text(tags.surface) || tx('u_5ed5c3511fba'),
     lighting: tx(lit === 'yes' ? 'u_d3240acdca55' : lit === 'no' ? 'u_15b44ee98be5' : 'u_9161e38ef16f'),
-    access: modeTag || tag('access') || tx('u_cc9d6311dced'),
+    access: modeTag || access || tx('u_cc9d6311dced'),
     technical,
-    speed: tag('maxspeed') || tx('u_5ed5c3511fba'),
+    speed: maxspeed || tx('u_5ed5c3511fba'),
     reason: text(segment.reason) || tx('u_8fc21b5c946d'),
   };
 }

@@ -2,6 +2,8 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Rider, TripRoute } from '../planner/model';
 import { activeKinds, MapToolbar, type MapToolbarProps } from './MapToolbar';
+import { suggestedKinds } from '../planner/map-pois';
+import { poiKindLabel } from '../trip/labels';
 
 afterEach(cleanup);
 
@@ -27,9 +29,12 @@ function setup(over: Partial<MapToolbarProps> = {}) {
     onCenter: vi.fn(),
     ...over,
   };
-  render(<MapToolbar {...props} />);
-  return props;
+  const view = render(<MapToolbar {...props} />);
+  const rerender = (next: Partial<MapToolbarProps>) => view.rerender(<MapToolbar {...props} {...next} />);
+  return Object.assign(props, { rerender });
 }
+
+const checked = (kind: string) => (screen.getByRole('checkbox', { name: poiKindLabel(kind) }) as HTMLInputElement).checked;
 
 describe('map toolbar', () => {
   it('without a route offers only the layers, whose panel holds only the background switch', () => {
@@ -72,6 +77,32 @@ describe('map toolbar', () => {
     expect(restaurant.disabled).toBe(true);
   });
 
+  it('"Suggested" follows a later change of mode', () => {
+    const props = setup({ filters: ['cafe'] });
+    fireEvent.click(screen.getByRole('button', { name: /Servizi/ }));
+    fireEvent.click(screen.getByRole('button', { name: 'Consigliati' }));
+    expect(props.setFilters).toHaveBeenLastCalledWith(null);
+    props.rerender({ filters: null, rider: rider({ routing_mode: 'foot' }) });
+    expect([checked('alpine_hut'), checked('hotel'), checked('bicycle')]).toEqual([true, true, false]);
+    props.rerender({ filters: null, rider: rider({ routing_mode: 'road' }) });
+    expect([checked('alpine_hut'), checked('hotel'), checked('bicycle')]).toEqual([false, true, true]);
+  });
+
+  it.each([
+    ['the close button', () => fireEvent.click(screen.getByRole('button', { name: 'Chiudi opzioni mappa' }))],
+    ['Escape', () => fireEvent(document.querySelector('dialog')!, new Event('cancel', { cancelable: true }))],
+    ['a click outside the box', () => fireEvent.click(document.querySelector('dialog')!)],
+  ])('closing by %s gives the focus back to the opener', (_how, closeIt) => {
+    setup();
+    const opener = screen.getByRole('button', { name: /Legenda/ });
+    opener.focus();
+    fireEvent.click(opener);
+    screen.getByRole('button', { name: 'Torna alla mappa' }).focus();
+    closeIt();
+    expect(document.querySelector('dialog')).toBeNull();
+    expect(document.activeElement).toBe(opener);
+  });
+
   it('shows nothing while navigating', () => {
     setup({ navigating: true });
     expect(screen.queryByRole('toolbar')).toBeNull();
@@ -79,6 +110,16 @@ describe('map toolbar', () => {
 });
 
 describe('active kinds', () => {
+  it.each([
+    ['balanced', 'mtb', ['bike_park', 'alpine_hut'], ['hotel']],
+    ['road', 'mtb', ['hotel', 'hostel'], ['bike_park', 'camp_site']],
+    ['safe', 'road', ['hotel', 'hostel'], ['farmstay']],
+  ])('mode %s with a %s bike', (mode, bike, has, lacks) => {
+    const kinds = suggestedKinds(rider({ routing_mode: mode as Rider['routing_mode'], bike }));
+    for (const k of has) expect(kinds).toContain(k);
+    for (const k of lacks) expect(kinds).not.toContain(k);
+  });
+
   it('a walker gets the walking kinds and never charging, even when electric', () => {
     const kinds = activeKinds(null, rider({ routing_mode: 'foot', electric: true }), ALL);
     expect(kinds).toContain('alpine_hut');
