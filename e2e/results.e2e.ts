@@ -1,48 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { readFileSync, writeFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import type { Download, Page } from 'playwright-core';
 import { XMLParser, XMLValidator } from 'fast-xml-parser';
-import { artifacts, baseURL, setupBrowserTests, withPage } from './browser';
-import type { TripPlan, TripRoute } from '../app/trip/types';
+import { artifacts, setupBrowserTests, withPage } from './browser';
+import { calculatedTrip, openTrip } from './trips';
 
 setupBrowserTests();
-
-async function api<T>(path: string, body?: unknown): Promise<T> {
-  const res = await fetch(`${baseURL()}/api${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { 'Content-Type': 'application/json', 'Accept-Language': 'it', Origin: baseURL() },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!res.ok) throw new Error(`${path}: ${res.status} ${await res.text()}`);
-  return (await res.json()) as T;
-}
-
-/** A three-day trip calculated by the bundled service, saved as a plan file. */
-async function calculatedTrip(): Promise<{ route: TripRoute; plan: TripPlan; file: string }> {
-  let job = await api<{ id: string; status: string; route_id?: string }>('/route-jobs', {
-    locations: [
-      { lat: 45.07, lon: 7.68 },
-      { lat: 45.45, lon: 8.62 },
-      { lat: 45.46, lon: 9.19 },
-    ],
-    rider: { routing_mode: 'safe' },
-    provider: 'osm',
-  });
-  for (let i = 0; i < 20 && job.status !== 'done'; i++) job = await api(`/route-jobs/${encodeURIComponent(job.id)}/advance`, {});
-  expect(job.status).toBe('done');
-  const route = await api<TripRoute>(`/routes/${encodeURIComponent(job.route_id!)}`);
-  const plan = await api<TripPlan>('/plans', {
-    route_id: route.id,
-    rider: { routing_mode: 'safe' },
-    preferences: { auto_days: false, days: 3, start_date: '2026-10-15' },
-  });
-  expect(plan.stages).toHaveLength(3);
-  const file = join(mkdtempSync(join(tmpdir(), 'amv-results-')), 'giro.json');
-  writeFileSync(file, JSON.stringify({ version: 1, route, plan }, null, 2));
-  return { route, plan, file };
-}
 
 const it_ = new Intl.NumberFormat('it-IT', { maximumFractionDigits: 1 });
 const num = (text: string) =>
@@ -56,13 +20,6 @@ const hoursText = (h: number) => {
   const m = Math.round(h * 60);
   return `${Math.floor(m / 60)}h ${String(m % 60).padStart(2, '0')}`;
 };
-
-async function openTrip(page: Page, file: string, withMap = true): Promise<void> {
-  await page.goto('/app/?lang=it');
-  await page.locator('input[type=file]').first().setInputFiles(file);
-  await page.locator('.results-screen').waitFor();
-  if (withMap) await page.locator('.map-wrap[data-route-drawn]').waitFor();
-}
 
 async function downloaded(page: Page, click: () => Promise<void>): Promise<{ name: string; text: string }> {
   const [download] = await Promise.all([page.waitForEvent('download') as Promise<Download>, click()]);

@@ -5,7 +5,7 @@ import { useMemo, useRef } from 'react';
 import type { Stage, TripRoute } from '../app/trip/types';
 import { tx } from '../site-runtime/i18n-ui';
 import { boundsRange, normaliseViewMode, simplificationRanks, viewKey } from './map-geometry';
-import { routeBounds, useFitRoute, useFocusPoint, fitOptions } from './map/camera';
+import { routeBounds, useCentreMark, useFitRoute, useFocusPoint, fitOptions } from './map/camera';
 import { finite, type LatLon } from './map/dom';
 import { useBaseTiles } from './map/useBaseTiles';
 import { useFollowCamera } from './map/useFollowCamera';
@@ -123,6 +123,7 @@ export default function RouteMap(props: MapProps) {
   usePoiMarkers(map, props.pois ?? NO_POIS, navigation, language);
   useWaterMarkers(map, props.waters ?? NO_WATERS, navigation, waterSelect);
   usePositionMarker(map, { position, navigation, following, route, stage }, camera.follow);
+  useCentreMark(map, wrap);
   useFocusPoint(map, focus, navigation);
 
   const zoomBy = (delta: number) => {

@@ -1,6 +1,6 @@
 // Where the map looks: the route's (or the day's) bounds clear of the results drawer, and a focused place.
 import L from 'leaflet';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type RefObject } from 'react';
 import type { TripRoute } from '../../app/trip/types';
 import { finite, type LatLon } from './dom';
 
@@ -65,4 +65,20 @@ export function useFocusPoint(map: L.Map | null, focus: LatLon | null, navigatio
     if (!map || !finite(focus) || navigation) return;
     map.setView([focus.lat, focus.lon], 14, { animate: false });
   }, [map, focus, navigation]);
+}
+
+/** Writes where the camera looks on the map's box after every move (read by the browser tests). */
+export function useCentreMark(map: L.Map | null, wrap: RefObject<HTMLElement | null>): void {
+  useEffect(() => {
+    if (!map) return;
+    const mark = () => {
+      const c = map.getCenter();
+      if (wrap.current) wrap.current.dataset.centre = `${c.lat.toFixed(6)},${c.lng.toFixed(6)}`;
+    };
+    map.on('moveend', mark);
+    mark();
+    return () => {
+      map.off('moveend', mark);
+    };
+  }, [map, wrap]);
 }

@@ -3,6 +3,7 @@ import L from 'leaflet';
 import type { TripRoute } from '../../app/trip/types';
 import { tr, tx } from '../../site-runtime/i18n-ui';
 import { keptIndices, segmentExplanation, type Run, type ViewMode } from '../map-geometry';
+import { classifySegment } from '../segment-insights';
 import { el, finite } from './dom';
 
 /** The run under a tap: the one whose drawn line passes nearest to it on screen. */
@@ -30,11 +31,9 @@ export function nearestRun(map: L.Map, route: TripRoute, ranks: Float64Array, ru
 
 export function runPopup(route: TripRoute, run: Run, mode: ViewMode): HTMLElement {
   const seg = run.segment;
-  const surfaceTag = seg.tags?.surface;
-  const text = [
-    segmentExplanation(mode, route.points, seg, (t) => String(tr(t))),
-    `${tx('u_e6bc99d9450b')} ${surfaceTag ? String(tr(surfaceTag)) : tx('u_10d29617b0f0')}`,
-  ].join(' · ');
+  const t = (text: string) => String(tr(text));
+  const c = classifySegment(seg, route.activity === 'foot');
+  const text = `${segmentExplanation(mode, route.points, seg, t)} · ${t(c.traffic)} ${tx('u_e6bc99d9450b')} ${t(c.surface)} · ${t(c.lighting)}`;
   const node = el('div', 'route-popup');
   node.append(el('p', undefined, text), el('small', undefined, tx('u_a2a4fd815a8f')));
   return node;
