@@ -1,10 +1,13 @@
 // A page built with Vite's API into a temporary folder (the repo's config is not used) and
 // served locally, for the benchmarks that run in headless Chromium.
 import { createServer, type Server } from 'node:http';
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { extname, join, resolve } from 'node:path';
 import { build } from 'vite';
 import react from '@vitejs/plugin-react';
+import { chromium, type Browser } from 'playwright-core';
+import { chromiumPath } from '../e2e/browser';
 
 export const root = resolve(import.meta.dirname, '..');
 
@@ -63,3 +66,19 @@ export const AFTER_PAINT = `() => new Promise((ok) => requestAnimationFrame((fra
   ch.port1.onmessage = () => { const now = performance.now(); ok({ now, work: now - frameStart }); };
   ch.port2.postMessage(0);
 }))`;
+
+/** Builds and serves the page, hands a headless Chromium and the page's address to `run`, then cleans up. */
+export async function withHarness(name: string, pageSource: string, run: (browser: Browser, url: string) => Promise<void>): Promise<void> {
+  const dir = mkdtempSync(join(tmpdir(), `amv-${name}-`));
+  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--disable-gpu'] });
+  let server: Server | undefined;
+  try {
+    const served = await serve(await buildHarness(dir, pageSource));
+    server = served.server;
+    await run(browser, served.url);
+  } finally {
+    server?.close();
+    await browser.close();
+    rmSync(dir, { recursive: true, force: true });
+  }
+}

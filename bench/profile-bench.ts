@@ -1,15 +1,11 @@
 // Elevation chart and segment inspector for a 15,000- and a 150,000-point route: the profile and
 // the classification in Node, then in headless Chromium the chart's first draw and scrub frames,
 // opening the inspector (classifying every segment) and a filter or page change.
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
-import { chromium } from 'playwright-core';
-import { chromiumPath } from '../e2e/browser';
+import { resolve } from 'node:path';
 import { buildProfile, FULL_LIMIT } from '../app/widgets/elevation-profile';
 import { segmentRows } from '../results/segment-list';
 import { benchRoute } from './bench-route';
-import { AFTER_PAINT, buildHarness, median, root, serve } from './browser-harness';
+import { AFTER_PAINT, median, root, withHarness } from './browser-harness';
 
 const SIZES = [15_000, 150_000];
 const SCRUB_FRAMES = 60;
@@ -112,15 +108,10 @@ async function main() {
     );
     console.log(`segment classification ${label} points, Node: ${timed(() => segmentRows(route), 5).toFixed(1)} ms (median of 5)`);
   }
-  const dir = mkdtempSync(join(tmpdir(), 'amv-profile-bench-'));
-  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--disable-gpu'] });
-  let server: { close(): void } | undefined;
-  try {
-    const served = await serve(await buildHarness(dir, page));
-    server = served.server;
+  await withHarness('profile-bench', page, async (browser, url) => {
     for (const n of SIZES) {
       const tab = await browser.newPage({ viewport: { width: 1280, height: 800 } });
-      await tab.goto(served.url);
+      await tab.goto(url);
       await tab.waitForFunction(() => typeof (window as { __show?: unknown }).__show === 'function');
       const r = (await tab.evaluate(`(${PROBE})(${n}, ${SCRUB_FRAMES})`)) as Probe;
       if (!/[1-9]/.test(r.moved)) throw new Error(`the scrub did not move the selection (${r.moved})`);
@@ -135,11 +126,7 @@ async function main() {
       console.log(`segment inspector ${label} points: filter change ${r.filter.toFixed(0)} ms, page change ${r.paging.toFixed(0)} ms`);
       await tab.close();
     }
-  } finally {
-    server?.close();
-    await browser.close();
-    rmSync(dir, { recursive: true, force: true });
-  }
+  });
 }
 
 await main();

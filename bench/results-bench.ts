@@ -1,12 +1,7 @@
 // Route map in headless Chromium: time from a plan to the first drawn route, and the
 // median frame time while panning, for a 15,000- and a 150,000-point trip.
-import type { Server } from 'node:http';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
-import { chromium } from 'playwright-core';
-import { chromiumPath } from '../e2e/browser';
-import { buildHarness, median, root, serve } from './browser-harness';
+import { resolve } from 'node:path';
+import { median, root, withHarness } from './browser-harness';
 
 const SIZES = [15_000, 150_000];
 const PAN_FRAMES = 90;
@@ -119,16 +114,10 @@ interface Probe {
 }
 
 async function main() {
-  const dir = mkdtempSync(join(tmpdir(), 'amv-results-bench-'));
-  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--disable-gpu'] });
-  let server: Server | undefined;
-  try {
-    const out = await buildHarness(dir, page);
-    const served = await serve(out);
-    server = served.server;
+  await withHarness('results-bench', page, async (browser, url) => {
     for (const n of SIZES) {
       const tab = await browser.newPage({ viewport: { width: 1280, height: 800 } });
-      await tab.goto(served.url);
+      await tab.goto(url);
       await tab.waitForSelector('.map-wrap .leaflet-container');
       const result = (await tab.evaluate(`(${PROBE})(${n}, ${PAN_FRAMES})`)) as Probe;
       if (!/translate3d\(-?[1-9]/.test(result.moved)) throw new Error(`the map did not pan (${result.moved})`);
@@ -149,11 +138,7 @@ async function main() {
       );
       await tab.close();
     }
-  } finally {
-    server?.close();
-    await browser.close();
-    rmSync(dir, { recursive: true, force: true });
-  }
+  });
 }
 
 await main();
