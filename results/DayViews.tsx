@@ -1,9 +1,15 @@
 // One day: the quick view with its shortcuts and the day detail in depth.
-import type { Place, PointOfInterest, Rider, Stage, TripPlan, TripRoute } from '../app/trip/types';
+import type { apiCall } from '../app/api';
+import type { ChosenStays, Run, Update } from '../app/planner/model';
+import type { StagePoiCollection } from '../app/planner/stage-pois';
+import type { Place, PointOfInterest, Preferences, Rider, Stage, TripPlan, TripRoute } from '../app/trip/types';
 import { ProtectionBar } from '../app/widgets/ProtectionBar';
 import { tr, tx, txCount } from '../site-runtime/i18n-ui';
 import { effortLevelKey, formatElevation, formatNumber, formatShortDate } from './figures';
+import { DayServices } from './DayServices';
+import { DayWeather } from './DayWeather';
 import Pending from './Pending';
+import { StagePreview } from './StagePreview';
 import { AltitudePanel } from './TripOverview';
 
 const FOOD_KINDS = ['cafe', 'restaurant', 'fast_food', 'supermarket', 'convenience'];
@@ -103,14 +109,29 @@ export interface DayDetailProps {
   plan: TripPlan;
   stage: Stage;
   rider?: Rider;
+  prefs?: Preferences;
   busy?: string;
   dirty?: boolean;
+  selected?: ChosenStays;
+  calculate?: (...args: never[]) => unknown;
+  run?: Run;
+  setSelected?: (stays: Update<ChosenStays>) => void;
+  setPlan?: (plan: TripPlan | null) => void;
+  setNotice?: (text: string) => void;
+  api?: typeof apiCall;
   enrich?: (kind: 'elevation' | 'pois') => unknown;
   onShowMap?: () => void;
+  onEdit?: (step?: number) => void;
   setFocus?: (place: Place | null) => void;
+  onMapStay?: (stay: PointOfInterest) => void;
+  visiblePois?: PointOfInterest[];
+  collection?: StagePoiCollection | null;
+  onPreviewApply?: (plan: TripPlan) => void;
 }
 
-export function DayDetail({ route, plan, stage, rider, busy, enrich, onShowMap, setFocus }: DayDetailProps) {
+export function DayDetail(props: DayDetailProps) {
+  const { route, plan, stage, rider, busy, dirty, enrich, onShowMap, setFocus } = props;
+  const off = !!busy || !!dirty;
   const camper = plan.rider?.routing_mode === 'camper';
   const last = isLast(plan, stage);
   const mode = String((rider ?? plan.rider)?.routing_mode ?? '');
@@ -158,7 +179,14 @@ export function DayDetail({ route, plan, stage, rider, busy, enrich, onShowMap, 
         ))}
         <p className="help">{tx('u_ced95bb93b0e')}</p>
       </section>
-      <Pending className="stage-preview" title={tx('ux_pending_preview')} />
+      <StagePreview
+        route={route}
+        plan={plan}
+        stage={stage}
+        disabled={off}
+        onApply={(next) => props.onPreviewApply?.(next)}
+        api={props.api}
+      />
       <AltitudePanel key={`alt-${stage.day}`} route={route} stage={stage} busy={busy} enrich={enrich} setFocus={setFocus} />
       <section className="day-route panel">
         <h3>{tx('u_db0a5c94ca92')}</h3>
@@ -207,9 +235,17 @@ export function DayDetail({ route, plan, stage, rider, busy, enrich, onShowMap, 
         ) : null}
       </section>
       <Pending className="cost-summary" title={tx('ux_cost_title')} />
-      <Pending className="day-weather" title={tx('u_2ad549c1aaed')} />
+      <DayWeather stages={[stage]} onEdit={props.onEdit} />
       <Pending className="night-stays" title={tx('u_2fd73ca5e8dd')} />
-      <Pending className="day-services" title={tx('u_351fca2d97ad')} />
+      <DayServices
+        stages={[stage]}
+        pois={props.visiblePois ?? (Array.isArray(stage.pois) ? stage.pois : [])}
+        gaps={[]}
+        disabled={off}
+        route={route}
+        stage={stage}
+        collection={props.collection}
+      />
       <section className="panel day-effort">
         <h3>{tx('u_83a4300878aa')}</h3>
         <MetricList

@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useState } from 'react';
 import { buildPlan, buildRoute } from '../service/engine/index';
 import type { Preferences, TripPlan, TripRoute } from '../app/trip/types';
+import { restoreEntry } from '../app/api';
 import Results, { type ResultsProps } from './Results';
 import { formatNumber } from './figures';
 
@@ -99,6 +100,37 @@ describe('results screen', () => {
     fireEvent.click(screen.getByLabelText('Giorno precedente'));
     fireEvent.click(screen.getByLabelText('Giorno precedente'));
     expect((screen.getByLabelText('Giorno precedente') as HTMLButtonElement).disabled).toBe(true);
+  });
+
+  it.each([
+    ['Meteo della tappa', 'weather', 1],
+    ['Dove dormire', 'stays', 1],
+    ['Tutti i servizi', 'services', undefined],
+  ])('a section asked from the whole trip’s stops (%s) opens %s, on the first day but for services', (button, tab, day) => {
+    const setDay = vi.fn();
+    const setTab = vi.fn();
+    render(<Harness start={trip(3)} spy={{ setDay }} setTab={setTab} />);
+    fireEvent.click(within(document.querySelector<HTMLElement>('.day-experiences')!).getByRole('button', { name: button }));
+    expect(setDay.mock.calls.map((c) => c[0])).toEqual(day === undefined ? [] : [day]);
+    expect(setTab).toHaveBeenLastCalledWith(tab);
+  });
+
+  it('applies a previewed plan: remembered, with its preferences and stays, no longer stale, with the notice', async () => {
+    const t = trip(3);
+    const moved = { ...t.plan, id: 'moved', selected_stays: { 1: 'hotel-x' } } as TripPlan;
+    const api = vi.fn(async () => ({ plan: moved }));
+    const spy = { setDirty: vi.fn(), setSelected: vi.fn(), setNotice: vi.fn(), setPrefs: vi.fn() };
+    render(<Harness start={t} spy={spy} api={api as never} />);
+    fireEvent.change(document.getElementById('result-day')!, { target: { value: '1' } });
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'Mostra l’anteprima' }));
+    });
+    fireEvent.click(screen.getByRole('button', { name: 'Applica la modifica' }));
+    expect(spy.setSelected).toHaveBeenLastCalledWith({ 1: 'hotel-x' });
+    expect(spy.setPrefs).toHaveBeenLastCalledWith(moved.preferences);
+    expect(spy.setDirty).toHaveBeenLastCalledWith(false);
+    expect(spy.setNotice).toHaveBeenLastCalledWith('Modifica applicata: i due giorni sono stati ricalcolati.');
+    expect(restoreEntry('moved', 'plan')).toBeTruthy();
   });
 
   it('counts a single stage in the singular', () => {

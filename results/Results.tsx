@@ -2,12 +2,16 @@
 import { lazy, useEffect, useRef, useState, type ReactNode } from 'react';
 import { apiCall, rememberTripForRestore } from '../app/api';
 import type { ChosenStays, Run, Update } from '../app/planner/model';
+import type { StagePoiCollection } from '../app/planner/stage-pois';
 import type { LatLon, Place, PointOfInterest, Preferences, Rider, Stage, TripPlan, TripRoute } from '../app/trip/types';
 import { Field } from '../app/widgets/Field';
 import { LazySection } from '../app/widgets/SectionBoundary';
 import { ExperienceOptions } from '../app/widgets/ExperienceOptions';
 import { localizedUrl, tr, tx } from '../site-runtime/i18n-ui';
 import { DayDetail, DayQuickView, type Section } from './DayViews';
+import { DayExperiences } from './DayExperiences';
+import { DayServices } from './DayServices';
+import { DayWeather } from './DayWeather';
 import type { ExportFormat } from './exports';
 import { clampCompleted, formatLongDate, formatNumber } from './figures';
 import { GpxDialog } from './GpxDialog';
@@ -82,7 +86,7 @@ export interface ResultsProps {
   setName: (name: string) => void;
   saveCurrent: () => Promise<unknown> | unknown;
   visiblePois?: PointOfInterest[];
-  collection?: unknown;
+  collection?: StagePoiCollection | null;
   setFocus?: (place: Place | null) => void;
   onShowMap?: () => void;
   onMapStay?: (stay: PointOfInterest) => void;
@@ -198,6 +202,8 @@ export default function Results(props: ResultsProps) {
     else props.onEdit?.(step);
   };
   const section = (value: Section) => {
+    // a day's section asked from the whole trip opens on the first day (services cover every day)
+    if (!current && value !== 'services' && stages[0]) setDay(stages[0].day);
     setTab(value);
     const d = drawer();
     jumpTop(d);
@@ -238,6 +244,16 @@ export default function Results(props: ResultsProps) {
     focusPoint(p);
     props.onShowMap?.();
   };
+  // a previewed plan replaces the current one as a recalculation would
+  const onPreviewApply = (next: TripPlan) => {
+    rememberTripForRestore(route, next);
+    props.setPlan(next);
+    props.setPrefs(next.preferences);
+    props.setSelected(next.selected_stays ?? {});
+    props.setDirty(false);
+    props.setNotice(tx('ux_preview_applied'));
+  };
+  const viewStages = current ? [current] : stages;
 
   const recommendation = (plan as unknown as { recommendation?: Recommendation | null }).recommendation;
 
@@ -410,11 +426,24 @@ export default function Results(props: ResultsProps) {
               plan={plan}
               stage={current}
               rider={rider}
+              prefs={prefs}
               busy={busy}
               dirty={dirty}
+              selected={props.selected}
+              calculate={props.calculate}
+              run={run}
+              setSelected={props.setSelected}
+              setPlan={props.setPlan}
+              setNotice={props.setNotice}
+              api={api}
               enrich={props.enrich}
               onShowMap={props.onShowMap}
+              onEdit={edit}
               setFocus={props.setFocus}
+              onMapStay={props.onMapStay}
+              visiblePois={props.visiblePois}
+              collection={props.collection}
+              onPreviewApply={onPreviewApply}
             />
           ) : (
             <TripOverview route={route} plan={plan} setDay={setDay} busy={busy} enrich={props.enrich} setFocus={props.setFocus} />
@@ -443,11 +472,30 @@ export default function Results(props: ResultsProps) {
         </>
       ) : null}
       <div hidden={tab !== 'overview'}>
-        <Pending className="day-experiences" title={tx('ux_pending_experiences')} />
+        <DayExperiences
+          route={route}
+          plan={plan}
+          stage={current}
+          collection={props.collection}
+          onFocus={(place) => props.setFocus?.(place)}
+          onShowMap={props.onShowMap}
+          onSection={section}
+          disabled={isBusy || stale}
+        />
       </div>
       {SPONSOR_TABS.includes(tab) ? <SponsorBox key={tab} api={api} /> : null}
-      {tab === 'services' ? <Pending className="day-services" title={tx('u_351fca2d97ad')} /> : null}
-      {tab === 'weather' ? <Pending className="day-weather" title={tx('u_2ad549c1aaed')} /> : null}
+      {tab === 'services' ? (
+        <DayServices
+          stages={viewStages}
+          pois={props.visiblePois ?? []}
+          gaps={plan.service_gaps ?? []}
+          disabled={isBusy || stale}
+          route={route}
+          stage={current}
+          collection={props.collection}
+        />
+      ) : null}
+      {tab === 'weather' ? <DayWeather stages={viewStages} onEdit={edit} /> : null}
       {tab === 'stays' ? <Pending className="night-stays" title={tx('u_2fd73ca5e8dd')} /> : null}
       {tab === 'packing' ? <Pending className="trip-preparation" title={tx('u_58bb252d9757')} /> : null}
 

@@ -131,7 +131,7 @@ async function handle(req: IncomingMessage, res: ServerResponse, api: ApiRouter,
     return;
   }
   if (pathname === '/client-config.json') {
-    json(res, 200, { tile_url: settings.tileUrl, tile_attribution: settings.tileAttribution });
+    json(res, 200, { tile_url: settings.tileUrl, tile_attribution: settings.tileAttribution, map_search_host: settings.mapSearchHost });
     return;
   }
   if (pathname.startsWith('/__test/')) {

@@ -11,6 +11,8 @@ export interface Settings {
   root: string;
   tileUrl: string;
   tileAttribution: string;
+  /** Host of the outside map site that the experiences panel's area search opens. */
+  mapSearchHost: string;
   /** When set, /api is forwarded there instead of answered here. */
   upstream: string;
   testHooks: boolean;
@@ -37,6 +39,10 @@ Usage: tsx service/main.ts [options]
   --tile-url <url>    AMV_TILE_URL      map tile address with {z}/{x}/{y}
                                         (default https://tile.openstreetmap.org/{z}/{x}/{y}.png;
                                         "local" serves the bundled blank tile)
+  --map-search-host <host>
+                      AMV_MAP_SEARCH_HOST
+                                        outside map site for the area search of the stops panel
+                                        (default www.google.com)
   --upstream <url>    AMV_UPSTREAM      forward /api to a real planning service instead
   --test-hooks        AMV_TEST_HOOKS=1  enable the /__test hooks used by the browser tests
   --accounts <on|off> AMV_ACCOUNTS      offer sign-in and cloud copies (default on)
@@ -67,6 +73,7 @@ export function readSettings(argv: string[], env: NodeJS.ProcessEnv, root: strin
         'host',
         'dist',
         'tile-url',
+        'map-search-host',
         'upstream',
         'accounts',
         'outbox',
@@ -89,6 +96,8 @@ export function readSettings(argv: string[], env: NodeJS.ProcessEnv, root: strin
   if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error('Invalid port');
   let tileUrl = str('tile-url', 'AMV_TILE_URL', 'https://tile.openstreetmap.org/{z}/{x}/{y}.png');
   if (tileUrl === 'local') tileUrl = LOCAL_TILE_URL;
+  const mapSearchHost = str('map-search-host', 'AMV_MAP_SEARCH_HOST', 'www.google.com');
+  if (!/^[a-z0-9.-]+(:\d{1,5})?$/i.test(mapSearchHost)) throw new Error('Invalid map search host');
   return {
     port,
     host: str('host', 'HOST', '127.0.0.1'),
@@ -96,6 +105,7 @@ export function readSettings(argv: string[], env: NodeJS.ProcessEnv, root: strin
     root,
     tileUrl,
     tileAttribution: '© OpenStreetMap contributors',
+    mapSearchHost,
     upstream: str('upstream', 'AMV_UPSTREAM', ''),
     testHooks: flags.has('test-hooks') || env.AMV_TEST_HOOKS === '1',
     quiet: flags.has('quiet') || env.AMV_QUIET === '1',

@@ -2,22 +2,9 @@
 import L from 'leaflet';
 import { useEffect, useState } from 'react';
 import { isNativeShell, nativeMapStatus, OFFLINE_MAP_EVENT, OFFLINE_TILE_URL, type NativeMapStatus } from '../../app/android';
+import { useClientConfig } from '../../app/client-config';
 import { tx } from '../../site-runtime/i18n-ui';
 import { el } from './dom';
-
-interface ClientConfig {
-  tile_url?: string;
-  tile_attribution?: string;
-}
-
-let configRequest: Promise<ClientConfig> | null = null;
-/** The tile address is the service's setting. */
-function clientConfig(): Promise<ClientConfig> {
-  configRequest ??= fetch('/client-config.json')
-    .then((r) => (r.ok ? (r.json() as Promise<ClientConfig>) : {}))
-    .catch(() => ({}));
-  return configRequest;
-}
 
 const DEFAULT_TILES = 'https://tile.openstreetmap.org/{z}/{x}/{y}.png';
 
@@ -25,18 +12,6 @@ function attributionHtml(): string {
   // a fixed link; the words around it are escaped catalogue text
   const words = tx('ux_osm_contributors').replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
   return `© <a href="https://www.openstreetmap.org/copyright" target="_blank" rel="noopener noreferrer">OpenStreetMap</a> ${words}`;
-}
-
-function useClientConfig(): ClientConfig | null {
-  const [config, setConfig] = useState<ClientConfig | null>(null);
-  useEffect(() => {
-    let live = true;
-    void clientConfig().then((c) => live && setConfig(c));
-    return () => {
-      live = false;
-    };
-  }, []);
-  return config;
 }
 
 function useOfflineMap(): NativeMapStatus | null {

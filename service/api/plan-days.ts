@@ -60,7 +60,10 @@ export function register(api: ApiRouter, ctx: ServiceContext): void {
     const stayId = body.stay_id;
     if (stayId !== undefined && stayId !== null && stayId !== '') {
       const known =
-        typeof stayId === 'string' && (stage.stay_options.some((s) => s.id === stayId) || plan.pois.some((p) => p.id === stayId));
+        typeof stayId === 'string' &&
+        (stage.stay_options.some((s) => s.id === stayId) ||
+          plan.pois.some((p) => p.id === stayId) ||
+          (stage.bivouac_options ?? []).some((b) => b.id === stayId && b.planning_eligible === true));
       if (!known)
         throw new HttpError(
           422,

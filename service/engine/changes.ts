@@ -56,6 +56,12 @@ function remake(
 
 const boundsOf = (plan: TripPlan) => plan.stages.map((s) => [s.start, s.end] as [number, number]);
 
+/** A bivouac place of the day that may be planned as the night, as a stay. */
+function plannableBivouac(stage: TripPlan['stages'][number], id: string): PointOfInterest | undefined {
+  const b = (stage.bivouac_options ?? []).find((o) => o.id === id && o.planning_eligible === true);
+  return b ? { id: b.id, name: b.name, kind: b.kind, lat: b.lat, lon: b.lon, offset_km: b.offset_km } : undefined;
+}
+
 export interface StageChange {
   /** The day's new finish, a point index between the day's start and the next day's end. */
   end_index?: number;
@@ -77,7 +83,10 @@ export function previewStage(route: TripRoute, plan: TripPlan, day: number, chan
   const extra: PointOfInterest[] = [];
   let end: number;
   if (typeof change.stay_id === 'string' && change.stay_id) {
-    const stay = stage.stay_options.find((s) => s.id === change.stay_id) ?? plan.pois.find((p) => p.id === change.stay_id);
+    const stay =
+      stage.stay_options.find((s) => s.id === change.stay_id) ??
+      plan.pois.find((p) => p.id === change.stay_id) ??
+      plannableBivouac(stage, change.stay_id);
     if (!stay) throw new EngineInputError('the stay is not among the day\u2019s options');
     end = lo;
     let best = Infinity;

@@ -1,0 +1,33 @@
+// The deployment settings the service hands to the browser (/client-config.json), read once.
+import { useEffect, useState } from 'react';
+
+export interface ClientConfig {
+  tile_url?: string;
+  tile_attribution?: string;
+  /** Host of the outside map site whose search the experiences panel links to. */
+  map_search_host?: string;
+}
+
+let configRequest: Promise<ClientConfig> | null = null;
+
+export function clientConfig(): Promise<ClientConfig> {
+  configRequest ??= fetch('/client-config.json')
+    .then((r) => (r.ok ? (r.json() as Promise<ClientConfig>) : {}))
+    .catch(() => ({}));
+  return configRequest;
+}
+
+/** The settings once read (an empty record when the file cannot be read); null until then. */
+export function useClientConfig(): ClientConfig | null {
+  const [config, setConfig] = useState<ClientConfig | null>(null);
+  useEffect(() => {
+    let live = true;
+    void clientConfig().then((c) => {
+      if (live) setConfig(c && typeof c === 'object' ? c : {});
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  return config;
+}
