@@ -47,7 +47,7 @@ function Harness(
     routeDirty: false,
     run: async (label, op) => {
       spy.run?.(label);
-      return await op();
+      return await op(new AbortController().signal);
     },
     prefs,
     setPrefs: (p) => {
@@ -140,11 +140,9 @@ describe('results screen', () => {
 
   it('replans the remaining days with the typed number of completed days', async () => {
     const t = trip(5);
-    const api = vi.fn(async () => trip(3));
+    const replan = vi.fn(async () => true);
     const setPrefs = vi.fn();
-    const setNotice = vi.fn();
-    const setDay = vi.fn();
-    render(<Harness start={t} api={api as unknown as ResultsProps['api']} spy={{ setPrefs, setNotice, setDay }} />);
+    render(<Harness start={t} replan={replan} spy={{ setPrefs }} />);
     const field = screen.getByLabelText('Giorni già percorsi');
     fireEvent.change(field, { target: { value: '2' } });
     expect(setPrefs).toHaveBeenLastCalledWith(expect.objectContaining({ start_date: t.plan.stages[2].date, days: 3, auto_days: false }));
@@ -152,13 +150,13 @@ describe('results screen', () => {
     fireEvent.change(field, { target: { value: '9' } });
     expect((field as HTMLInputElement).value).toBe('4');
     fireEvent.change(field, { target: { value: '2' } });
-    await act(async () => {
-      fireEvent.click(screen.getByText('Ricalcola il resto del viaggio', { selector: 'button' }));
-    });
-    expect(api).toHaveBeenCalledWith('/replan', expect.objectContaining({ plan_id: t.plan.id, completed_days: 2, rider: t.plan.rider }));
-    expect(setDay).toHaveBeenLastCalledWith(0);
-    expect(setNotice).toHaveBeenCalledWith('Tappe rimanenti ricalcolate; soste bloccate rispettate.');
-    expect(document.querySelectorAll('.stage-card')).toHaveLength(3);
+    const button = screen.getByText('Ricalcola il resto del viaggio', { selector: 'button' });
+    // a replan that fails keeps the typed days; one that gets through starts the count again
+    replan.mockResolvedValueOnce(false);
+    await act(async () => fireEvent.click(button));
+    expect(replan).toHaveBeenLastCalledWith(2);
+    expect((field as HTMLInputElement).value).toBe('2');
+    await act(async () => fireEvent.click(button));
     expect((screen.getByLabelText('Giorni già percorsi') as HTMLInputElement).value).toBe('0');
   });
 

@@ -82,6 +82,8 @@ export interface ResultsProps {
   setNotice: (text: string) => void;
   calculate?: (...args: never[]) => unknown;
   enrich?: (kind: 'elevation' | 'pois') => unknown;
+  /** Plans the days after the completed ones again, through the planner's runner; true once done. */
+  replan?: (completedDays: number) => Promise<boolean> | boolean;
   name: string;
   setName: (name: string) => void;
   saveCurrent: () => Promise<unknown> | unknown;
@@ -219,25 +221,9 @@ export default function Results(props: ResultsProps) {
     if (next) props.setPrefs((p) => ({ ...p, start_date: next.date, days: stages.length - typed, auto_days: false }));
     props.setDirty(true);
   };
-  const replan = () =>
-    run(tx('u_0abc0bcebf25'), async () => {
-      const answer = await api<{ route: TripRoute; plan: TripPlan }>('/replan', {
-        plan_id: plan.id,
-        completed_days: completed,
-        preferences: prefs,
-        rider,
-      });
-      // the new pair can be re-created if the service forgets it
-      rememberTripForRestore(answer.route, answer.plan);
-      props.setRoute(answer.route);
-      props.setPlan(answer.plan);
-      props.setPrefs(answer.plan.preferences);
-      props.setSelected(answer.plan.selected_stays ?? {});
-      setDay(0);
-      props.setCompleted?.(0);
-      props.setDirty(false);
-      props.setNotice(tx('u_ced468796067'));
-    });
+  const replan = async () => {
+    if (await props.replan?.(completed)) props.setCompleted?.(0);
+  };
 
   const focusPoint = (p: LatLon) => props.setFocus?.({ lat: p.lat, lon: p.lon, label: '' });
   const showPointOnMap = (p: LatLon) => {

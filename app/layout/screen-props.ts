@@ -146,6 +146,7 @@ export function resultsProps(
     setTab: model.setTab,
     busy: model.busy,
     enrich: model.enrich,
+    replan: model.replan,
     prefs: model.prefs,
     rider: model.rider,
     completed: layout.completed,

@@ -36,8 +36,12 @@ export type ChosenStays = Record<string, string | number>;
 /** A value, or a function of the current value, as React's setters take. */
 export type Update<T> = T | ((current: T) => T);
 
-/** The operation runner: shows `busyText` while `operation` runs; only the latest operation reports. */
-export type Run = <T>(busyText: string, operation: () => Promise<T> | T) => Promise<T | undefined>;
+/**
+ * The operation runner: shows `busyText` while `operation` runs; only the latest operation reports.
+ * The operation passes the signal to its requests; with a `kind`, starting another operation of
+ * that kind aborts them.
+ */
+export type Run = <T>(busyText: string, operation: (signal: AbortSignal) => Promise<T> | T, kind?: string) => Promise<T | undefined>;
 
 export interface CalculateOptions {
   route?: TripRoute;
@@ -224,6 +228,8 @@ export interface PlannerModel {
   /** The hidden chooser's change event. */
   importTripFile: (event: { target: HTMLInputElement | { files: FileList | File[] | null; value: string } }) => Promise<void>;
   enrich: (kind: EnrichKind) => Promise<void>;
+  /** Plans the days after the completed ones again; true once the new plan is in. */
+  replan: (completedDays: number) => Promise<boolean>;
   /** Connected section of a partial trip (recovery panel). */
   openConnectedSection: (routeId: string) => Promise<void>;
   /** Paused loop search with nothing found: the recovery panel's choices. */

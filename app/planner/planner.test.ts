@@ -103,6 +103,62 @@ describe('operation runner', () => {
   });
 });
 
+describe('operations that supersede each other', () => {
+  it('a newer operation of the same kind aborts the older one’s requests; other kinds run on', async () => {
+    const p = make(spiedStore());
+    const signals: AbortSignal[] = [];
+    const hold = (signal: AbortSignal) =>
+      new Promise<string>((resolve, reject) => {
+        signals.push(signal);
+        signal.addEventListener('abort', () => reject(signal.reason));
+        setImmediate(() => resolve('done'));
+      });
+    const first = p.core.runner.run('A', hold, 'search');
+    const other = p.core.runner.run('B', hold, 'other');
+    const second = p.core.runner.run('A', hold, 'search');
+    expect(signals.map((x) => x.aborted)).toEqual([true, false, false]);
+    expect(await Promise.all([first, other, second])).toEqual([undefined, 'done', 'done']);
+    expect(p.core.get()).toMatchObject({ busy: '', error: '' });
+  });
+
+  it('replans the days ahead in one change, and a second replan aborts the first one’s request', async () => {
+    const next = { route: route('r2'), plan: { ...plan('p2'), selected_stays: { 1: 'h1' }, preferences: { days: 2 } } };
+    const signals: AbortSignal[] = [];
+    const api = vi.fn(
+      (_path: string, _body: unknown, _method: unknown, signal: AbortSignal) =>
+        new Promise((resolve, reject) => {
+          signals.push(signal);
+          signal.addEventListener('abort', () => reject(signal.reason));
+          setImmediate(() => resolve(next));
+        }),
+    );
+    const p = make(spiedStore(), '', api as never);
+    p.core.set({ route: route(), plan: plan(), day: 1, dirty: true });
+    const { mapViewRevision: revision, prefs, rider } = p.core.get();
+    const [first, second] = [p.ops.replan(1), p.ops.replan(2)];
+    expect(await Promise.all([first, second])).toEqual([false, true]);
+    expect(signals.map((x) => x.aborted)).toEqual([true, false]);
+    expect(api).toHaveBeenLastCalledWith(
+      '/replan',
+      { plan_id: 'p1', completed_days: 2, preferences: prefs, rider },
+      undefined,
+      expect.anything(),
+    );
+    expect(p.core.get()).toMatchObject({
+      route: next.route,
+      plan: next.plan,
+      prefs: { days: 2 },
+      selected: { 1: 'h1' },
+      day: 0,
+      dirty: false,
+      busy: '',
+      error: '',
+      mapViewRevision: revision + 1,
+      notice: tx('u_ced468796067'),
+    });
+  });
+});
+
 describe('draft autosave', () => {
   it('changes inside the 600 ms window give one write, of the latest state', async () => {
     const db = spiedStore();

@@ -1,6 +1,7 @@
 // The operation runner: one busy line, one error line, and only the latest
 // operation may report. Cancelling a job moves the counter on too, which
-// silences the operation it interrupted.
+// silences the operation it interrupted. Each operation gets an AbortSignal for
+// its requests; a newer operation of the same kind aborts the older one's.
 import type { Run } from './model';
 import type { PlannerStore } from './state';
 
@@ -24,16 +25,23 @@ function isAbort(error: unknown): boolean {
 
 export function createRunner(store: PlannerStore): Runner {
   let counter = 0;
-  const run: Run = async (busyText, operation) => {
+  const latestOfKind = new Map<string, AbortController>();
+  const run: Run = async (busyText, operation, kind) => {
     const mine = ++counter;
+    const controller = new AbortController();
+    if (kind) {
+      latestOfKind.get(kind)?.abort(new DOMException('superseded', 'AbortError'));
+      latestOfKind.set(kind, controller);
+    }
     store.set({ busy: busyText, error: '', notice: '' });
     try {
-      return await operation();
+      return await operation(controller.signal);
     } catch (error) {
       if (mine === counter && !isAbort(error)) store.set({ error: messageOf(error) });
       return undefined;
     } finally {
       if (mine === counter) store.set({ busy: '' });
+      if (kind && latestOfKind.get(kind) === controller) latestOfKind.delete(kind);
     }
   };
   return {

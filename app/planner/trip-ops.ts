@@ -31,6 +31,7 @@ import { applyRiderChange, isRouteShapingField } from '../trip/rider';
 import type { Place, Preferences, Rider, SavedTrip, TripPlan, TripRoute } from '../trip/types';
 import type { PlannerCore } from './core';
 import { pinnedStay } from './map-pois';
+import { createReplan } from './replan';
 import type { CalculateOptions, EnrichKind, JourneyType, MobileView, PickMode, TripSource } from './model';
 import type { PointOfInterest } from '../trip/types';
 
@@ -219,23 +220,31 @@ export function createTripOps(core: PlannerCore, loops?: () => LoopJobs | undefi
 
   function enrich(kind: EnrichKind) {
     return core.runner
-      .run(tx(kind === 'pois' ? 'u_19fe5551accd' : 'u_7d79a62c009d'), async () => {
-        const route = get().route;
-        if (!route) return;
-        const next = await api<TripRoute>(`/routes/${enc(route.id)}/${kind === 'pois' ? 'pois' : 'elevation'}`, {});
-        set({ route: next });
-        await calculate({ route: next });
-      })
+      .run(
+        tx(kind === 'pois' ? 'u_19fe5551accd' : 'u_7d79a62c009d'),
+        async (signal) => {
+          const route = get().route;
+          if (!route) return;
+          const next = await api<TripRoute>(`/routes/${enc(route.id)}/${kind === 'pois' ? 'pois' : 'elevation'}`, {}, undefined, signal);
+          set({ route: next });
+          await calculate({ route: next });
+        },
+        `enrich-${kind}`,
+      )
       .then(() => undefined);
   }
 
   function openConnectedSection(routeId: string) {
     return core.runner
-      .run(tr('Apertura della parte collegata…'), async () => {
-        const route = await api<TripRoute>(`/routes/${enc(routeId)}`);
-        set({ route, routeDirty: false, selected: {} });
-        await calculate({ route, preferences: { ...get().prefs, auto_days: true }, stays: {}, bookings: [], day: 0 });
-      })
+      .run(
+        tr('Apertura della parte collegata…'),
+        async (signal) => {
+          const route = await api<TripRoute>(`/routes/${enc(routeId)}`, undefined, undefined, signal);
+          set({ route, routeDirty: false, selected: {} });
+          await calculate({ route, preferences: { ...get().prefs, auto_days: true }, stays: {}, bookings: [], day: 0 });
+        },
+        'open-section',
+      )
       .then(() => undefined);
   }
 
@@ -311,6 +320,7 @@ export function createTripOps(core: PlannerCore, loops?: () => LoopJobs | undefi
     openExample,
     importTripFile,
     enrich,
+    replan: createReplan(core),
     openConnectedSection,
     recoverWithExample,
     recoverWithLinear,

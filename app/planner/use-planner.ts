@@ -216,6 +216,7 @@ export function plannerModel(
     openExample: (id) => ops.openExample(id),
     importTripFile: (event) => ops.importTripFile(event as Parameters<TripOps['importTripFile']>[0]),
     enrich: ops.enrich,
+    replan: ops.replan,
     openConnectedSection: ops.openConnectedSection,
     recoverWithExample: ops.recoverWithExample,
     recoverWithLinear: ops.recoverWithLinear,
