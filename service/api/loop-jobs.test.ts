@@ -45,6 +45,42 @@ describe('loop jobs', () => {
     expect(new Set(job.options.map((o: { route_id: string }) => o.route_id)).size).toBe(3);
   });
 
+  it('count hours and days as the plan of the same route and rider does', async () => {
+    const { body } = await call('/loop-jobs', request);
+    let job = body;
+    for (let i = 0; i < 3; i++) job = (await call(`/loop-jobs/${body.id}`)).body;
+    for (const option of job.options) {
+      const plan = (await call('/plans', { route_id: option.route_id, rider: request.rider, preferences: { auto_days: true } })).body;
+      const hours = plan.stages.reduce((t: number, s: { hours: number }) => t + s.hours, 0);
+      expect(Math.abs(option.hours - hours)).toBeLessThan(0.06);
+      expect(option.suggested_days).toBe(plan.suggested_days);
+    }
+  });
+
+  it.each([
+    [true, 'mountain'],
+    [false, 'easy'],
+  ])('an easy walk that climbs too much, with the mountain fallback %s, is offered as %s', async (allowed, difficulty) => {
+    // Around Cortina a 15 km loop climbs well over what an easy walk takes.
+    const walk = {
+      start: { lat: 46.5405, lon: 12.1357 },
+      distance_km: 15,
+      rider: { routing_mode: 'foot', walking_environment: 'trails', walking_difficulty: 'easy' },
+      requested_days: null,
+      allow_mountain_fallback: allowed,
+    };
+    const { body } = await call('/loop-jobs', walk);
+    let job = body;
+    for (let i = 0; i < 3; i++) job = (await call(`/loop-jobs/${body.id}`)).body;
+    const changed = job.options.filter((o: { difficulty_changed: boolean }) => o.difficulty_changed);
+    if (allowed) expect(changed.length).toBeGreaterThan(0);
+    else expect(changed).toEqual([]);
+    for (const option of allowed ? changed : job.options) {
+      expect(option.walking_difficulty).toBe(difficulty);
+      expect((await call(`/routes/${option.route_id}`)).body.walking_difficulty).toBe(difficulty);
+    }
+  });
+
   it('refuses a bad start or length, forgets a deleted job and resumes a known one', async () => {
     expect((await call('/loop-jobs', { ...request, start: { lat: 200, lon: 0 } })).status).toBe(422);
     expect((await call('/loop-jobs', { ...request, distance_km: 2 })).status).toBe(422);

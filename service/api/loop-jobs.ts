@@ -5,6 +5,9 @@ import type { ServiceContext } from '../context';
 import { HttpError, objectBody, say, type ApiRequest, type Lang } from '../http';
 import { buildRoute, EngineInputError } from '../engine';
 import { checkLocation } from '../engine/route';
+import { planRider } from '../engine/plan-inputs';
+import { routeTiming } from '../engine/timing';
+import { activityOf } from '../../app/trip/modes';
 import { randomUUID } from 'node:crypto';
 import type { LatLon, Rider, TripRoute } from '../../app/trip/types';
 
@@ -13,6 +16,8 @@ const BEARINGS = [0, 120, 240];
 // Polygon around the start; the engine's meander makes routes a little longer than the chords.
 const CORNERS = 5;
 const MEANDER = 1.12;
+/** Past this much climbing an easy walk becomes a mountain walk. */
+const EASY_WALK = { ascent: 500, ascentPerKm: 30 };
 
 type Status = 'running' | 'paused' | 'done' | 'cancelled';
 
@@ -81,6 +86,21 @@ function loopLocations(start: LatLon, km: number, bearing: number): LatLon[] {
   return [start, ...corners, start];
 }
 
+function ascentOf(route: TripRoute): number {
+  let up = 0;
+  for (let i = 1; i < route.points.length; i++) {
+    const a = route.points[i - 1].ele;
+    const b = route.points[i].ele;
+    if (a !== null && b !== null && b > a) up += b - a;
+  }
+  return up;
+}
+
+function tooSteepForEasy(route: TripRoute): boolean {
+  const up = ascentOf(route);
+  return up > EASY_WALK.ascent || (route.km > 0 && up / route.km > EASY_WALK.ascentPerKm);
+}
+
 const DIRECTIONS: Record<number, [string, string]> = {
   0: ['Anello verso nord', 'Loop to the north'],
   120: ['Anello verso sud-est', 'Loop to the south-east'],
@@ -95,30 +115,30 @@ export function register(api: ApiRouter, ctx: ServiceContext): void {
     const bearing = BEARINGS[index];
     const id = `${job.id}-${index + 1}`;
     const label = say(lang, ...DIRECTIONS[bearing]);
+    const locations = loopLocations(job.request.start, job.request.distance_km, bearing);
+    let rider = planRider(job.request.rider);
+    const foot = activityOf(rider.routing_mode) === 'foot';
     let route: TripRoute;
+    let difficultyChanged = false;
     try {
-      route = buildRoute({
-        locations: loopLocations(job.request.start, job.request.distance_km, bearing),
-        rider: job.request.rider,
-        provider: 'osm',
-      });
+      route = buildRoute({ locations, rider: job.request.rider, provider: 'osm' });
+      // An easy walk that climbs too much is offered as a mountain walk only when the traveller allows it.
+      if (foot && rider.walking_difficulty === 'easy' && job.request.allow_mountain_fallback && tooSteepForEasy(route)) {
+        rider = { ...rider, walking_difficulty: 'mountain' };
+        route = buildRoute({ locations, rider: { ...job.request.rider, walking_difficulty: 'mountain' }, provider: 'osm' });
+        difficultyChanged = true;
+      }
     } catch (err) {
       if (!(err instanceof EngineInputError)) throw err;
       return { id, label, status: 'cancelled', message: say(lang, 'Anello non calcolabile.', 'This loop could not be routed.') };
     }
     route = { ...route, loop: { distance_km: job.request.distance_km, bearing } };
     routes.set(route.id, route);
-    const foot = route.activity === 'foot';
-    const hours = Math.round((route.km / (foot ? 4 : 15)) * 10) / 10;
-    const maxHours = Number(job.request.rider?.max_hours) > 0 ? Number(job.request.rider?.max_hours) : foot ? 5 : 7;
+    // The same speed and ascent model as the plan that the traveller will ask for next.
+    const timing = routeTiming(route, rider);
+    const hours = Math.round(timing.hours * 10) / 10;
     const delta = Math.round((route.km - job.request.distance_km) * 10) / 10;
-    const ascent = Math.round(
-      route.points.reduce(
-        (sum, p, i) =>
-          i && p.ele !== null && route.points[i - 1].ele !== null ? sum + Math.max(0, p.ele - (route.points[i - 1].ele as number)) : sum,
-        0,
-      ),
-    );
+    const ascent = Math.round(ascentOf(route));
     return {
       id,
       label,
@@ -130,11 +150,11 @@ export function register(api: ApiRouter, ctx: ServiceContext): void {
       route_kind: 'loop',
       distance_match: Math.abs(delta) <= job.request.distance_km * 0.2,
       distance_delta: delta,
-      difficulty_changed: false,
+      difficulty_changed: difficultyChanged,
       nature_match: true,
-      ...(foot ? { walking_difficulty: job.request.rider?.walking_difficulty ?? 'easy' } : {}),
+      ...(foot ? { walking_difficulty: rider.walking_difficulty } : {}),
       quality: { repeated_percent: 0, trail_percent: Math.round(route.protection?.cycle ?? 0), access_km: 0 },
-      suggested_days: Math.max(1, Math.ceil(hours / maxHours)),
+      suggested_days: timing.days,
       requested_days: job.request.requested_days,
     };
   }

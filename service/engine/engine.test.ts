@@ -307,6 +307,73 @@ describe('buildPlan', () => {
   });
 });
 
+describe('plausible days', () => {
+  const brescia = { lat: 45.5416, lon: 10.2118 };
+  const verona = { lat: 45.4385, lon: 10.9916 };
+  const trento = { lat: 46.0667, lon: 11.1211 };
+  const bolzano = { lat: 46.4983, lon: 11.3548 };
+
+  it('keep every day within the daily distance, however the hours fall', () => {
+    // Flat plain, then the Adige valley: days balanced by hours alone run past 40 km on the plain.
+    const route = buildRoute({ locations: [milan, brescia, verona, trento, bolzano] });
+    for (const cap of [40, 60]) {
+      const plan = buildPlan({ route, rider: { max_hours: 16, max_daily_km: cap } });
+      checkPlan(plan, route);
+      expect(plan.stages.length).toBe(plan.suggested_days);
+      expect(plan.stages.length).toBeGreaterThanOrEqual(Math.ceil(route.km / cap));
+      for (const s of plan.stages) {
+        expect(s.km).toBeLessThanOrEqual(cap + 0.005);
+        expect(s.warnings).toEqual([]);
+      }
+    }
+  });
+
+  it('let a single longer section make a longer day, and say why; too few manual days say so too', () => {
+    const route = buildRoute({ locations: [milan, lodi] });
+    // A line with one 60 km section in it, as an imported track with a gap may have.
+    const far = { lat: milan.lat - 0.54, lon: milan.lon, ele: 100 };
+    const segments = [...route.segments.slice(0, 39), { ...route.segments[38], from: 39, to: 40, km: distanceKm(route.points[39], far) }];
+    const gap: TripRoute = {
+      ...route,
+      id: 'gap',
+      points: [...route.points.slice(0, 40), far],
+      segments,
+      km: segments.reduce((t, x) => t + x.km, 0),
+    };
+    const plan = buildPlan({ route: gap, rider: { max_daily_km: 40 }, lang: 'en' });
+    checkPlan(plan, gap);
+    const long = plan.stages.filter((s) => s.km > 40);
+    expect(long).toHaveLength(1);
+    expect(long[0].end - long[0].start).toBe(1);
+    expect(long[0].warnings).toContain('This stage exceeds your 40 km a day: a single section of the route is longer than that.');
+    expect(plan.stages.filter((s) => s.km <= 40).every((s) => s.warnings.length === 0)).toBe(true);
+
+    const manual = buildPlan({ route, rider: { max_daily_km: 20 }, preferences: { days: 1, auto_days: false }, lang: 'it' });
+    expect(manual.stages).toHaveLength(1);
+    expect(manual.stages[0].warnings).toContain('La tappa supera il limite di 20 km al giorno: aggiungi un giorno.');
+  });
+
+  it('score a camper day by its driving time, not by the climbing of the road', () => {
+    const belluno = { lat: 46.14, lon: 12.22 };
+    const cortina = { lat: 46.5405, lon: 12.1357 };
+    const route = buildRoute({ locations: [trento, belluno, cortina], rider: { routing_mode: 'camper' } });
+    const rider = { routing_mode: 'camper' as const, max_hours: 4 };
+    const [day] = buildPlan({ route, rider, preferences: { days: 1, auto_days: false }, lang: 'en' }).stages;
+    // About 2.7 h at the wheel through the Dolomites, with some 3,900 m of climbing.
+    expect(day.hours).toBeGreaterThan(2.4);
+    expect(day.hours).toBeLessThan(3);
+    expect(day.ascent).toBeGreaterThan(2000);
+    expect(['Light', 'Moderate']).toContain(day.effort.label);
+    expect(day.analysis.alerts.map((a) => a.kind)).not.toContain('effort');
+    expect(day.effort.explanation[0]).toMatch(/hours of driving/);
+    // A long day at the wheel still counts.
+    const long = buildRoute({ locations: [milan, verona, trento, { lat: 46.5405, lon: 12.1357 }], rider: { routing_mode: 'camper' } });
+    const [tiring] = buildPlan({ route: long, rider, preferences: { days: 1, auto_days: false }, lang: 'en' }).stages;
+    expect(tiring.hours).toBeGreaterThan(6);
+    expect(tiring.effort.label).toBe('Very demanding');
+  });
+});
+
 describe('a 1,500 km route', () => {
   it('stays fast and holds the invariants', () => {
     // Warm up once (the gazetteer loads on first use) so that the timing measures the route itself.

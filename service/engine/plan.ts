@@ -37,7 +37,7 @@ import { finite, isRecord, MAX_DAYS, num, planPreferences, planRider } from './p
 import { round, stableUuid } from './random';
 import { EngineInputError, protectionOf } from './route';
 import { langOf, num as numText, say } from './texts';
-import { addDays, clockAfter, segmentHours, speedModel, splitByHours, suggestedDays, two } from './timing';
+import { addDays, clockAfter, segmentHours, speedModel, splitByHours, splitByHoursCapped, suggestedDays, two } from './timing';
 import { isAdverse } from './weather';
 
 export { MAX_DAYS, planPreferences, planRider } from './plan-inputs';
@@ -139,11 +139,12 @@ export function buildPlan(request: BuildPlanRequest): TripPlan {
     cumH[i + 1] = cumH[i] + segH[i];
   }
   const totalKm = cum[n - 1];
-  const suggested = suggestedDays(cumH[n - 1], totalKm, rider, segs.length);
+  const cap = rider.max_daily_km;
+  const suggested = suggestedDays(cumH[n - 1], totalKm, rider, segs.length, cum);
   const kept = keptBounds(request.stage_bounds, n);
   const days = kept ? kept.length - 1 : Math.min(prefs.auto_days ? suggested : prefs.days, segs.length);
   if (prefs.auto_days) prefs.days = days;
-  const bounds = kept ?? splitByHours(cumH, days);
+  const bounds = kept ?? (cap ? splitByHoursCapped(cumH, cum, days, cap) : null) ?? splitByHours(cumH, days);
   const routeId = typeof route.id === 'string' && route.id ? route.id : stableUuid(`anon|${n}|${totalKm}`);
   const keptPois = placeKeptPois(request.pois, route.points, cum);
   const keptIds = new Set(keptPois.map((p) => p.id));
@@ -168,7 +169,11 @@ export function buildPlan(request: BuildPlanRequest): TripPlan {
     const start = bounds[d];
     const end = bounds[d + 1];
     let km = 0;
-    for (let i = start; i < end; i++) km += segs[i].km;
+    let longest = 0;
+    for (let i = start; i < end; i++) {
+      km += segs[i].km;
+      longest = Math.max(longest, segs[i].km);
+    }
     const hoursRaw = cumH[end] - cumH[start];
     const date = dateOf(day);
     const elev = elevationFigures(route, start, end, km, cum);
@@ -306,10 +311,12 @@ export function buildPlan(request: BuildPlanRequest): TripPlan {
       battery,
       timeline,
       arrival: `${arrival.date}T${arrival.time}`,
-      warnings:
-        hoursRaw > rider.max_hours * 1.2
+      warnings: [
+        ...(hoursRaw > rider.max_hours * 1.2
           ? [say(lang, 'La tappa supera le ore giornaliere indicate.', 'This stage exceeds your daily hours.')]
-          : [],
+          : []),
+        ...(cap && km > cap + 0.005 ? [capWarning(cap, longest > cap, lang)] : []),
+      ],
       analysis: {
         day,
         services_coverage: 'partial_or_unknown',
@@ -417,6 +424,22 @@ export function buildPlan(request: BuildPlanRequest): TripPlan {
   );
   if (plan.id === routeId) plan.id = stableUuid(`plan2|${plan.id}`);
   return plan;
+}
+
+/** Why a day is longer than the rider's daily distance. */
+function capWarning(cap: number, singleSection: boolean, lang: ReturnType<typeof langOf>): string {
+  const km = numText(lang, cap);
+  return singleSection
+    ? say(
+        lang,
+        `La tappa supera il limite di ${km} km al giorno: un singolo tratto del percorso è più lungo.`,
+        `This stage exceeds your ${km} km a day: a single section of the route is longer than that.`,
+      )
+    : say(
+        lang,
+        `La tappa supera il limite di ${km} km al giorno: aggiungi un giorno.`,
+        `This stage exceeds your ${km} km a day: add a day.`,
+      );
 }
 
 /** Kept day bounds made contiguous over the whole route; null when there are none to keep. */

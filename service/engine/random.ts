@@ -1,4 +1,5 @@
 // Small deterministic helpers: a string hash, a seeded PRNG and smooth value noise.
+import { createHash } from 'node:crypto';
 
 /** FNV-1a over the UTF-16 code units, 32 bits. */
 export function hash32(text: string, seed = 0x811c9dc5): number {
@@ -48,13 +49,15 @@ export function rngFor(text: string): Rng {
   return rng(hash32(text));
 }
 
-/** A UUID-shaped id made from a text, the same text always giving the same id. */
+/**
+ * A UUID-shaped id made from a text, the same text always giving the same id. It is drawn from
+ * a SHA-256 digest: a 32-bit seed would let two routes of a long-running service share an id.
+ */
 export function stableUuid(text: string): string {
-  const r = rng(hash32(text) ^ hash32(text, 0x9747b28c));
-  const hex = Array.from({ length: 32 }, () => Math.floor(r.next() * 16).toString(16));
-  hex[12] = '4';
-  hex[16] = '89ab'[Math.floor(r.next() * 4)];
-  const s = hex.join('');
+  const h = createHash('sha256').update(text, 'utf8').digest();
+  h[6] = (h[6] & 0x0f) | 0x40;
+  h[8] = (h[8] & 0x3f) | 0x80;
+  const s = h.subarray(0, 16).toString('hex');
   return `${s.slice(0, 8)}-${s.slice(8, 12)}-${s.slice(12, 16)}-${s.slice(16, 20)}-${s.slice(20)}`;
 }
 

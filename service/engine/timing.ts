@@ -125,8 +125,95 @@ export function splitByHours(cumHours: ArrayLike<number>, days: number): number[
   return bounds;
 }
 
-export function suggestedDays(totalHours: number, totalKm: number, rider: Rider, segments: number): number {
+// ---------------------------------------------------------------- a daily distance cap
+
+/**
+ * For every point, the furthest point that a day of at most `capKm` reaches from it (at least the
+ * next point: a section longer than the cap is a day of its own), and the fewest days that cover
+ * the rest of the route from it. Both run along the route: `need` never grows.
+ */
+export function capReach(cumKm: ArrayLike<number>, capKm: number): { reach: Int32Array; need: Int32Array } {
+  const n = cumKm.length;
+  const reach = new Int32Array(n);
+  const need = new Int32Array(n);
+  let j = 0;
+  for (let i = 0; i < n - 1; i++) {
+    if (j <= i) j = i + 1;
+    while (j + 1 < n && cumKm[j + 1] - cumKm[i] <= capKm + 1e-9) j++;
+    reach[i] = j;
+  }
+  reach[n - 1] = n - 1;
+  for (let i = n - 2; i >= 0; i--) need[i] = 1 + need[reach[i]];
+  return { reach, need };
+}
+
+/** The fewest days in which no day is longer than `capKm`, but for sections longer than that. */
+export function daysUnderCap(cumKm: ArrayLike<number>, capKm: number): number {
+  return cumKm.length > 1 ? capReach(cumKm, capKm).need[0] : 1;
+}
+
+/** First index in [from, to] whose value is at most `limit`, in a list that never grows; `to` + 1 when none. */
+function firstAtMost(list: Int32Array, from: number, to: number, limit: number): number {
+  let a = from;
+  let b = to + 1;
+  while (a < b) {
+    const mid = (a + b) >> 1;
+    if (list[mid] <= limit) b = mid;
+    else a = mid + 1;
+  }
+  return a;
+}
+
+/**
+ * Day boundaries balanced by moving time, as `splitByHours`, with no day longer than `capKm`
+ * unless a single section is; null when `days` are too few for the cap.
+ */
+export function splitByHoursCapped(cumHours: ArrayLike<number>, cumKm: ArrayLike<number>, days: number, capKm: number): number[] | null {
+  const last = cumHours.length - 1;
+  const { reach, need } = capReach(cumKm, capKm);
+  if (need[0] > days || days > last) return null;
+  const bounds = [0];
+  for (let k = 1; k < days; k++) {
+    const prev = bounds[k - 1];
+    const left = days - k;
+    // Within a day's cap of the previous boundary, leaving a rest that the remaining days can cover.
+    const lo = firstAtMost(need, prev + 1, last, left);
+    const hi = Math.min(reach[prev], last - left);
+    if (lo > hi) return null;
+    // The rest of the hours shared evenly over the days left.
+    const target = cumHours[prev] + (cumHours[last] - cumHours[prev]) / (left + 1);
+    let a = lo;
+    let b = hi;
+    while (a < b) {
+      const mid = (a + b) >> 1;
+      if (cumHours[mid] < target) a = mid + 1;
+      else b = mid;
+    }
+    if (a > lo && target - cumHours[a - 1] < cumHours[a] - target) a -= 1;
+    bounds.push(a);
+  }
+  bounds.push(last);
+  return bounds;
+}
+
+export function suggestedDays(totalHours: number, totalKm: number, rider: Rider, segments: number, cumKm?: ArrayLike<number>): number {
   let days = Math.ceil(totalHours / rider.max_hours - 1e-9);
-  if (finite(rider.max_daily_km) && rider.max_daily_km > 0) days = Math.max(days, Math.ceil(totalKm / rider.max_daily_km - 1e-9));
+  if (finite(rider.max_daily_km) && rider.max_daily_km > 0) {
+    // Along the route when it is known: a section longer than the cap makes a day of its own.
+    const byKm = cumKm ? daysUnderCap(cumKm, rider.max_daily_km) : Math.ceil(totalKm / rider.max_daily_km - 1e-9);
+    days = Math.max(days, byKm);
+  }
   return Math.max(1, Math.min(MAX_DAYS, segments, days));
+}
+
+/** Moving hours and suggested days of a whole route, counted as a plan of it counts them. */
+export function routeTiming(route: TripRoute, rider: Rider): { hours: number; days: number } {
+  const segH = segmentHours(route, speedModel(rider));
+  const cum = new Float64Array(route.points.length);
+  let hours = 0;
+  for (let i = 0; i < route.segments.length; i++) {
+    cum[i + 1] = cum[i] + (finite(route.segments[i].km) ? route.segments[i].km : 0);
+    hours += segH[i];
+  }
+  return { hours, days: suggestedDays(hours, cum[cum.length - 1], rider, route.segments.length, cum) };
 }

@@ -4,7 +4,6 @@ import { coordinatePlace } from '../api/places';
 
 describe('gazetteer', () => {
   it.each([
-    ['Mila', 'it', 'Milano, Lombardia, Italia'],
     ['Milano', 'en', 'Milan, Lombardy, Italy'],
     ['Milan', 'it', 'Milano, Lombardia, Italia'],
     ['roma', 'en', 'Rome, Lazio, Italy'],
@@ -19,6 +18,41 @@ describe('gazetteer', () => {
     ['Arco', 'it', 'Arco, Trentino-Alto Adige, Italia'],
   ] as const)('%s (%s) first suggests %s', (q, lang, label) => {
     expect(suggestPlaces(q, lang)[0]?.label).toBe(label);
+  });
+
+  // Italy before a namesake abroad unless that is more than ten times as populous, exact names
+  // before names that only begin so, then by population: in both languages alike.
+  it.each([
+    ['Lodi', ['Lodi, Lombardia, Italia', 'Lodi, Stati Uniti'], ['Lodi, Lombardy, Italy', 'Lodi, United States']],
+    ['Verona', ['Verona, Veneto, Italia', 'Verona, Stati Uniti'], ['Verona, Veneto, Italy', 'Verona, United States']],
+    ['Vicenza', ['Vicenza, Veneto, Italia'], ['Vicenza, Veneto, Italy']],
+    ['Bergamo', ['Bergamo, Lombardia, Italia'], ['Bergamo, Lombardy, Italy']],
+    [
+      'Como',
+      ['Como, Lombardia, Italia', 'Como, Australia', 'Como, Stati Uniti', 'Comodoro Rivadavia, Argentina'],
+      ['Como, Lombardy, Italy', 'Como, Australia', 'Como, United States', 'Comodoro Rivadavia, Argentina'],
+    ],
+    [
+      'Trento',
+      ['Trento, Trentino-Alto Adige, Italia', 'Trento, Filippine'],
+      ['Trento, Trentino-South Tyrol, Italy', 'Trento, Philippines'],
+    ],
+    ['Paris', ['Parigi, Francia', 'Paris, Stati Uniti'], ['Paris, France', 'Paris, United States']],
+    ['London', ['Londra, Regno Unito', 'London, Canada'], ['London, United Kingdom', 'London, Canada']],
+    ['Lugano', ['Lugano, Svizzera'], ['Lugano, Switzerland']],
+    ['Mil', ['Milano, Lombardia, Italia', 'Milwaukee, Stati Uniti'], ['Milan, Lombardy, Italy', 'Milwaukee, United States']],
+    ['Mila', ['Mila, Algeria', 'Milano, Lombardia, Italia'], ['Mila, Algeria', 'Milan, Lombardy, Italy']],
+  ])('ranks %s', (q, it, en) => {
+    expect(
+      suggestPlaces(q, 'it')
+        .slice(0, it.length)
+        .map((p) => p.label),
+    ).toEqual(it);
+    expect(
+      suggestPlaces(q, 'en')
+        .slice(0, en.length)
+        .map((p) => p.label),
+    ).toEqual(en);
   });
 
   it('ranks by population and marks the source', () => {
@@ -37,6 +71,7 @@ describe('gazetteer', () => {
 
   it('knows exact names and nearby places', () => {
     expect(findPlace('Como', 'it')?.label).toBe('Como, Lombardia, Italia');
+    expect(findPlace('Lodi', 'en')?.label).toBe('Lodi, Lombardy, Italy');
     expect(findPlace('Xyzzy', 'it')).toBeNull();
     const near = placesNear({ lat: 45.46, lon: 9.19 }, 10, 40, 5, 'it');
     expect(near.length).toBe(5);

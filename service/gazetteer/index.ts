@@ -182,6 +182,25 @@ function matchRank(e: Entry, q: string): number {
   return best;
 }
 
+/** An Italian place counts ten times its size against places abroad: "Lodi" is Lodi in Lombardy. */
+function standing(e: Entry): number {
+  return e.country === 'IT' ? e.weight * 10 : e.weight;
+}
+
+/**
+ * Matches of the name before matches of a later word; then exact names before names that only
+ * begin so; then Italy before a namesake abroad unless that is more than ten times as populous;
+ * then the larger place.
+ */
+function byRank(a: { e: Entry; rank: number }, b: { e: Entry; rank: number }): number {
+  return (
+    Number(a.rank === 2) - Number(b.rank === 2) ||
+    Number(a.rank !== 0) - Number(b.rank !== 0) ||
+    standing(b.e) - standing(a.e) ||
+    b.e.weight - a.e.weight
+  );
+}
+
 function contextMatches(e: Entry, context: string[]): boolean {
   if (!context.length) return true;
   const hay = normaliseName(
@@ -205,11 +224,7 @@ function search(text: string, lang: Lang, limit: number, context: string[]): Gaz
     const rank = matchRank(e, q);
     if (rank >= 0 && contextMatches(e, context)) ranked.push({ e, rank });
   }
-  // Larger places first; an exact name counts ten times its size, so "Como" beats
-  // "Comodoro Rivadavia" but "Mila" still suggests Milano before Mila in Algeria.
-  // Matches of a later word come after; the bucket is ordered by size, and the sort is stable.
-  const score = (r: { e: Entry; rank: number }) => (r.rank === 2 ? -1 : r.e.weight * (r.rank === 0 ? 10 : 1));
-  ranked.sort((a, b) => (a.rank === 2 && b.rank === 2 ? 0 : score(b) - score(a)));
+  ranked.sort(byRank);
   const out: GazetteerPlace[] = [];
   const labels = new Set<string>();
   for (const { e } of ranked) {
@@ -240,8 +255,11 @@ export function findPlace(text: string, lang: Lang): GazetteerPlace | null {
   const q = normaliseName(text);
   if (q.length < 2) return null;
   load();
-  for (const e of buckets!.get(q.slice(0, 2)) ?? []) if (e.keys.includes(q)) return toPlace(e, lang);
-  return null;
+  let best: Entry | null = null;
+  for (const e of buckets!.get(q.slice(0, 2)) ?? []) {
+    if (e.keys.includes(q) && (!best || byRank({ e, rank: 0 }, { e: best, rank: 0 }) < 0)) best = e;
+  }
+  return best ? toPlace(best, lang) : null;
 }
 
 /** Places between `minKm` and `maxKm` from a point, larger first. */
