@@ -132,7 +132,28 @@ export function effortOf(
   lang: Lang,
 ): Effort {
   const activity = activityOf(rider.routing_mode);
-  if (activity === 'camper') return drivingEffort(day, km, hours, elev, rider, weatherAdverse, weatherIncluded, lang);
+  const weather = weatherIncluded
+    ? say(lang, 'Il meteo previsto è incluso nella stima.', 'The forecast weather is included in the estimate.')
+    : say(lang, 'Il meteo non è incluso nella stima.', 'Weather is not included in the estimate.');
+  if (activity === 'camper') {
+    // A camper day tires by its driving time: a day of the rider's full hours is moderate to
+    // demanding; mountain roads and many days in a row add a little. Climbing is the engine's work.
+    const driving = {
+      'tempo di guida': round((hours / Math.max(1, rider.max_hours)) * 45, 2),
+      'strade di montagna': round(Math.min(10, elev.steep_km * 0.25), 2),
+      meteo: weatherAdverse ? 5 : 0,
+      'fatica accumulata': round((day - 1) * (1 - rider.recovery) * 2, 2),
+    };
+    return effortRecord(driving, elev, lang, [
+      say(
+        lang,
+        `${numText(lang, km)} km in circa ${numText(lang, hours)} ore di guida.`,
+        `${numText(lang, km)} km in about ${numText(lang, hours)} hours of driving.`,
+      ),
+      say(lang, `${numText(lang, elev.steep_km)} km di strade oltre il 6%.`, `${numText(lang, elev.steep_km)} km of roads above 6%.`),
+      weather,
+    ]);
+  }
   const refKm = activity === 'foot' ? 20 : 80;
   const refAscent = activity === 'foot' ? 800 : 1200;
   const assist = rider.electric ? 1 - rider.assistance * 0.5 : 1;
@@ -146,80 +167,29 @@ export function effortOf(
     meteo: weatherAdverse ? 5 : 0,
     'fatica accumulata': round((day - 1) * (1 - rider.recovery) * 4, 2),
   };
-  const raw = round(
-    Object.values(c).reduce((s, x) => s + x, 0),
-    1,
-  );
-  const value = Math.max(0, Math.min(100, Math.round(raw)));
-  return {
-    value,
-    raw,
-    label: effortLabel(value, lang),
-    partial: elev.coverage < 90,
-    components: c,
-    explanation: [
-      say(
-        lang,
-        `${numText(lang, km)} km in circa ${numText(lang, hours)} ore di movimento.`,
-        `${numText(lang, km)} km in about ${numText(lang, hours)} moving hours.`,
-      ),
-      say(
-        lang,
-        `${numText(lang, elev.ascent)} m di salita, ${numText(lang, elev.steep_km)} km oltre il 6%.`,
-        `${numText(lang, elev.ascent)} m of climbing, ${numText(lang, elev.steep_km)} km above 6%.`,
-      ),
-      weatherIncluded
-        ? say(lang, 'Il meteo previsto è incluso nella stima.', 'The forecast weather is included in the estimate.')
-        : say(lang, 'Il meteo non è incluso nella stima.', 'Weather is not included in the estimate.'),
-    ],
-    version: '0.2',
-  };
+  return effortRecord(c, elev, lang, [
+    say(
+      lang,
+      `${numText(lang, km)} km in circa ${numText(lang, hours)} ore di movimento.`,
+      `${numText(lang, km)} km in about ${numText(lang, hours)} moving hours.`,
+    ),
+    say(
+      lang,
+      `${numText(lang, elev.ascent)} m di salita, ${numText(lang, elev.steep_km)} km oltre il 6%.`,
+      `${numText(lang, elev.ascent)} m of climbing, ${numText(lang, elev.steep_km)} km above 6%.`,
+    ),
+    weather,
+  ]);
 }
 
-/**
- * A camper day tires by its driving time: a day of the rider's full hours is moderate to demanding,
- * mountain roads and many days in a row add a little. Climbing is the engine's work, not the traveller's.
- */
-function drivingEffort(
-  day: number,
-  km: number,
-  hours: number,
-  elev: Elevation,
-  rider: Rider,
-  weatherAdverse: boolean,
-  weatherIncluded: boolean,
-  lang: Lang,
-): Effort {
-  const c = {
-    'tempo di guida': round((hours / Math.max(1, rider.max_hours)) * 45, 2),
-    'strade di montagna': round(Math.min(10, elev.steep_km * 0.25), 2),
-    meteo: weatherAdverse ? 5 : 0,
-    'fatica accumulata': round((day - 1) * (1 - rider.recovery) * 2, 2),
-  };
+/** The effort of a day from its components: their sum, bounded to 0..100, with its label. */
+function effortRecord(components: Record<string, number>, elev: Elevation, lang: Lang, explanation: string[]): Effort {
   const raw = round(
-    Object.values(c).reduce((s, x) => s + x, 0),
+    Object.values(components).reduce((s, x) => s + x, 0),
     1,
   );
   const value = Math.max(0, Math.min(100, Math.round(raw)));
-  return {
-    value,
-    raw,
-    label: effortLabel(value, lang),
-    partial: elev.coverage < 90,
-    components: c,
-    explanation: [
-      say(
-        lang,
-        `${numText(lang, km)} km in circa ${numText(lang, hours)} ore di guida.`,
-        `${numText(lang, km)} km in about ${numText(lang, hours)} hours of driving.`,
-      ),
-      say(lang, `${numText(lang, elev.steep_km)} km di strade oltre il 6%.`, `${numText(lang, elev.steep_km)} km of roads above 6%.`),
-      weatherIncluded
-        ? say(lang, 'Il meteo previsto è incluso nella stima.', 'The forecast weather is included in the estimate.')
-        : say(lang, 'Il meteo non è incluso nella stima.', 'Weather is not included in the estimate.'),
-    ],
-    version: '0.2',
-  };
+  return { value, raw, label: effortLabel(value, lang), partial: elev.coverage < 90, components, explanation, version: '0.2' };
 }
 
 export function effortLabel(value: number, lang: Lang): string {
