@@ -42,6 +42,8 @@ export const TABLE_BOUNDS: Record<string, TableBound> = {
   'community-posts': { entries: 200, weigh: posted, maxWeight: MAX_POINTS },
   'quillo-plans': { entries: 200, weigh: tripPoints, maxWeight: MAX_POINTS },
   sessions: { entries: 10_000 },
+  // Cloud copies are kept for their accounts: a wide bound, but a bound.
+  'cloud-trips': { entries: 5000, weigh: (copy: { route?: { points?: unknown } }) => pointsOf(copy.route), maxWeight: 4 * MAX_POINTS },
 };
 
 /**
