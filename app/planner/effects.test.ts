@@ -1,5 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { tx } from '../../site-runtime/i18n-ui';
+import { freshPreferences } from '../trip/preferences';
+import { freshRider } from '../trip/rider';
 import type { CalculationJob } from '../jobs/types';
 import type { PointOfInterest, TripPlan } from '../trip/types';
 import { watchJobAlerts, type AlertBridge } from './job-alerts';
@@ -127,6 +129,54 @@ describe('restoreDraft', () => {
     [{ start: { lat: 1, lon: 2, label: 'a' }, journeyType: 'loop' }, 'none'],
   ])('the map picks what is still missing: %j → %s', (places, mode) => {
     expect(restoreDraft({ ...base, ...(places as object) } as PlannerDraft).patch.pickMode).toBe(mode);
+  });
+
+  describe('a restored trip is stale only when its inputs changed', () => {
+    const A = { lat: 45.452, lon: 9.176, label: 'Milano' };
+    const B = { lat: 45.439, lon: 10.692, label: 'Desenzano' };
+    const tripRoute = {
+      id: 'r1',
+      points: [
+        { lat: 45.452075, lon: 9.176047 },
+        { lat: 45.44, lon: 10 },
+        { lat: 45.439137, lon: 10.69156 },
+      ],
+      snaps: [
+        { requested: { lat: A.lat, lon: A.lon }, actual: { lat: 45.452075, lon: 9.176047 } },
+        { requested: { lat: B.lat, lon: B.lon }, actual: { lat: 45.439137, lon: 10.69156 } },
+      ],
+    };
+    const rider = { ...freshRider(), routing_mode: 'safe' };
+    const prefs = { ...freshPreferences(), days: 3, auto_days: false, weather: true };
+    const tripPlan = { id: 'p1', rider, preferences: prefs, stages: [{ day: 1 }] };
+    const draft = (over: Record<string, unknown>) =>
+      ({
+        ...base,
+        rider,
+        prefs: { ...prefs, weather: false },
+        start: A,
+        end: B,
+        trip: { name: 'Garda', route: tripRoute, plan: tripPlan, cloud_id: null },
+        ...over,
+      }) as unknown as PlannerDraft;
+    it.each([
+      ['nothing changed (the weather switch aside)', {}, false, false],
+      [
+        'ends written back from the route itself',
+        { start: { ...tripRoute.points[0], label: 'x' }, end: { ...tripRoute.points[2], label: 'y' } },
+        false,
+        false,
+      ],
+      ['a place moved', { end: { lat: 45.6, lon: 10.5, label: 'Salò' } }, true, true],
+      ['a waypoint added', { waypoints: [{ lat: 45.44, lon: 10, label: 'Brescia' }] }, true, true],
+      ['a rider field changed', { rider: { ...rider, max_hours: 3 } }, true, false],
+      ['a preference changed', { prefs: { ...prefs, days: 5 } }, true, false],
+      ['no plan was made', { trip: null, job: { id: 'j', status: 'paused' }, checkpoint: tripRoute }, true, true],
+    ])('%s', (_, over, dirty, routeDirty) => {
+      const { patch } = restoreDraft(draft(over));
+      expect([patch.dirty, patch.routeDirty]).toEqual([dirty, routeDirty]);
+      expect(patch.notice).toBe(tx('u_26f5d3173954'));
+    });
   });
 
   it('drops places it cannot read and gives a new id without autosaveId', () => {
