@@ -4,7 +4,7 @@ import { localeFetch, tr, tx } from '../../site-runtime/i18n-ui';
 import type { ApiCall } from '../jobs/route-jobs';
 import { loadTripRecord } from './trip-check';
 import type { JourneyRecord, Place, SavedTrip, TripPlan, TripRoute } from '../trip/types';
-import { calculate } from './plan';
+import { planArrivedRoute } from './plan';
 import { randomId, type OpResult, type TripSource, type TripState } from './state';
 
 export const MAX_IMPORT_BYTES = 20_000_000;
@@ -47,6 +47,42 @@ function firstPlace(route: TripRoute, label: string): Place {
   return { lat: p.lat, lon: p.lon, label };
 }
 
+function lastPlace(route: TripRoute, label: string): Place {
+  const p = route.points[route.points.length - 1];
+  return { lat: p.lat, lon: p.lon, label };
+}
+
+// Farther than this from the line's end, a day's arrival place does not name the finish.
+const FINISH_NAME_KM = 3;
+
+/**
+ * Names for the two ends of an A-to-B trip: the planner's own "A → B" trip name, else the
+ * locality the last day arrives at, else the plain start and finish words.
+ */
+export function endNames(name: unknown, plan: TripPlan): { start: string; end: string } {
+  const parts = typeof name === 'string' ? name.split(' → ').map((p) => p.trim()) : [];
+  if (parts.length === 2 && parts[0] && parts[1]) return { start: parts[0], end: parts[1] };
+  const stages = Array.isArray(plan.stages) ? plan.stages : [];
+  const arrival = (stages[stages.length - 1] as { arrival_locality?: { name?: unknown; distance_km?: unknown } } | undefined)
+    ?.arrival_locality;
+  const near = arrival && typeof arrival.name === 'string' && arrival.name.trim() && Number(arrival.distance_km ?? 0) <= FINISH_NAME_KM;
+  return { start: tx('u_0a015b54e84a'), end: near ? String(arrival.name).trim() : tx('u_84e7696a194e') };
+}
+
+/** Two records of one trip: the same line and the same days, whatever their names or save times. */
+export function sameTrip(a: { route: TripRoute; plan: TripPlan }, b: { route?: unknown; plan?: unknown } | null | undefined): boolean {
+  const route = b?.route as TripRoute | undefined;
+  const plan = b?.plan as TripPlan | undefined;
+  if (!route || !Array.isArray(route.points) || !plan) return false;
+  if (route.points.length !== a.route.points.length) return false;
+  for (let i = 0; i < route.points.length; i++) {
+    const p = route.points[i];
+    const q = a.route.points[i];
+    if (p.lat !== q.lat || p.lon !== q.lon || (p.ele ?? null) !== (q.ele ?? null)) return false;
+  }
+  return JSON.stringify(a.plan.stages ?? []) === JSON.stringify(plan.stages ?? []);
+}
+
 /** Opens a trip record. Nothing of the current trip changes unless the whole opening succeeds. */
 export async function loadTrip(
   host: OpenHost,
@@ -63,18 +99,24 @@ export async function loadTrip(
     input = stored;
     fromDevice = true;
   }
-  const trip = loadTripRecord(input);
+  let trip = loadTripRecord(input);
   let route = trip.route;
   let plan = trip.plan;
 
   let id = typeof trip.id === 'string' && trip.id ? trip.id : randomId();
   if (!fromDevice && (await host.isStoredId(id))) {
-    // The very version kept on the device (same save time) is the device's own record;
-    // anything else with a stored id is a copy from outside and must not overwrite it.
+    // The very version kept on the device (same save time, or the same line and days) is the
+    // device's own record and opens as it; anything else with a stored id is a copy from outside
+    // and must not overwrite it.
     const stored = await Promise.resolve(host.loadLocalTrip(id)).catch(() => null);
     const updated = (trip as { updated?: unknown }).updated;
     if (stored && typeof stored.updated === 'number' && updated === stored.updated) fromDevice = true;
-    else id = randomId();
+    else if (stored && sameTrip(trip, stored)) {
+      trip = loadTripRecord(stored);
+      route = trip.route;
+      plan = trip.plan;
+      fromDevice = true;
+    } else id = randomId();
   }
   const cloudId = fromDevice && typeof trip.cloud_id === 'string' && trip.cloud_id ? trip.cloud_id : null;
   const name = typeof trip.name === 'string' && trip.name.trim() ? trip.name : tx('u_845b1c37612e');
@@ -128,9 +170,11 @@ export async function loadTrip(
     patch.start = firstPlace(route, tx('u_0a015b54e84a'));
     patch.end = firstPlace(route, tx('u_b06523385a7f'));
   } else {
+    // The line's own ends, so the places show, the map marks A and B and the trip can be calculated again.
+    const names = endNames(trip.name, plan);
     patch.journeyType = 'linear';
-    patch.start = null;
-    patch.end = null;
+    patch.start = firstPlace(route, names.start);
+    patch.end = lastPlace(route, names.end);
   }
   return {
     patch,
@@ -232,7 +276,7 @@ export async function importGpx(api: ApiCall, state: TripState, text: string): P
     selected: {},
     pickMode: 'none',
   };
-  const planned = await calculate(api, { ...state, ...base }, { route, stays: {}, bookings: [], day: 0 });
+  const planned = await planArrivedRoute(api, { ...state, ...base }, { route, stays: {}, bookings: [], day: 0 });
   return {
     // A fresh trip keeps its new id until it is planned once; calculate marks it kept.
     patch: { ...base, ...(planned?.patch ?? {}), routeDirty: false, focus: null },

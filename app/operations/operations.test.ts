@@ -6,8 +6,8 @@ import { defaultRider } from '../trip/rider';
 import { defaultPreferences } from '../trip/preferences';
 import type { Place, SavedTrip, TripRoute } from '../trip/types';
 import { applyProposal, chooseJourney, chooseMode, pick } from './places';
-import { calculate } from './plan';
-import { importTripFile, loadTrip, openExample, type OpenHost } from './open-trip';
+import { calculate, calculateDirectRoute } from './plan';
+import { endNames, importTripFile, loadTrip, openExample, sameTrip, type OpenHost } from './open-trip';
 import type { TripState } from './state';
 
 const A: Place = { lat: 45.1, lon: 9.1, label: 'Lodi' };
@@ -48,6 +48,7 @@ function state(patch: Partial<TripState> = {}): TripState {
 }
 
 const example = JSON.parse(readFileSync(resolve(import.meta.dirname, '../../examples/dolomiti.json'), 'utf8')) as SavedTrip;
+const changedPlan = { ...example.plan, stages: example.plan.stages.slice(1) };
 const loopExample = JSON.parse(readFileSync(resolve(import.meta.dirname, '../../examples/cammino-valera.json'), 'utf8')) as SavedTrip;
 
 describe('choosing places', () => {
@@ -204,9 +205,9 @@ describe('opening a trip', () => {
     expect(calls).toEqual([]);
   });
 
-  it('gives a trip from outside a fresh id when its id is stored, and never takes its cloud id', async () => {
+  it('gives a changed trip from outside a fresh id when its id is stored, and never takes its cloud id', async () => {
     const { h } = host(() => null, [example.id]);
-    const out = await loadTrip(h, state(), { ...example, cloud_id: 'someone-else' }, 'import');
+    const out = await loadTrip(h, state(), { ...example, plan: changedPlan, cloud_id: 'someone-else' }, 'import');
     expect(out.patch.tripId).not.toBe(example.id);
     expect(out.patch.tripId).toMatch(/^[0-9a-f-]{36}$/);
     expect(out.patch.cloudId).toBeNull();
@@ -219,9 +220,22 @@ describe('opening a trip', () => {
     h.loadLocalTrip = async (id) => ({ ...example, id, cloud_id: 'cloud-own', updated: 1000 });
     const same = await loadTrip(h, state(), { ...example, id: 'mine', cloud_id: 'cloud-own', updated: 1000 }, 'saved');
     expect(same.patch).toMatchObject({ tripId: 'mine', cloudId: 'cloud-own' });
-    const older = await loadTrip(h, state(), { ...example, id: 'mine', cloud_id: 'cloud-own', updated: 900 }, 'saved');
+    const older = await loadTrip(h, state(), { ...example, plan: changedPlan, id: 'mine', cloud_id: 'cloud-own', updated: 900 }, 'saved');
     expect(older.patch.tripId).not.toBe('mine');
     expect(older.patch.cloudId).toBeNull();
+  });
+
+  it('opens the stored trip under its own id when the same line and days arrive again from outside', async () => {
+    const { h, saved } = host(() => null, [example.id]);
+    h.loadLocalTrip = async (id) => ({ ...example, id, name: 'Mine', cloud_id: 'cloud-own', updated: 5 });
+    for (const source of ['example', 'import'] as const) {
+      const out = await loadTrip(h, state(), { ...example, name: 'Renamed elsewhere', cloud_id: 'someone-else' }, source);
+      expect(out.patch).toMatchObject({ tripId: example.id, name: 'Mine', cloudId: 'cloud-own' });
+    }
+    expect(saved).toEqual([]);
+    expect(sameTrip(example, { ...example, route: { ...example.route, points: example.route.points.slice(1) } })).toBe(false);
+    expect(sameTrip(example, { ...example, plan: changedPlan })).toBe(false);
+    expect(sameTrip(example, JSON.parse(JSON.stringify({ ...example, name: 'x', updated: 1 })))).toBe(true);
   });
 
   it('keeps the id and cloud id of a trip from the device store, also when opened by id alone', async () => {
@@ -235,12 +249,13 @@ describe('opening a trip', () => {
 
   it('opens the plan as stored, with the weather off, on the overview', async () => {
     const out = await loadTrip(host().h, state({ start: A, waypoints: [B] }), example, 'example');
+    const [first, last] = [example.route.points[0], example.route.points[example.route.points.length - 1]];
     expect(out.patch).toMatchObject({
       route: example.route,
       plan: example.plan,
       journeyType: 'linear',
-      start: null,
-      end: null,
+      start: { lat: first.lat, lon: first.lon, label: tx('u_0a015b54e84a') },
+      end: { lat: last.lat, lon: last.lon, label: 'Dobbiaco' },
       waypoints: [],
       day: 0,
       exampleDate: example.plan.preferences.start_date,
@@ -255,6 +270,20 @@ describe('opening a trip', () => {
       journeyEvents: ['ready'],
       notice: tx('u_43eb3be7f0c4'),
     });
+  });
+
+  it.each([
+    ['the planner’s own name', 'Lodi → Pavia', [], ['Lodi', 'Pavia']],
+    [
+      'the last day’s arrival',
+      'Garda in bici',
+      [{ arrival_locality: { name: 'Peschiera del Garda', distance_km: 0.4 } }],
+      ['Partenza', 'Peschiera del Garda'],
+    ],
+    ['an arrival too far away', 'Garda in bici', [{ arrival_locality: { name: 'Verona', distance_km: 12 } }], ['Partenza', 'Arrivo']],
+  ])('names the ends of an opened trip from %s', (_, name, stages, expected) => {
+    const names = endNames(name, { stages } as never);
+    expect([names.start, names.end]).toEqual(expected);
   });
 
   it('opens a round trip as a loop from its first point', async () => {
@@ -351,6 +380,19 @@ describe('importing a file', () => {
     expect(out?.patch).toMatchObject({ route: example.route, plan: example.plan, start: null, cloudId: null, routeDirty: false });
     expect(out?.patch.tripId).not.toBe('current-id');
     expect(out?.effects).toMatchObject({ journeyContext: 'import', journeyEvents: ['started', 'ready'], notice: tr('GPX importato') });
+  });
+
+  it.each([
+    ['an imported GPX track', (h: OpenHost) => importTripFile(h, state({ plan: example.plan }), fileInput('track.gpx', '<gpx/>'))],
+    ['the demonstration route', (h: OpenHost) => calculateDirectRoute(h.api, state({ plan: example.plan }))],
+  ])('keeps %s without a plan when the plan request fails, with the failure shown', async (_, open) => {
+    const { h } = host((path) => {
+      if (path === '/plans') throw new Error('Servizio non disponibile');
+      return example.route;
+    });
+    const out = await open(h);
+    expect(out?.patch).toMatchObject({ route: example.route, plan: null, dirty: true, routeDirty: false });
+    expect(out?.effects.error).toBe('Servizio non disponibile');
   });
 
   it('reads a file of exactly 20,000,000 bytes and refuses one byte more before reading it', async () => {

@@ -19,6 +19,27 @@ export interface PlanResult extends OpResult {
   plan: TripPlan;
 }
 
+function messageOf(error: unknown): string {
+  return error instanceof Error && error.message ? error.message : String(error);
+}
+
+/**
+ * The plan of a route that has just arrived. When the plan request fails the route stays, without
+ * a plan and out of date so that Calculate asks again, and the failure goes to the error line.
+ */
+export async function planArrivedRoute(
+  api: ApiCall,
+  state: TripState,
+  options: CalculateOptions,
+): Promise<PlanResult | { plan: null; patch: Partial<TripState>; effects: OpResult['effects'] } | null> {
+  try {
+    return await calculate(api, state, options);
+  } catch (error) {
+    if ((error as { name?: unknown } | null)?.name === 'AbortError') throw error;
+    return { plan: null, patch: { plan: null, dirty: true, routeDirty: false }, effects: { error: messageOf(error) } };
+  }
+}
+
 /**
  * POST /plans for a route (each input defaults to the current value) and the state the
  * plan opens in. Null without a route, or when the answer is no longer wanted.
@@ -89,7 +110,7 @@ export async function calculateDirectRoute(api: ApiCall, state: TripState): Prom
     cloudId: null,
   };
   const next: TripState = { ...state, ...base };
-  const planned = await calculate(api, next, { route, stays: {}, bookings: [], day: 0 });
+  const planned = await planArrivedRoute(api, next, { route, stays: {}, bookings: [], day: 0 });
   return {
     patch: { ...base, ...(planned?.patch ?? {}) },
     effects: { ...(planned?.effects ?? {}), clearJob: true, step: 5, notice: tx('u_bdea7c203a16') },

@@ -84,6 +84,8 @@ export interface OpEffects {
   clearPublication?: boolean;
   /** Read the saved-trip list again (a trip was stored). */
   refreshSaved?: boolean;
+  /** A failure to show on the error line although the rest was applied (a route kept without its plan). */
+  error?: string;
 }
 
 export interface OpResult {

@@ -165,6 +165,7 @@ export function createCore(store: PlannerStore, { api, db, scrollTo }: CoreOptio
     if (effects.clearPublication) extra.publication = null;
     set({ ...(patch as Patch), ...extra });
     if (effects.notice) setNotice(effects.notice);
+    if (effects.error) set({ error: effects.error });
     if (effects.scrollTop) scrollTop();
     if (effects.journeyContext || effects.journeyEvents?.length) journey(effects.journeyContext, effects.journeyEvents);
     if (effects.refreshSaved) void refreshSaved();

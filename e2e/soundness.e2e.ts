@@ -1,0 +1,149 @@
+// Opening, reloading and failing the way a new traveller does: no duplicate trips, no lost
+// routes, a reload that gives back what there was, and opened trips that keep their two ends.
+import type { BrowserContextOptions, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import enUi from '../locales/en/ui.json';
+import { hook, setupBrowserTests, withPage } from './browser';
+
+setupBrowserTests();
+
+const PHONE: BrowserContextOptions = { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true };
+const SIZES: [string, BrowserContextOptions][] = [
+  ['desktop', {}],
+  ['phone', PHONE],
+];
+
+interface Stored {
+  trips: { id: string; name: string }[];
+  draft: { trip?: { plan?: { id?: string } } | null } | null;
+}
+
+function readStore(page: Page): Promise<Stored> {
+  return page.evaluate(
+    () =>
+      new Promise<Stored>((resolve, reject) => {
+        const open = indexedDB.open('rovena-private-v1');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          if (!db.objectStoreNames.contains('trips')) {
+            db.close();
+            resolve({ trips: [], draft: null });
+            return;
+          }
+          const tx = db.transaction(['trips', 'draft'], 'readonly');
+          const trips = tx.objectStore('trips').getAll();
+          const draft = tx.objectStore('draft').get('current');
+          tx.oncomplete = () => {
+            db.close();
+            resolve({ trips: (trips.result as Stored['trips']).map(({ id, name }) => ({ id, name })), draft: draft.result ?? null });
+          };
+          tx.onerror = () => reject(tx.error);
+        };
+      }),
+  );
+}
+
+async function waitForStore(page: Page, ok: (s: Stored) => boolean, timeout = 10_000): Promise<Stored> {
+  const until = Date.now() + timeout;
+  for (;;) {
+    const s = await readStore(page);
+    if (ok(s)) return s;
+    if (Date.now() > until) throw new Error(`store never matched: ${JSON.stringify(s.trips)}`);
+    await page.waitForTimeout(150);
+  }
+}
+
+async function openExample(page: Page) {
+  await page.goto('/app/?example=milano-garda&lang=en');
+  await page.getByText(enUi.u_f88bc6a1bc99).first().waitFor();
+}
+
+/** The planner form, on a phone through its navigation, on a desktop through the panel button. */
+async function showPlanner(page: Page, phone: boolean) {
+  if (phone) await page.click('.mobile-nav [data-view=planner]');
+  else if (
+    (await page.locator('#planner .location-picker').count()) === 0 ||
+    !(await page.locator('#planner .location-picker').isVisible())
+  )
+    await page.click('.panel-toggle');
+  await page.locator('#planner .location-picker').waitFor();
+}
+
+describe('opening the same trip again', () => {
+  it('an example opened three times is stored once', async () => {
+    await withPage('soundness-example-once', async (page) => {
+      for (let i = 0; i < 3; i++) {
+        await openExample(page);
+        await waitForStore(page, (s) => s.trips.length > 0);
+        await page.waitForTimeout(700);
+      }
+      await page.goto('/app/?lang=en');
+      await page.locator('.wizard').first().waitFor();
+      await page.waitForTimeout(1200);
+      const { trips } = await readStore(page);
+      expect(trips.map((t) => t.id)).toEqual(['milano-garda']);
+    });
+  });
+
+  it.each(SIZES)('on a %s an opened example keeps its start and finish, with A and B on the map', async (size, options) => {
+    await withPage(
+      `soundness-ends-${size}`,
+      async (page) => {
+        await openExample(page);
+        await showPlanner(page, size === 'phone');
+        const places = page.locator('#planner .route-inputs .place');
+        expect(await places.allTextContents()).toEqual(['Start', 'Peschiera del Garda']);
+        expect(await page.locator('#planner .wizard-controls .calculate').isDisabled()).toBe(false);
+        if (size === 'phone') await page.click('.mobile-nav [data-view=map]');
+        await page.locator('.leaflet-marker-pane').getByText('A', { exact: true }).first().waitFor();
+        await page.locator('.leaflet-marker-pane').getByText('B', { exact: true }).first().waitFor();
+      },
+      options,
+    );
+  });
+});
+
+describe('a reload', () => {
+  it('gives back a current plan: no out-of-date notice, exports and Save usable', async () => {
+    await withPage('soundness-reload', async (page) => {
+      await openExample(page);
+      await waitForStore(page, (s) => !!s.draft?.trip?.plan?.id);
+      await page.waitForTimeout(800);
+      // A plain reload of the planner (the example's address would open the example again).
+      await page.goto('/app/?lang=en');
+      await page.getByText(enUi.u_26f5d3173954).first().waitFor();
+      const drawer = page.locator('.result-drawer').first();
+      await drawer.waitFor();
+      if ((await drawer.getAttribute('open')) === null) await drawer.locator('summary').click();
+      expect(await page.getByText(enUi.u_4ad58a1f2ffd).count()).toBe(0);
+      await drawer.getByRole('button', { name: 'Navigate the trip' }).waitFor();
+      expect(await drawer.getByRole('button', { name: 'Navigate the trip' }).isDisabled()).toBe(false);
+      expect(await drawer.locator('.save-line button.primary').isDisabled()).toBe(false);
+    });
+  });
+});
+
+describe('a plan request that fails', () => {
+  it('keeps the demonstration route on the map, shows why, and Calculate plans it again', async () => {
+    await hook('/reset');
+    await withPage('soundness-demo-no-plan', async (page) => {
+      await page.goto('/app/?lang=en');
+      await hook('/fail', { path: '/plans', count: 1, status: 500, detail: 'Planning is down for a moment.' });
+      await page
+        .getByText(/Import GPX, examples/)
+        .first()
+        .click();
+      await page.getByRole('button', { name: 'Demo route' }).first().click();
+      await page.getByText('Planning is down for a moment.').first().waitFor();
+      // The route stays: its ends on the map and its length in the figures.
+      await page.locator('.leaflet-marker-pane').getByText('A', { exact: true }).first().waitFor();
+      await page.getByText('149.5 km').first().waitFor();
+      const calculate = page.locator('#planner .wizard-controls .calculate');
+      expect(await calculate.isDisabled()).toBe(false);
+      await calculate.click();
+      await page.getByRole('button', { name: /Day 1/ }).first().waitFor();
+      expect(await page.getByText('Planning is down for a moment.').count()).toBe(0);
+    });
+  });
+});
