@@ -149,6 +149,23 @@ describe('journey type and mode', () => {
     expect(out.patch.rider).not.toHaveProperty('bogus');
     expect(out.patch.prefs).toMatchObject({ days: 2, auto_days: false });
   });
+
+  it('keeps every rider field of a quick-creator proposal, max_daily_km and age included', () => {
+    const rider = {
+      routing_mode: 'safe',
+      walking_environment: 'trails',
+      walking_difficulty: 'easy',
+      cycleways_only: true,
+      training: 'trained',
+      level: 'expert',
+      max_hours: 6.5,
+      max_daily_km: 95,
+      age: 42,
+    };
+    const out = applyProposal(state(), { rider, preferences: { corridor_km: 2, days: 3 } });
+    expect(out.patch.rider).toMatchObject(rider);
+    expect(out.patch.prefs).toMatchObject({ corridor_km: 2, days: 3 });
+  });
 });
 
 function apiOf(handler: (path: string, body: unknown) => unknown) {

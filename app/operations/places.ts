@@ -150,17 +150,6 @@ export function cleanPlace(v: unknown): Place | null {
   return place;
 }
 
-/** Only known fields of the same type as the base's are taken over. */
-function sameTypeFields<T extends object>(base: T, patch: unknown): Partial<T> {
-  if (!isRecord(patch)) return {};
-  const out: Record<string, unknown> = {};
-  for (const [k, v] of Object.entries(patch)) {
-    const cur = (base as Record<string, unknown>)[k];
-    if (k in base && (typeof v === typeof cur || (cur === null && typeof v === 'number') || (v === null && k === 'age'))) out[k] = v;
-  }
-  return out as Partial<T>;
-}
-
 /** Applies a trip proposal: its mode, rider and preference fields, places and journey type. */
 export function applyProposal(state: TripState, raw: ProposalInput): OpResult {
   // Outside proposals are checked and clamped first; without a usable mode nothing changes.
@@ -183,10 +172,12 @@ export function applyProposal(state: TripState, raw: ProposalInput): OpResult {
           pickMode: state.pickMode,
         }
       : modeChange(linear, mode);
-  const rider: Rider = { ...base.rider, ...sameTypeFields(base.rider, riderPatch), routing_mode: mode };
+  // The proposal's rider fields were checked by normaliseProposal; they all apply, also those the
+  // default rider has no value for (max_daily_km).
+  const rider: Rider = { ...base.rider, ...(riderPatch as Partial<Rider>), routing_mode: mode };
   if (mode === 'foot') rider.electric = false;
   else if (mode === 'ebike') rider.electric = true;
-  const prefs = mergePreferences(base.prefs, sameTypeFields(base.prefs, proposal.preferences));
+  const prefs = mergePreferences(base.prefs, isRecord(proposal.preferences) ? (proposal.preferences as Partial<Preferences>) : {});
   const start = cleanPlace(proposal.start) ?? base.start;
   const proposedEnd = cleanPlace(proposal.end);
   const proposedVias = Array.isArray(proposal.waypoints)
