@@ -147,3 +147,56 @@ describe('a plan request that fails', () => {
     });
   });
 });
+
+describe('the address asks for an import', () => {
+  it('offers a button that opens the file chooser, and the chosen track opens', async () => {
+    await withPage('soundness-import-prompt', async (page) => {
+      await page.goto('/app/?import=1&lang=en');
+      const prompt = page.locator('.import-prompt');
+      await prompt.getByText(enUi.ux_import_prompt).waitFor();
+      const chooser = page.waitForEvent('filechooser');
+      await prompt.getByRole('button', { name: enUi.ux_import_choose }).click();
+      const track = Array.from(
+        { length: 30 },
+        (_, i) => `<trkpt lat="${(45.3 - i * 0.002).toFixed(5)}" lon="${(9.5 + i * 0.003).toFixed(5)}"/>`,
+      );
+      await (
+        await chooser
+      ).setFiles({
+        name: 'adda.gpx',
+        mimeType: 'application/gpx+xml',
+        buffer: Buffer.from(
+          `<gpx version="1.1" xmlns="http://www.topografix.com/GPX/1/1"><trk><trkseg>${track.join('')}</trkseg></trk></gpx>`,
+        ),
+      });
+      await page.getByText('GPX imported').first().waitFor();
+      expect(await prompt.count()).toBe(0);
+    });
+  });
+});
+
+describe('a paused route job', () => {
+  it.each(SIZES)('on a %s keeps saying it is paused, and why, until it goes on', async (size, options) => {
+    await hook('/reset');
+    await withPage(
+      `soundness-paused-${size}`,
+      async (page) => {
+        await hook('/fail', { path: '/route-jobs/', count: 4, status: 502 });
+        await page.goto('/app/?lang=en&plan=1');
+        const search = page.getByPlaceholder('Town, address or coordinates');
+        await search.fill('Lodi');
+        await page.getByRole('option', { name: /Lodi/ }).first().click();
+        await search.fill('Pavia');
+        await page.getByRole('option', { name: /Pavia/ }).first().click();
+        await page.getByRole('button', { name: /Calculate the route/ }).click();
+        const box = page.locator('.job-progress').first();
+        await box.getByText(enUi.u_b2cd988ee595).waitFor({ timeout: 60_000 });
+        // Past the notice's own lifetime the box still says so, with Resume.
+        await page.waitForTimeout(8_000);
+        expect(await box.getByText(enUi.u_b2cd988ee595).isVisible()).toBe(true);
+        expect(await box.getByRole('button', { name: 'Resume' }).isVisible()).toBe(true);
+      },
+      options,
+    );
+  });
+});

@@ -162,7 +162,8 @@ export async function pollRouteJob(host: RouteJobHost, job: RouteJob, gen: numbe
 
   while (isCurrent() && current.status !== 'done' && current.status !== 'cancelled') {
     if (now() - lastProgress > STALL_MS || failures >= MAX_TRANSIENT_FAILURES) {
-      current = { ...current, status: 'paused', processing: false, queued: false };
+      // The service's last message ("Calculation started.") no longer says why it waits.
+      current = { ...current, status: 'paused', processing: false, queued: false, message: undefined };
       host.setJob(current);
       host.setBusy('');
       host.notice(tx('u_b2cd988ee595'));

@@ -1,6 +1,6 @@
 // Desktop progress of the route or loop calculation, with Resume and Cancel.
 import type { ReactNode } from 'react';
-import { tx } from '../../site-runtime/i18n-ui';
+import { tr, tx } from '../../site-runtime/i18n-ui';
 import type { RouteJob } from '../planner/model';
 import { jobPercent, jobProgressLine } from './derive';
 
@@ -12,10 +12,24 @@ export interface JobProgressProps {
   recovery?: ReactNode;
 }
 
+/** Why a paused job waits: the service's own reason, else the planner's (a stall or lost connection). */
+export function pauseReason(job: RouteJob): string {
+  if (job.message) return String(tr(String(job.message)));
+  return job.can_resume === false ? '' : tx('u_b2cd988ee595');
+}
+
 export function JobProgress({ job, busy, onResume, onCancel, recovery }: JobProgressProps) {
+  const paused = job.status === 'paused';
   return (
-    <section className="job-progress">
+    <section className={paused ? 'job-progress paused' : 'job-progress'}>
       {recovery}
+      {/* The pause and its reason stay for as long as the job waits, not only while the notice shows. */}
+      {paused ? (
+        <p className="job-status" role="status">
+          <b>{tx(job.can_resume === false ? 'u_09a2b08f729d' : 'u_12604e2c0067')}</b>
+          {pauseReason(job) ? ` · ${pauseReason(job)}` : ''}
+        </p>
+      ) : null}
       <progress max={100} value={jobPercent(job)} aria-label={tx('u_1442b50ce4f4')} />
       <p className="job-progress-line">{jobProgressLine(job)}</p>
       <JobActions job={job} busy={busy} onResume={onResume} onCancel={onCancel} />

@@ -17,7 +17,14 @@ export interface MessageAreaProps {
 
 /** Whether the area would show anything, so an empty phone block can be hidden. */
 export function hasMessages(model: PlannerModel, showBusy: boolean, showJob: boolean, changesVisible: boolean): boolean {
-  return (showBusy && !!model.busy) || !!model.error || !!model.notice || changesVisible || (showJob && model.jobActive && !!model.job);
+  return (
+    model.importPrompt ||
+    (showBusy && !!model.busy) ||
+    !!model.error ||
+    !!model.notice ||
+    changesVisible ||
+    (showJob && model.jobActive && !!model.job)
+  );
 }
 
 /** The stale-plan notice, hidden by its dismissal until the plan is marked again or replaced. */
@@ -52,6 +59,24 @@ export function MessageArea({
           <span className="spinner" aria-hidden="true" />
           {tr(model.busy)}
         </p>
+      ) : null}
+      {model.importPrompt ? (
+        <div className="alert map-notice import-prompt">
+          <p>{tx('ux_import_prompt')}</p>
+          <button
+            type="button"
+            className="primary"
+            onClick={() => {
+              model.closeImportPrompt();
+              model.openFileChooser();
+            }}
+          >
+            {tx('ux_import_choose')}
+          </button>
+          <button type="button" className="secondary" onClick={model.closeImportPrompt}>
+            {tx('ux_import_later')}
+          </button>
+        </div>
       ) : null}
       {model.error ? <Notice className="error" text={model.error} onDismiss={() => model.setError('')} /> : null}
       {model.notice ? <Notice className="info" text={model.notice} transient onDismiss={() => model.setNotice('')} /> : null}

@@ -35,6 +35,15 @@ describe('calculation card', () => {
     expect((screen.getByRole('button', { name: 'Riprendi' }) as HTMLButtonElement).disabled).toBe(true);
   });
 
+  it('a paused job says why it waits: the service’s reason, else the stall', () => {
+    const { rerender } = render(<CalculationCard job={job({ status: 'paused' })} busy="" onResume={() => {}} onCancel={() => {}} />);
+    expect(screen.getByRole('status').textContent).toMatch(/^Il calcolo è in pausa/);
+    rerender(
+      <CalculationCard job={job({ status: 'paused', message: 'Servizio lento' })} busy="" onResume={() => {}} onCancel={() => {}} />,
+    );
+    expect(screen.getByRole('status').textContent).toBe('Servizio lento');
+  });
+
   it('the open button is there only when asked for', () => {
     const onOpen = vi.fn();
     render(<CalculationCard job={job({})} busy="" onResume={() => {}} onCancel={() => {}} onOpen={onOpen} />);

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { tr, tx } from '../../site-runtime/i18n-ui';
 import type { RouteJob } from '../planner/model';
 import { isLoopJob, jobPercent } from '../layout/derive';
-import { JobActions } from '../layout/JobProgress';
+import { JobActions, pauseReason } from '../layout/JobProgress';
 
 export interface CalculationCardProps {
   job: RouteJob;
@@ -31,7 +31,13 @@ const count = (value: unknown) => (typeof value === 'number' && Number.isFinite(
 
 export function CalculationCard({ job, busy, onResume, onCancel, onOpen, recovery }: CalculationCardProps) {
   const paused = job.status === 'paused';
-  const status = busy ? tr(busy) : job.message ? tr(String(job.message)) : tx('u_ec2ab39a1f31');
+  const status = busy
+    ? tr(busy)
+    : paused && job.can_resume !== false
+      ? pauseReason(job)
+      : job.message
+        ? tr(String(job.message))
+        : tx('u_ec2ab39a1f31');
   return (
     <section className="job-progress mobile-calculation" aria-label={tx('u_7bdd07bd9c4d')}>
       <h2 className="mobile-calculation-title">{cardTitle(job)}</h2>

@@ -93,6 +93,9 @@ export interface PlannerModel {
   quickCreator: Record<string, string> | null;
   openQuickCreator: (initial?: Record<string, string>) => void;
   closeQuickCreator: () => void;
+  /** Shown after `?import`: a button that opens the file chooser with the traveller's click. */
+  importPrompt: boolean;
+  closeImportPrompt: () => void;
   /** Bumped whenever a calculation is asked from outside the wizard. */
   calculationRequest: number;
   /**

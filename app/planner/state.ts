@@ -25,6 +25,8 @@ export interface PlannerState extends TripState {
   accountOpenRequest: number;
   assistantOpen: boolean;
   quickCreator: Record<string, string> | null;
+  /** The address asked for an import; the file chooser may need the traveller's own click. */
+  importPrompt: boolean;
   calculationRequest: number;
   searching: boolean;
   // trip (beyond the operations' slice)
@@ -103,6 +105,7 @@ export function initialPlannerState({ search = '', isPhone = false }: StartOptio
     accountOpenRequest: 0,
     assistantOpen: false,
     quickCreator,
+    importPrompt: false,
     calculationRequest: 0,
     searching: false,
 

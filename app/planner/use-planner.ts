@@ -51,7 +51,13 @@ export function createPlanner(options: PlannerOptions = {}): Planner {
     loadTrip: (trip, source) => planner.ops.loadTrip(trip, source),
     openExample: (id, opts) => planner.ops.openExample(id, opts),
     openQuickCreator: (init) => openQuickCreator(core, init),
-    clickImport: () => fileChooser.current?.click(),
+    clickImport: () => {
+      fileChooser.current?.click();
+      // Without a click of the traveller's own, browsers keep the chooser closed: offer a button.
+      const activation =
+        typeof navigator === 'undefined' ? undefined : (navigator as { userActivation?: { isActive?: boolean } }).userActivation;
+      if (!activation?.isActive) core.set({ importPrompt: true });
+    },
     setOpenedFromAddress: (opened) => core.set({ openedFromAddress: opened }),
     setPublication: (publication) => core.set({ publication }),
   };
@@ -120,6 +126,8 @@ export function plannerModel(
     quickCreator: s.quickCreator,
     openQuickCreator: (initial) => openQuickCreator(core, initial),
     closeQuickCreator: () => set({ quickCreator: null }),
+    importPrompt: s.importPrompt,
+    closeImportPrompt: () => set({ importPrompt: false }),
     calculationRequest: s.calculationRequest,
     requestCalculation: () => set((x) => ({ keepId: false, calculationRequest: x.calculationRequest + 1 })),
     searching: s.searching,
