@@ -1,8 +1,19 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, render, screen } from '@testing-library/react';
 
-vi.mock('./PlannerApp', () => ({ default: () => <p>planner mounted</p> }));
-vi.mock('../admin/AdminEditorial', () => ({ default: () => <p>operator area</p> }));
+const failing = vi.hoisted(() => ({ planner: false, admin: false }));
+vi.mock('./PlannerApp', () => ({
+  default: () => {
+    if (failing.planner) throw new TypeError("Cannot read properties of undefined (reading 'preferences')");
+    return <p>planner mounted</p>;
+  },
+}));
+vi.mock('../admin/AdminEditorial', () => ({
+  default: () => {
+    if (failing.admin) throw new Error('Failed to fetch dynamically imported module');
+    return <p>operator area</p>;
+  },
+}));
 
 const { Root, isAdminPath } = await import('./main');
 
@@ -29,5 +40,21 @@ describe('root view', () => {
   it('mounts the planner elsewhere', () => {
     render(<Root pathname="/app/" />);
     expect(screen.getByText('planner mounted')).toBeTruthy();
+  });
+
+  it.each([
+    ['the planner fails while drawing', '/app/', 'planner'],
+    ['the operator area cannot load', '/admin', 'admin'],
+  ] as const)('when %s, a message with a reload button shows instead of a blank page', async (_, path, part) => {
+    failing[part] = true;
+    const quiet = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      render(<Root pathname={path} />);
+      const alert = await screen.findByRole('alert');
+      expect(alert.querySelector('button')?.textContent).toBeTruthy();
+    } finally {
+      failing[part] = false;
+      quiet.mockRestore();
+    }
   });
 });

@@ -200,3 +200,15 @@ describe('a paused route job', () => {
     );
   });
 });
+
+describe('no blank screens', () => {
+  it('the operator area whose code cannot be fetched says so, with a reload button', async () => {
+    await withPage('soundness-admin-blocked', async (page) => {
+      await page.route(/\/assets\/AdminEditorial-[^/]*\.js$/, (route) => route.abort());
+      await page.goto('/admin?lang=en');
+      const alert = page.getByRole('alert');
+      await alert.waitFor();
+      expect(await alert.getByRole('button').count()).toBe(1);
+    });
+  });
+});
