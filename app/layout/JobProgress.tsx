@@ -25,7 +25,7 @@ export function JobProgress({ job, busy, onResume, onCancel, recovery }: JobProg
       {recovery}
       {/* The pause and its reason stay for as long as the job waits, not only while the notice shows. */}
       {paused ? (
-        <p className="job-status" role="status">
+        <p className="job-status">
           <b>{tx(job.can_resume === false ? 'u_09a2b08f729d' : 'u_12604e2c0067')}</b>
           {pauseReason(job) ? ` · ${pauseReason(job)}` : ''}
         </p>
