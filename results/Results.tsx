@@ -125,8 +125,37 @@ function scrollAtOnce(node: HTMLElement, to: { top?: number; left?: number }): v
     if (to.left !== undefined) node.scrollLeft = to.left;
   }
 }
-function jumpTop(node: HTMLElement | null): void {
-  if (node) scrollAtOnce(node, { top: 0 });
+/** The nearest ancestor that scrolls its content, or null when the page itself scrolls. */
+function scrollingAncestor(node: HTMLElement): HTMLElement | null {
+  for (let el = node.parentElement; el && el !== document.body; el = el.parentElement) {
+    const overflow = getComputedStyle(el).overflowY;
+    if ((overflow === 'auto' || overflow === 'scroll') && el.scrollHeight > el.clientHeight + 1) return el;
+  }
+  return null;
+}
+
+/**
+ * Brings the results' top into view at once: the drawer body scrolls on desktops, the page on
+ * phones, where the results then begin just under the top bar.
+ */
+function jumpTop(root: HTMLElement | null): void {
+  if (!root) return;
+  const scroller = scrollingAncestor(root);
+  if (scroller) {
+    scrollAtOnce(scroller, {
+      top: Math.max(0, scroller.scrollTop + root.getBoundingClientRect().top - scroller.getBoundingClientRect().top),
+    });
+    return;
+  }
+  const bar = document.querySelector('.topbar')?.getBoundingClientRect().bottom ?? 0;
+  const top = window.scrollY + root.getBoundingClientRect().top - Math.max(0, bar);
+  if (typeof window.scrollTo === 'function') {
+    try {
+      window.scrollTo({ top: Math.max(0, top), left: window.scrollX, behavior: INSTANT });
+    } catch {
+      /* jsdom */
+    }
+  }
 }
 
 function DepartureDateDialog({ onChoose, onClose }: { onChoose: (date: string) => void; onClose: () => void }) {
@@ -190,10 +219,8 @@ export default function Results(props: ResultsProps) {
     onSheetChange.current?.(sheet);
   }, [sheet]);
 
-  const drawer = () => root.current?.closest('.result-drawer') as HTMLElement | null;
   useEffect(() => {
-    const d = drawer();
-    jumpTop(d);
+    jumpTop(root.current);
     const row = dayTabs.current;
     const pressed = row?.querySelector<HTMLElement>('[aria-pressed="true"]');
     if (row && pressed) scrollAtOnce(row, { left: Math.max(0, pressed.offsetLeft - row.offsetLeft - 16) });
@@ -207,8 +234,7 @@ export default function Results(props: ResultsProps) {
     // a day's section asked from the whole trip opens on the first day (services cover every day)
     if (!current && value !== 'services' && stages[0]) setDay(stages[0].day);
     setTab(value);
-    const d = drawer();
-    jumpTop(d);
+    jumpTop(root.current);
   };
   const exportAs = (format: ExportFormat) => {
     if (stale) return;
