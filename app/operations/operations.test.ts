@@ -65,6 +65,15 @@ describe('choosing places', () => {
     expect(out?.patch.dirty).toBeUndefined();
   });
 
+  it.each([
+    ['the first end is seen close up', {}, 'start', A],
+    ['with both ends the map shows the two', { start: B }, 'end', null],
+    ['a new start beside a chosen finish too', { end: B }, 'start', null],
+    ['a waypoint of a trip with a route is seen close up', { start: B, end: C, route: {} as TripRoute }, 'via', A],
+  ] as const)('map focus: %s', (_name, patch, target, focus) => {
+    expect(pick(state(patch as Partial<TripState>), A, target)?.patch.focus ?? null).toEqual(focus);
+  });
+
   it('does nothing while an operation runs, or for another target; dirties a computed route', () => {
     expect(pick(state({ busy: 'Calcolo…' }), A, 'start')).toBeNull();
     expect(pick(state(), A, 'none')).toBeNull();

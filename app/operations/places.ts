@@ -48,7 +48,11 @@ export function pick(state: TripState, place: Place, target: PickMode = state.pi
     patch.pickMode = 'none';
   } else return null;
   patch.loopChoices = null;
-  if (place.label) patch.focus = place;
+  // With both ends of a new A-to-B trip chosen the map shows the two together, not the last one close up.
+  const bothEnds =
+    !state.route && state.journeyType === 'linear' && !isCamper(state) && (patch.start ?? state.start) && (patch.end ?? state.end);
+  if (bothEnds) patch.focus = null;
+  else if (place.label) patch.focus = place;
   if (state.route) Object.assign(patch, dirtied(state));
   return { patch, effects: { cancelActiveJob: true, showPlanner: true } };
 }
