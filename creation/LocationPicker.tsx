@@ -155,7 +155,6 @@ export function LocationPicker(props: LocationPickerProps) {
         <button
           type="button"
           className={`location${mode === 'start' ? ' active' : ''}`}
-          aria-label={tx('u_b42243c287e6')}
           title={startText}
           disabled={locked}
           onClick={() => ask('start')}
@@ -186,7 +185,6 @@ export function LocationPicker(props: LocationPickerProps) {
           <button
             type="button"
             className={`location${mode === 'end' ? ' active' : ''}`}
-            aria-label={tx('u_2cd7b747abe7')}
             title={endText}
             disabled={locked}
             onClick={() => ask('end')}

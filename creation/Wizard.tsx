@@ -118,7 +118,7 @@ export default function Wizard(props: WizardProps) {
             key={key}
             className={step === i + 1 ? 'current' : undefined}
             aria-current={step === i + 1 ? 'step' : undefined}
-            aria-label={tx('u_1d5445872027', { p0: i + 1, p1: String(tr(stepTitles[i])) })}
+            title={tx('u_1d5445872027', { p0: i + 1, p1: String(tr(stepTitles[i])) })}
             disabled={!!busy}
             onClick={() => go(i + 1)}
           >

@@ -1,7 +1,8 @@
 // Headless Chromium through playwright-core, with a screenshot of every failure.
 import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core';
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { resolve } from 'node:path';
 import { afterAll, beforeAll } from 'vitest';
 import { startService, type RunningService } from '../service/server';
@@ -92,22 +93,71 @@ export async function hook(path: string, body: unknown = {}): Promise<unknown> {
   return res.json();
 }
 
+const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
+
+/** One rule broken on the page, with the first few places it is broken at. */
+export interface AxeViolation {
+  id: string;
+  impact: string | null;
+  help: string;
+  targets: string[];
+}
+
+/** Runs the axe-core rule set on the page as it stands; the serious and critical violations. */
+export async function seriousViolations(page: Page): Promise<AxeViolation[]> {
+  if (page.isClosed() || !/^https?:/.test(page.url())) return [];
+  // The fixture pages of the test hooks stand in for markup the product does not serve.
+  if (new URL(page.url()).pathname.startsWith('/__test/')) return [];
+  // Colours are measured once finite transitions have settled (a spinner turns for ever).
+  await page.evaluate(() =>
+    Promise.race([
+      Promise.all(
+        document
+          .getAnimations()
+          .filter((a) => a.effect?.getTiming().iterations !== Infinity)
+          .map((a) => a.finished.catch(() => undefined)),
+      ),
+      new Promise((done) => setTimeout(done, 1000)),
+    ]),
+  );
+  await page.evaluate(axeSource);
+  return page.evaluate(async () => {
+    const axe = (window as unknown as { axe: { run: (ctx: Document, o: object) => Promise<{ violations: unknown[] }> } }).axe;
+    const { violations } = await axe.run(document, { resultTypes: ['violations'] });
+    return (violations as { id: string; impact: string | null; help: string; nodes: { target: string[] }[] }[])
+      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+      .map((v) => ({ id: v.id, impact: v.impact, help: v.help, targets: v.nodes.slice(0, 5).map((n) => n.target.join(' ')) }));
+  });
+}
+
+/** Fails with a readable list when the page breaks a serious or critical accessibility rule. */
+export async function expectAccessible(page: Page, where = page.url()): Promise<void> {
+  const found = await seriousViolations(page);
+  if (found.length)
+    throw new Error(
+      `accessibility (${where}):\n${found.map((v) => `  ${v.impact} ${v.id}: ${v.help}\n    ${v.targets.join('\n    ')}`).join('\n')}`,
+    );
+}
+
 /**
- * Runs a test body on a fresh context and page; on failure a screenshot is saved
- * under e2e/artifacts/<name>.png before the error is passed on.
+ * Runs a test body on a fresh context and page, then checks the screen it ended on against the
+ * accessibility rules (`{ a11y: false }` only for a page that is not the product's); on failure a
+ * screenshot is saved under e2e/artifacts/<name>.png before the error is passed on.
  */
 export async function withPage(
   name: string,
   fn: (page: Page, context: BrowserContext) => Promise<void>,
-  options: BrowserContextOptions = {},
+  options: BrowserContextOptions & { a11y?: boolean } = {},
 ): Promise<void> {
+  const { a11y = true, ...contextOptions } = options;
   const b = await getBrowser();
-  const context = await b.newContext({ baseURL: baseURL(), viewport: { width: 1280, height: 800 }, ...options });
+  const context = await b.newContext({ baseURL: baseURL(), viewport: { width: 1280, height: 800 }, ...contextOptions });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(String(e)));
   try {
     await fn(page, context);
+    if (a11y) await expectAccessible(page, name);
   } catch (err) {
     mkdirSync(artifacts, { recursive: true });
     await page.screenshot({ path: resolve(artifacts, `${name.replace(/[^a-z0-9-]+/gi, '-')}.png`), fullPage: true }).catch(() => {});

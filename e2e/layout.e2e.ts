@@ -342,10 +342,10 @@ describe('phone layout', () => {
         await page.waitForSelector('.install-banner');
         // Without a held prompt the head opens the manual steps and offers no install button.
         await page.click('.install-banner summary .install-head');
-        await page.waitForSelector('.install-banner[open]');
+        await page.waitForSelector('.install-banner details[open]');
         expect(await page.locator('.install-body button.primary').count()).toBe(0);
         await page.click('.install-banner summary .install-head');
-        await page.waitForSelector('.install-banner:not([open])');
+        await page.waitForSelector('.install-banner details:not([open])');
 
         await page.evaluate(() => {
           const event = new Event('beforeinstallprompt', { cancelable: true }) as Event & Record<string, unknown>;

@@ -185,7 +185,10 @@ describe('a paused route job', () => {
         await page.goto('/app/?lang=en&plan=1');
         const search = page.getByPlaceholder('Town, address or coordinates');
         await search.fill('Lodi');
-        await page.getByRole('option', { name: /Lodi/ }).first().click();
+        await page
+          .getByRole('option', { name: /Lodi, Lombard/ })
+          .first()
+          .click();
         await search.fill('Pavia');
         await page.getByRole('option', { name: /Pavia/ }).first().click();
         await page.getByRole('button', { name: /Calculate the route/ }).click();
@@ -210,5 +213,34 @@ describe('no blank screens', () => {
       await alert.waitFor();
       expect(await alert.getByRole('button').count()).toBe(1);
     });
+  });
+});
+
+describe('choosing a day far down the results', () => {
+  it.each(SIZES)('on a %s brings the day navigation back into view', async (size, options) => {
+    await withPage(
+      `soundness-day-scroll-${size}`,
+      async (page) => {
+        await openExample(page);
+        if (size === 'phone') await page.click('.mobile-nav [data-view=details]');
+        const card = page.locator('.journey-days .day-preview').nth(1);
+        await card.waitFor();
+        await card.scrollIntoViewIfNeeded();
+        // The card sits well below the day navigation, which has left the view.
+        const navigation = page.locator('.result-drawer .day-navigation').first();
+        const inView = () =>
+          navigation.evaluate((el) => {
+            const r = el.getBoundingClientRect();
+            const bar = document.querySelector('.topbar')?.getBoundingClientRect().bottom ?? 0;
+            return r.top >= Math.max(0, bar) - 1 && r.bottom <= window.innerHeight + 1;
+          });
+        expect(await inView()).toBe(false);
+        await card.click();
+        await page.locator('.result-drawer .drawer-title b', { hasText: 'Day 2' }).waitFor();
+        await page.waitForTimeout(300);
+        expect(await inView()).toBe(true);
+      },
+      options,
+    );
   });
 });

@@ -123,7 +123,7 @@ describe('trips kept in the browser', () => {
       await page.goto('/app/?example=dolomiti&lang=en');
       await page.getByText('Example opened', { exact: false }).waitFor();
       const stored = await waitForStore(page, (s) => s.trips.length === 1);
-      await page.getByRole('button', { name: 'Show the planner' }).click();
+      await page.locator('.panel-toggle').click();
       const history = page.locator('details.history');
       await history.locator('summary').click();
       await history.getByRole('button', { name: /^Delete / }).click();

@@ -110,7 +110,7 @@ export function TripOverview({ route, plan, setDay, busy, enrich, setFocus }: Tr
               key={s.day}
               type="button"
               className="stage-card day-preview"
-              aria-label={tx('u_b38ad47fd1ec', { p0: s.day })}
+              title={tx('u_b38ad47fd1ec', { p0: s.day })}
               onClick={() => setDay(s.day)}
             >
               <span className="stage-head">

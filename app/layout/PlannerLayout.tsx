@@ -52,6 +52,8 @@ export default function PlannerLayout({ model }: { model: PlannerModel }) {
   useLocale(); // every text is looked up again after a language switch
   const layout = useLayoutState();
   const isPhone = model.isPhone;
+  // A phone shows one view at a time (home, planner, map or details): each is the page's main part.
+  const PlannerRegion = isPhone ? 'main' : 'aside';
   const view = model.mobileView;
   const hasPlan = !!model.plan;
   const navigating = layout.navigating;
@@ -210,7 +212,7 @@ export default function PlannerLayout({ model }: { model: PlannerModel }) {
             </LazySection>
           </section>
         ) : null}
-        <aside id="planner" tabIndex={-1} aria-label={tx('u_139ac99d9152')} hidden={model.sidebarCollapsed}>
+        <PlannerRegion id="planner" tabIndex={-1} aria-label={tx('u_139ac99d9152')} hidden={model.sidebarCollapsed}>
           {wizardInAside ? (
             <div className="planner-content">
               {view === 'planner' ? phoneCard() : null}
@@ -227,7 +229,7 @@ export default function PlannerLayout({ model }: { model: PlannerModel }) {
           {!isPhone || view === 'account' ? <FollowLinks /> : null}
           <FooterLinks />
           <input ref={model.fileInput} type="file" hidden accept={FILE_TYPES} onChange={(event) => void model.importTripFile(event)} />
-        </aside>
+        </PlannerRegion>
         <main
           id="workspace-main"
           tabIndex={-1}
@@ -275,10 +277,11 @@ export default function PlannerLayout({ model }: { model: PlannerModel }) {
           {drawerShown && model.route && model.plan ? (
             <details className="result-drawer" open={model.resultsOpen} onToggle={onDrawerToggle}>
               <summary>
-                <span className="drawer-title">
+                {/* The trip's own heading: on phones the results are the whole page. */}
+                <h1 className="drawer-title">
                   <b>{model.day > 0 ? tx('u_56d330a71fdb', { p0: model.day }) : tx('u_3d43d02548ff')}</b>
                   <small>{model.day > 0 ? tx('u_7966e4930fdc') : tx('u_b0cbf4d62c1a', { p0: stages || '—' })}</small>
-                </span>
+                </h1>
                 <span className="drawer-action">{tx(model.resultsOpen ? 'u_41a739b03ec5' : 'u_17b9d9fc8770')}</span>
               </summary>
               {resultsShown ? (

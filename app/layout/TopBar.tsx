@@ -52,7 +52,7 @@ export function TopBar({ isPhone, panel, onPanel, onBrand, account, theme, onThe
         <button
           type="button"
           className="panel-toggle"
-          aria-label={panel.label}
+          title={panel.label}
           aria-expanded={panel.expanded}
           aria-controls={panel.action === 'close-account' ? undefined : 'planner'}
           onClick={onPanel}

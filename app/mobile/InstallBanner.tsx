@@ -31,7 +31,6 @@ export function InstallBanner() {
   };
 
   const onHead = (event: React.MouseEvent) => {
-    if ((event.target as HTMLElement).closest('a')) return;
     event.preventDefault();
     if (state.busy) return;
     if (androidOffer) {
@@ -46,53 +45,61 @@ export function InstallBanner() {
     }
   };
 
+  // The primary action sits beside the summary, not inside it: a link within a summary is a
+  // control nested in a control, which screen readers cannot reach reliably.
+  const primary = (
+    <a
+      className="install-action"
+      data-install-primary=""
+      href={installPage}
+      onClick={(event) => {
+        if (androidOffer) return;
+        event.preventDefault();
+        if (!state.busy) void installWeb();
+      }}
+    >
+      ↓ {tx(androidOffer ? 'ux_install_button' : 'ux_install_web_button')}
+    </a>
+  );
+
   return (
-    <details className="install-app install-banner" open={open} aria-busy={state.busy || undefined}>
-      <summary onClick={onHead} aria-disabled={state.busy || undefined}>
-        <span className="install-head">
-          <b>{tx(androidOffer ? 'ux_install_apk_title' : 'ux_install_web_title')}</b>
-          <small>{tx(androidOffer ? 'ux_install_apk_subtitle' : 'ux_install_web_subtitle')}</small>
-        </span>
-        <a
-          className="install-action"
-          data-install-primary=""
-          href={installPage}
-          onClick={(event) => {
-            if (androidOffer) return;
-            event.preventDefault();
-            if (!state.busy) void installWeb();
-          }}
-        >
-          ↓ {tx(androidOffer ? 'ux_install_button' : 'ux_install_web_button')}
-        </a>
-      </summary>
-      <div className="install-body">
-        <p>{tx(androidOffer ? 'ux_install_apk_help' : installHintKey())}</p>
-        {!androidOffer && state.canPrompt ? (
-          <button type="button" className="primary" disabled={state.busy} onClick={() => void installWeb()}>
-            {tx('ux_install_web_button')}
-          </button>
-        ) : null}
-        {androidOffer ? (
-          <button
-            type="button"
-            className="secondary"
-            onClick={() => {
-              setWebChosen(true);
-              setOpen(true);
-              setStatus('');
-              void registerServiceWorker({ allowWebFallback: true });
-            }}
-          >
-            {tx('ux_install_apk_fallback')}
-          </button>
-        ) : null}
-        <a href={localizedUrl('/android/')}>{tx('ux_install_apk_details')}</a>
-        <p className="install-status" role="status">
-          {status ? tx(status) : ''}
-        </p>
-      </div>
-    </details>
+    <div className="install-app install-banner" aria-busy={state.busy || undefined}>
+      <details open={open}>
+        <summary onClick={onHead} aria-disabled={state.busy || undefined}>
+          <span className="install-head">
+            <b>{tx(androidOffer ? 'ux_install_apk_title' : 'ux_install_web_title')}</b>
+            <small>{tx(androidOffer ? 'ux_install_apk_subtitle' : 'ux_install_web_subtitle')}</small>
+          </span>
+        </summary>
+        <div className="install-body">
+          <p>{tx(androidOffer ? 'ux_install_apk_help' : installHintKey())}</p>
+          {!androidOffer && state.canPrompt ? (
+            <button type="button" className="primary" disabled={state.busy} onClick={() => void installWeb()}>
+              {tx('ux_install_web_button')}
+            </button>
+          ) : null}
+          {androidOffer ? (
+            <button
+              type="button"
+              className="secondary"
+              onClick={() => {
+                setWebChosen(true);
+                setOpen(true);
+                setStatus('');
+                void registerServiceWorker({ allowWebFallback: true });
+              }}
+            >
+              {tx('ux_install_apk_fallback')}
+            </button>
+          ) : null}
+          <a href={localizedUrl('/android/')}>{tx('ux_install_apk_details')}</a>
+          <p className="install-status" role="status">
+            {status ? tx(status) : ''}
+          </p>
+        </div>
+      </details>
+      {primary}
+    </div>
   );
 }
 

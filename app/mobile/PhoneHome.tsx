@@ -26,7 +26,7 @@ export function PhoneHome({ model, calculation, onPlan, onMap, onResume, onImpor
   const busy = !!model.busy;
   const stages = model.plan?.stages?.length ?? 0;
   return (
-    <section id="home-content" tabIndex={-1} className="mobile-home" aria-label={tx('u_70f8bb9a8a53')}>
+    <main id="home-content" tabIndex={-1} className="mobile-home" aria-label={tx('u_70f8bb9a8a53')}>
       {calculation}
       <InstallBanner />
       {model.route && !model.jobActive ? (
@@ -79,7 +79,7 @@ export function PhoneHome({ model, calculation, onPlan, onMap, onResume, onImpor
         <a href={localizedUrl('/contatti.html')}>{tx('u_4f8a307ff5a1')}</a>
         <a href={localizedUrl('/privacy.html')}>{tx('u_032fd8640517')}</a>
       </nav>
-    </section>
+    </main>
   );
 }
 
