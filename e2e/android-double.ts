@@ -8,6 +8,8 @@ export interface AndroidDoubleOptions {
   /** The offline map the shell reports. */
   map?: { available: boolean; name?: string; attribution?: string; minZoom?: number; maxZoom?: number };
   notifications?: { weekly: boolean; calculations: boolean; navigation: boolean; granted: boolean; navigationRunning: boolean };
+  /** The shell's navigation when the page loads, as after a reload while the shell navigates. */
+  navigation?: { active: boolean; id: string; routeId: string; day: number | null; points: [number, number][] };
   /** Commands (or "saveFile") that reject with "cancelled", as when the traveller backs out. */
   cancel?: string[];
   /** Commands (or "saveFile") that reject with the given message. */
@@ -27,13 +29,14 @@ export function androidDouble(options: AndroidDoubleOptions): void {
   w.__amvAndroidCalls = calls;
   let map = options.map ?? { available: false, name: '', attribution: '', minZoom: 0, maxZoom: 0 };
   const notes = options.notifications ?? { weekly: true, calculations: true, navigation: true, granted: true, navigationRunning: false };
-  let navigation: { active: boolean; id: string; routeId: string; day: number | null; points: [number, number][] } = {
+  let navigation: { active: boolean; id: string; routeId: string; day: number | null; points: [number, number][] } = options.navigation ?? {
     active: false,
     id: '',
     routeId: '',
     day: null,
     points: [],
   };
+  if (navigation.active) notes.navigationRunning = true;
   const settle = (command: string): Promise<void> => {
     if ((options.cancel ?? []).includes(command)) return Promise.reject(new Error('cancelled'));
     const failure = (options.fail ?? {})[command];

@@ -20,6 +20,8 @@ import { printRoadbookOnClick } from './roadbook';
 import { saveExportFile } from './save-export';
 import ShareLink from './ShareLink';
 import SponsorBox from './SponsorBox';
+import TrackNavigation from './TrackNavigation';
+import './navigation.css';
 import { TripDashboard } from './TripDashboard';
 import { TripOverview } from './TripOverview';
 import './results.css';
@@ -513,7 +515,27 @@ export default function Results(props: ResultsProps) {
 
       <details className="navigation-disclosure" data-start-request={startRequest}>
         <summary>{tx('u_5a8639a8b84c')}</summary>
-        <Pending className="track-navigation" title={tx('ux_pending_navigation')} />
+        <TrackNavigation
+          route={route}
+          plan={plan}
+          stage={current}
+          rider={rider}
+          disabled={stale}
+          startRequest={startRequest}
+          onPosition={(fix) => props.setPosition?.(fix)}
+          onStart={() => undefined}
+          onActive={(on) => props.setNavigating?.(on)}
+          onExport={() => exportAs('gpx')}
+          following={props.followPosition ?? true}
+          onFollowChange={(on) => props.setFollowPosition?.(on)}
+          tiles={props.tiles ?? true}
+          setTiles={(on) => props.setTiles?.(on)}
+          onWaterPoints={(points) => props.setNavWaters?.(points)}
+          waterSelection={props.waterSelection}
+          onWaterSelection={(point) => props.setWaterSelection?.(point)}
+          onWaterRoute={(connector) => props.setNavWaterRoute?.(connector)}
+          onHelp={props.onNavigationHelp}
+        />
       </details>
       <details className="warnings">
         <summary>{tx('u_47628c3e0b4c')}</summary>

@@ -1,0 +1,455 @@
+// Navigation mode: repeated single GPS readings matched against the line, spoken instructions, the wake
+// lock, and inside the Android app the shell's own navigation, which may outlive the page.
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { createPortal } from 'react-dom';
+import {
+  hasNativeRequests,
+  nativeNavigationSnapshot,
+  nativeNotificationStatus,
+  nativeStartNavigation,
+  nativeStopNavigation,
+  nativeTrack,
+  nativeUpdateNavigation,
+} from '../app/android';
+import type { Rider, Stage, TripPlan, TripRoute } from '../app/trip/types';
+import { localeTag, tx } from '../site-runtime/i18n-ui';
+import { matchPosition, prepareRouteGeometry, type NavFix, type NavGeometry, type NavState, type NavTarget } from './nav-geometry';
+import {
+  announcementFor,
+  gpsPollInterval,
+  HIDDEN_POLL_MS,
+  isDemoRoute,
+  navFix,
+  positionOptions,
+  rejoinedTarget,
+  snapshotTarget,
+  stageTarget,
+  waterTarget,
+  type ConnectorRoute,
+} from './nav-mode';
+import { NavigationHud, NavigationOptions, StartPanel, type NavOptions } from './NavigationDisplay';
+
+export interface TrackNavigationProps {
+  route: TripRoute;
+  plan: TripPlan;
+  stage: Stage | null;
+  onPosition: (fix: NavFix | null) => void;
+  onStart: () => void;
+  onActive: (on: boolean) => void;
+  onExport: () => void;
+  disabled: boolean;
+  following: boolean;
+  onFollowChange: (on: boolean) => void;
+  tiles: boolean;
+  setTiles: (on: boolean) => void;
+  startRequest: number;
+  rider: Rider;
+  onWaterPoints?: (points: unknown[]) => void;
+  waterSelection?: unknown;
+  onWaterSelection?: (point: unknown) => void;
+  onWaterRoute?: (route: ConnectorRoute | null) => void;
+  onHelp?: () => void;
+}
+
+function speak(text: string): void {
+  const synth = typeof window !== 'undefined' ? window.speechSynthesis : undefined;
+  if (!synth || typeof SpeechSynthesisUtterance === 'undefined') return;
+  const utterance = new SpeechSynthesisUtterance(text);
+  utterance.lang = localeTag();
+  synth.speak(utterance);
+}
+
+function cancelSpeech(): void {
+  try {
+    window.speechSynthesis?.cancel();
+  } catch {
+    /* nothing to cancel */
+  }
+}
+
+function geometryOf(target: NavTarget | null): { geometry: NavGeometry | null; error: string } {
+  if (!target) return { geometry: null, error: '' };
+  try {
+    return { geometry: prepareRouteGeometry(target.points), error: '' };
+  } catch (err) {
+    return { geometry: null, error: err instanceof Error ? err.message : String(err) };
+  }
+}
+
+export default function TrackNavigation(props: TrackNavigationProps) {
+  const { route } = props;
+  const [active, setActive] = useState(false);
+  const [options, setOptions] = useState<NavOptions>({ batterySaving: true, keepScreenOn: false, voice: false });
+  const [navState, setNavState] = useState<NavState | null>(null);
+  const [error, setError] = useState('');
+  const [shellNotice, setShellNotice] = useState('');
+  const [climbHidden, setClimbHidden] = useState(false);
+  const [target, setTarget] = useState<NavTarget | null>(null);
+  const [rejoinStatus, setRejoinStatus] = useState('');
+  const [host, setHost] = useState<Element | null>(null);
+  const anchor = useRef<HTMLDivElement>(null);
+
+  // Kept beside the state, without redrawing.
+  const latest = useRef(props);
+  latest.current = props;
+  const savedTarget = useRef<NavTarget | null>(null);
+  const progressIndex = useRef<number | null>(null);
+  const lastProgress = useRef<number | null>(null);
+  const latestState = useRef<NavState | null>(null);
+  const spoken = useRef(new Set<string>());
+  const shellRunning = useRef(false);
+  const shellStarting = useRef(false);
+  const snapshotAsked = useRef(false);
+  const routeId = useRef(route.id);
+  const activeRef = useRef(false);
+  activeRef.current = active;
+
+  const { geometry, error: geometryError } = useMemo(() => geometryOf(target), [target]);
+  const demo = isDemoRoute(route);
+
+  const clearProgress = () => {
+    latestState.current = null;
+    lastProgress.current = null;
+    progressIndex.current = null;
+    spoken.current = new Set();
+    setNavState(null);
+  };
+
+  const begin = (next: NavTarget, notice: string) => {
+    setTarget(next);
+    clearProgress();
+    setError('');
+    setRejoinStatus('');
+    setShellNotice(notice);
+    setActive(true);
+    latest.current.onFollowChange(true);
+    latest.current.onStart();
+  };
+
+  const start = async () => {
+    const p = latest.current;
+    if (p.disabled || isDemoRoute(p.route)) return;
+    if (typeof navigator === 'undefined' || !navigator.geolocation) {
+      setError(tx('u_844e9ea025b3'));
+      return;
+    }
+    if (typeof window !== 'undefined' && window.isSecureContext === false) {
+      setError(tx('u_c80aef09015b'));
+      return;
+    }
+    const next = stageTarget(p.route, p.stage);
+    let notice = '';
+    if (hasNativeRequests()) {
+      if (shellStarting.current) return;
+      shellStarting.current = true;
+      const startedFor = p.route.id;
+      let started = false;
+      try {
+        started = await nativeStartNavigation(nativeTrack(prepareRouteGeometry(next.points), next));
+      } catch {
+        started = false;
+      }
+      shellStarting.current = false;
+      if (latest.current.route.id !== startedFor) {
+        void nativeStopNavigation();
+        return;
+      }
+      shellRunning.current = started;
+      if (!started) notice = tx('android_notifications_foreground_only');
+    }
+    begin(next, notice);
+  };
+
+  const stop = () => {
+    shellRunning.current = false;
+    setShellNotice('');
+    if (hasNativeRequests()) void nativeStopNavigation();
+    setActive(false);
+    cancelSpeech();
+    latest.current.onPosition(null);
+  };
+  const stopRef = useRef(stop);
+  stopRef.current = stop;
+  const startRef = useRef(start);
+  startRef.current = start;
+
+  // From the return-route companion: the connector becomes the line to follow.
+  const rejoined = (connector: ConnectorRoute) => {
+    setTarget((old) => (old ? rejoinedTarget(old, connector) : old));
+    latest.current.onWaterRoute?.(connector);
+    clearProgress();
+    setRejoinStatus('');
+    latest.current.onFollowChange(true);
+  };
+
+  // From the water companion: a detour to a water point, or null to go back to the saved target.
+  const detour = (connector: ConnectorRoute | null) => {
+    if (connector) {
+      setTarget((old) => {
+        if (!old) return old;
+        if (!old.water) savedTarget.current = old;
+        return waterTarget(old, connector);
+      });
+    } else {
+      const saved = savedTarget.current;
+      if (!saved) {
+        latest.current.onWaterRoute?.(null);
+        return;
+      }
+      savedTarget.current = null;
+      setTarget(saved);
+    }
+    latest.current.onWaterRoute?.(connector);
+    clearProgress();
+    latest.current.onFollowChange(true);
+  };
+
+  // Each new non-zero request starts navigation.
+  const seenRequest = useRef(props.startRequest);
+  useEffect(() => {
+    if (props.startRequest === seenRequest.current) return;
+    seenRequest.current = props.startRequest;
+    if (props.startRequest) void startRef.current();
+  }, [props.startRequest]);
+
+  // Report each change of mode; leaving it drops detours and the saved target.
+  const reported = useRef(false);
+  useEffect(() => {
+    if (!reported.current && !active) return;
+    reported.current = true;
+    latest.current.onActive(active);
+    if (!active) {
+      latest.current.onWaterRoute?.(null);
+      savedTarget.current = null;
+      progressIndex.current = null;
+    }
+  }, [active]);
+
+  // The shell follows the line being navigated.
+  useEffect(() => {
+    if (!active || !geometry || !target || !shellRunning.current) return;
+    void nativeUpdateNavigation(nativeTrack(geometry, { ...target, routeId: latest.current.route.id }));
+  }, [active, geometry, target]);
+
+  // A new or recalculated trip ends navigation.
+  useEffect(() => {
+    if (routeId.current === route.id) return;
+    routeId.current = route.id;
+    if (activeRef.current) {
+      setActive(false);
+      cancelSpeech();
+    }
+    clearProgress();
+    latest.current.onPosition(null);
+    if (shellRunning.current) {
+      shellRunning.current = false;
+      void nativeStopNavigation();
+    }
+  }, [route.id]);
+
+  // Inside the Android app, resume what the shell is still navigating for this route.
+  useEffect(() => {
+    if (snapshotAsked.current || !route.id || !hasNativeRequests()) return;
+    snapshotAsked.current = true;
+    const asked = route.id;
+    void nativeNavigationSnapshot().then((snapshot) => {
+      const p = latest.current;
+      if (p.route.id !== asked || activeRef.current) return;
+      const resumed = snapshotTarget(p.route, p.plan.stages, snapshot);
+      if (!resumed) return;
+      shellRunning.current = true;
+      begin(resumed, '');
+    });
+    // begin reads only refs and setters
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [route.id]);
+
+  // The shell may have ended its navigation while the page was in the background.
+  useEffect(() => {
+    if (!active) return;
+    const onVisible = () => {
+      if (document.visibilityState !== 'visible' || !shellRunning.current) return;
+      void nativeNotificationStatus()
+        .then((status) => {
+          if (status && status.navigationRunning === false && shellRunning.current) {
+            shellRunning.current = false;
+            setActive(false);
+            cancelSpeech();
+          }
+        })
+        .catch(() => undefined);
+    };
+    document.addEventListener('visibilitychange', onVisible);
+    return () => document.removeEventListener('visibilitychange', onVisible);
+  }, [active]);
+
+  // The GPS loop: one reading at a time, at a rhythm that follows the situation.
+  const batterySaving = options.batterySaving;
+  useEffect(() => {
+    if (!active || !geometry || !target) return;
+    let alive = true;
+    let pending = false;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const delay = () => (document.hidden ? HIDDEN_POLL_MS : gpsPollInterval(latestState.current, batterySaving));
+    const schedule = () => {
+      clearTimeout(timer);
+      timer = setTimeout(read, delay());
+    };
+    const onReading = (pos: GeolocationPosition) => {
+      pending = false;
+      if (!alive) return;
+      const c = pos.coords;
+      const match = matchPosition(geometry, { lat: c.latitude, lon: c.longitude, accuracy: c.accuracy }, lastProgress.current);
+      if (match.accurate && !match.offRoute) {
+        lastProgress.current = match.progress;
+        progressIndex.current = match.index;
+      }
+      const fix = navFix({ lat: c.latitude, lon: c.longitude, accuracy: c.accuracy, heading: c.heading, speed: c.speed }, match, target);
+      const full: NavState = { ...match, point: fix, speed: fix.speed };
+      latestState.current = full;
+      setNavState(full);
+      setError('');
+      latest.current.onPosition(fix);
+      schedule();
+    };
+    const onFailure = (err: GeolocationPositionError) => {
+      pending = false;
+      if (!alive) return;
+      if (err.code === 1) {
+        setError(tx('u_ea1c2f2fba82'));
+        stopRef.current();
+        return;
+      }
+      setError(tx('u_32452c5107cb'));
+      schedule();
+    };
+    function read() {
+      if (!alive) return;
+      if (document.hidden || pending) {
+        schedule();
+        return;
+      }
+      pending = true;
+      try {
+        navigator.geolocation.getCurrentPosition(onReading, onFailure, positionOptions(latestState.current, batterySaving));
+      } catch {
+        pending = false;
+        setError(tx('u_32452c5107cb'));
+        schedule();
+      }
+    }
+    const onVisibility = () => {
+      clearTimeout(timer);
+      read();
+    };
+    read();
+    document.addEventListener('visibilitychange', onVisibility);
+    return () => {
+      alive = false;
+      clearTimeout(timer);
+      document.removeEventListener('visibilitychange', onVisibility);
+      latest.current.onPosition(null);
+    };
+  }, [active, geometry, target, batterySaving]);
+
+  // Spoken announcements, each key once per navigation.
+  useEffect(() => {
+    if (!active || !options.voice || !navState) return;
+    const said = announcementFor(navState, climbHidden);
+    if (!said || spoken.current.has(said.key)) return;
+    spoken.current.add(said.key);
+    speak(said.text);
+  }, [active, options.voice, navState, climbHidden]);
+
+  // Keep the screen on while asked and visible.
+  useEffect(() => {
+    if (!active || !options.keepScreenOn) return;
+    const wakeLock = (navigator as Navigator & { wakeLock?: { request: (type: 'screen') => Promise<{ release: () => Promise<void> }> } })
+      .wakeLock;
+    if (!wakeLock) {
+      setError(tx('u_884b8e91b275'));
+      return;
+    }
+    let wanted = true;
+    let lock: { release: () => Promise<void> } | null = null;
+    const request = () => {
+      if (document.visibilityState !== 'visible') return;
+      wakeLock.request('screen').then(
+        (obtained) => {
+          if (!wanted) void obtained.release().catch(() => undefined);
+          else lock = obtained;
+        },
+        () => setError(tx('u_884b8e91b275')),
+      );
+    };
+    const onVisibility = () => {
+      if (document.visibilityState === 'visible') request();
+    };
+    request();
+    document.addEventListener('visibilitychange', onVisibility);
+    return () => {
+      wanted = false;
+      document.removeEventListener('visibilitychange', onVisibility);
+      void lock?.release().catch(() => undefined);
+    };
+  }, [active, options.keepScreenOn]);
+
+  // While navigating the page does not scroll, and Escape leaves.
+  useEffect(() => {
+    if (!active) return;
+    const before = document.body.style.overflow;
+    document.body.style.overflow = 'hidden';
+    const onKey = (e: KeyboardEvent) => {
+      if (e.key === 'Escape') stopRef.current();
+    };
+    window.addEventListener('keydown', onKey);
+    return () => {
+      document.body.style.overflow = before;
+      window.removeEventListener('keydown', onKey);
+    };
+  }, [active]);
+
+  // Leaving the screen during a shell start must not leave the shell navigating alone.
+  useEffect(
+    () => () => {
+      if (shellStarting.current) void nativeStopNavigation();
+    },
+    [],
+  );
+
+  // The display goes into the map area, over the map.
+  useEffect(() => {
+    setHost(anchor.current?.closest('.map-stage') ?? document.querySelector('.map-stage'));
+  }, []);
+
+  const optionsBlock = <NavigationOptions options={options} onChange={setOptions} notice={shellNotice} />;
+  const shownError = error || geometryError;
+
+  if (active && target) {
+    const hud = (
+      <NavigationHud
+        state={navState}
+        target={target}
+        error={shownError}
+        rejoinStatus={rejoinStatus}
+        climbHidden={climbHidden}
+        setClimbHidden={setClimbHidden}
+        following={props.following}
+        onFollowChange={props.onFollowChange}
+        options={optionsBlock}
+        exportDisabled={props.disabled}
+        onExport={props.onExport}
+        tiles={props.tiles}
+        setTiles={props.setTiles}
+        onStop={stop}
+        onHelp={props.onHelp}
+      />
+    );
+    return <div ref={anchor}>{host ? createPortal(hud, host) : hud}</div>;
+  }
+  return (
+    <div ref={anchor}>
+      <StartPanel demo={demo} disabled={props.disabled} onStart={() => void start()} options={optionsBlock} error={shownError} />
+    </div>
+  );
+}
