@@ -21,10 +21,8 @@ import {
   isDemoRoute,
   navFix,
   positionOptions,
-  rejoinedTarget,
   snapshotTarget,
   stageTarget,
-  waterTarget,
   type ConnectorRoute,
 } from './nav-mode';
 import { NavigationHud, NavigationOptions, StartPanel, type NavOptions } from './NavigationDisplay';
@@ -143,7 +141,7 @@ export default function TrackNavigation(props: TrackNavigationProps) {
       if (shellStarting.current) return;
       shellStarting.current = true;
       const startedFor = p.route.id;
-      let started = false;
+      let started: boolean;
       try {
         started = await nativeStartNavigation(nativeTrack(prepareRouteGeometry(next.points), next));
       } catch {
@@ -172,37 +170,6 @@ export default function TrackNavigation(props: TrackNavigationProps) {
   stopRef.current = stop;
   const startRef = useRef(start);
   startRef.current = start;
-
-  // From the return-route companion: the connector becomes the line to follow.
-  const rejoined = (connector: ConnectorRoute) => {
-    setTarget((old) => (old ? rejoinedTarget(old, connector) : old));
-    latest.current.onWaterRoute?.(connector);
-    clearProgress();
-    setRejoinStatus('');
-    latest.current.onFollowChange(true);
-  };
-
-  // From the water companion: a detour to a water point, or null to go back to the saved target.
-  const detour = (connector: ConnectorRoute | null) => {
-    if (connector) {
-      setTarget((old) => {
-        if (!old) return old;
-        if (!old.water) savedTarget.current = old;
-        return waterTarget(old, connector);
-      });
-    } else {
-      const saved = savedTarget.current;
-      if (!saved) {
-        latest.current.onWaterRoute?.(null);
-        return;
-      }
-      savedTarget.current = null;
-      setTarget(saved);
-    }
-    latest.current.onWaterRoute?.(connector);
-    clearProgress();
-    latest.current.onFollowChange(true);
-  };
 
   // Each new non-zero request starts navigation.
   const seenRequest = useRef(props.startRequest);
