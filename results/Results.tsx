@@ -16,6 +16,8 @@ import type { ExportFormat } from './exports';
 import { clampCompleted, formatLongDate, formatNumber } from './figures';
 import { GpxDialog } from './GpxDialog';
 import Pending from './Pending';
+import { CalendarDisclosure } from './CalendarDisclosure';
+import { PackingTab } from './PackingTab';
 import { printRoadbookOnClick } from './roadbook';
 import { saveExportFile } from './save-export';
 import ShareLink from './ShareLink';
@@ -462,6 +464,7 @@ export default function Results(props: ResultsProps) {
           ) : (
             <TripOverview route={route} plan={plan} setDay={setDay} busy={busy} enrich={props.enrich} setFocus={props.setFocus} />
           )}
+          <CalendarDisclosure name={name} route={route} plan={plan} />
           <details className="detail-disclosure replan-disclosure">
             <summary>{tx('u_596d97652dc9')}</summary>
             <section className="replan">
@@ -511,7 +514,7 @@ export default function Results(props: ResultsProps) {
       ) : null}
       {tab === 'weather' ? <DayWeather stages={viewStages} onEdit={edit} /> : null}
       {tab === 'stays' ? <Pending className="night-stays" title={tx('u_2fd73ca5e8dd')} /> : null}
-      {tab === 'packing' ? <Pending className="trip-preparation" title={tx('u_58bb252d9757')} /> : null}
+      {tab === 'packing' ? <PackingTab key={route.id} {...props} onExport={() => exportAs('gpx')} disabled={isBusy || stale} /> : null}
 
       <details className="navigation-disclosure" data-start-request={startRequest}>
         <summary>{tx('u_5a8639a8b84c')}</summary>

@@ -36,6 +36,7 @@ export function roadbookEscape(value: unknown): string {
 const STYLE = [
   'body{font:16px/1.6 system-ui,-apple-system,"Segoe UI",sans-serif;max-width:900px;margin:32px}',
   'article{border-top:1px solid #aaa;padding:20px 0;break-inside:avoid;page-break-inside:avoid}',
+  'article p{margin:6px 0}',
   'small{color:#444}',
 ].join('');
 
