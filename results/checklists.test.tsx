@@ -1,5 +1,5 @@
 import { IDBFactory } from 'fake-indexeddb';
-import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { saveLocalTrip } from '../app/store/trips';
 import type { TripPlan, TripRoute } from '../app/trip/types';
