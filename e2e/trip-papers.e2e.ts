@@ -26,6 +26,24 @@ async function openTrip(page: Page, file: string, lang: 'it' | 'en' = 'it'): Pro
   await page.locator('.results-screen').waitFor();
 }
 
+/** The plan id of the draft kept in the page's own database. */
+function draftPlanId(page: Page): Promise<string | null> {
+  return page.evaluate(
+    () =>
+      new Promise<string | null>((done) => {
+        const open = indexedDB.open('rovena-private-v1');
+        open.onerror = () => done(null);
+        open.onsuccess = () => {
+          const db = open.result;
+          if (!db.objectStoreNames.contains('draft')) return done((db.close(), null));
+          const read = db.transaction('draft', 'readonly').objectStore('draft').get('current');
+          read.onsuccess = () => done((db.close(), read.result?.trip?.plan?.id ?? null));
+          read.onerror = () => done((db.close(), null));
+        };
+      }),
+  );
+}
+
 /** Reads iCalendar text back: unfolded, one entry per property (name and value). */
 function icsProperties(text: string): [string, string][] {
   return text
@@ -126,7 +144,7 @@ describe('calendar reminder and roadbook', () => {
       await expect.poll(async () => (await androidCalls(page)).filter((c) => c.command === 'print').length).toBe(1);
       const print = (await androidCalls(page)).find((c) => c.command === 'print')!;
       const html = (print.payload as { html: string }).html;
-      expect(Object.keys(print.payload as object)).toEqual(['html']);
+      expect(print.payload).toMatchObject({ html: expect.stringContaining('<!DOCTYPE html>') });
       expect(html.match(/<article>/g)).toHaveLength(3);
       expect(html).toContain('Locanda &lt;Sole&gt; &amp; &quot;Luna&quot;');
       expect(popups).toBe(0);
@@ -162,6 +180,8 @@ describe('preparation and packing lists', () => {
       await preparation.screenshot({ path: resolve(artifacts, 'preparation-desktop.png') });
       await packing.screenshot({ path: resolve(artifacts, 'packing-desktop.png') });
 
+      // the draft is written shortly after the trip settles; reload once it holds this plan
+      await expect.poll(() => draftPlanId(page), { timeout: 15_000 }).toBe(plan.id);
       await page.reload();
       await page.locator('details.result-drawer > summary').click();
       await page.locator('.results-screen').waitFor();
