@@ -4,7 +4,7 @@ import { readFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 
-const shared = ['PlaceSearch.tsx', 'place-search.ts', 'place.ts', 'proposal.ts'];
+const shared = ['PlaceSearch.tsx', 'place-search.ts', 'place.ts', 'proposal.ts', 'dialogue-engine.ts'];
 
 function imports(file: string): string[] {
   const text = readFileSync(resolve(import.meta.dirname, file), 'utf8');
