@@ -19,7 +19,16 @@ const MEANDER = 1.12;
 /** Past this much climbing an easy walk becomes a mountain walk. */
 const EASY_WALK = { ascent: 500, ascentPerKm: 30 };
 
+/** Asked length within this share: the search rescales the polygon until it gets there. */
+const LENGTH_TOLERANCE = 0.1;
+export const MIN_LOOP_KM = 5;
+export const MAX_LOOP_KM = 500;
+
 type Status = 'running' | 'paused' | 'done' | 'cancelled';
+
+/** What the test hook can make the next job's alternatives be, in order. */
+const SCRIPTED = ['done', 'waiting', 'duplicate', 'paused', 'return_walk', 'harder', 'fewer_trails', 'missed_length'] as const;
+type Scripted = (typeof SCRIPTED)[number];
 
 interface LoopRequest {
   start: LatLon;
@@ -34,6 +43,10 @@ interface StoredLoopJob {
   status: Status;
   request: LoopRequest;
   options: Record<string, unknown>[];
+  /** The alternatives this job will give; three ordinary ones unless the test hook said otherwise. */
+  plan: Scripted[];
+  /** Paused because nothing was found: resuming would find the same. */
+  exhausted: boolean;
   message: string;
   created: number;
 }
@@ -47,10 +60,14 @@ function readRequest(value: unknown, lang: Lang): LoopRequest {
     throw new HttpError(422, say(lang, 'Serve un punto di partenza valido.', 'A valid starting point is needed.'));
   }
   const km = Number(b.distance_km);
-  if (!Number.isFinite(km) || km < 5 || km > 400) {
+  if (!Number.isFinite(km) || km < MIN_LOOP_KM || km > MAX_LOOP_KM) {
     throw new HttpError(
       422,
-      say(lang, "La lunghezza dell'anello deve essere tra 5 e 400 km.", 'The loop length must be between 5 and 400 km.'),
+      say(
+        lang,
+        `La lunghezza dell'anello deve essere tra ${MIN_LOOP_KM} e ${MAX_LOOP_KM} km.`,
+        `The loop length must be between ${MIN_LOOP_KM} and ${MAX_LOOP_KM} km.`,
+      ),
     );
   }
   const rider = b.rider && typeof b.rider === 'object' && !Array.isArray(b.rider) ? (b.rider as Partial<Rider>) : null;
@@ -74,6 +91,11 @@ function offset(from: LatLon, km: number, bearing: number): LatLon {
   const lat2 = Math.asin(Math.sin(lat1) * Math.cos(d) + Math.cos(lat1) * Math.sin(d) * Math.cos(t));
   const lon2 = lon1 + Math.atan2(Math.sin(t) * Math.sin(d) * Math.cos(lat1), Math.cos(d) - Math.sin(lat1) * Math.sin(lat2));
   return { lat: Math.round(((lat2 * 180) / Math.PI) * 1e6) / 1e6, lon: Math.round(((lon2 * 180) / Math.PI) * 1e6) / 1e6 };
+}
+
+/** Out to a far point along `bearing` and back the same way. */
+function returnLocations(start: LatLon, km: number, bearing: number): LatLon[] {
+  return [start, offset(start, km / (2 * MEANDER), bearing), start];
 }
 
 /** Start, corners on a circle whose centre lies along `bearing`, and back to the start. */
@@ -111,34 +133,81 @@ export function register(api: ApiRouter, ctx: ServiceContext): void {
   const jobs = ctx.table<StoredLoopJob>('loop-jobs');
   const routes = ctx.table<TripRoute>('routes');
 
+  /** A route of about `km`: the engine's wiggles vary, so the shape is rescaled until the length fits. */
+  function routeOfLength(shape: (km: number) => LatLon[], km: number, rider: Partial<Rider> | null): TripRoute {
+    let target = km;
+    let route = buildRoute({ locations: shape(target), rider, provider: 'osm' });
+    for (let i = 0; i < 3 && Math.abs(route.km - km) > km * LENGTH_TOLERANCE * 0.5 && route.km > 0; i++) {
+      target *= km / route.km;
+      route = buildRoute({ locations: shape(target), rider, provider: 'osm' });
+    }
+    return route;
+  }
+
+  function computing(job: StoredLoopJob, index: number, lang: Lang): Record<string, unknown> {
+    const [it, en] = DIRECTIONS[BEARINGS[index]];
+    return {
+      id: `${job.id}-${index + 1}`,
+      label: say(lang, it, en),
+      status: 'running',
+      percent: 0,
+      message: say(lang, `Cerco: ${it.toLowerCase()}…`, `Searching: ${en.toLowerCase()}…`),
+    };
+  }
+
   function option(job: StoredLoopJob, index: number, lang: Lang): Record<string, unknown> {
+    const kind = job.plan[index];
     const bearing = BEARINGS[index];
     const id = `${job.id}-${index + 1}`;
     const label = say(lang, ...DIRECTIONS[bearing]);
-    const locations = loopLocations(job.request.start, job.request.distance_km, bearing);
+    if (kind === 'waiting') {
+      return {
+        id,
+        label,
+        status: 'waiting',
+        retry_after: 30,
+        message: say(lang, 'Il servizio dei percorsi è occupato.', 'The routing service is busy.'),
+      };
+    }
+    if (kind === 'paused') {
+      return {
+        id,
+        label,
+        status: 'paused',
+        message: say(lang, 'Ricerca di questa alternativa sospesa.', 'The search for this alternative is paused.'),
+      };
+    }
+    if (kind === 'duplicate') return { id, label, status: 'duplicate' };
+    const asked = job.request.distance_km;
+    // A missed length: the nearest loop the search found is much longer than asked.
+    const km = kind === 'missed_length' ? asked * 1.4 : asked;
+    const shape = (target: number) =>
+      kind === 'return_walk' ? returnLocations(job.request.start, target, bearing) : loopLocations(job.request.start, target, bearing);
     let rider = planRider(job.request.rider);
     const foot = activityOf(rider.routing_mode) === 'foot';
     let route: TripRoute;
     let difficultyChanged = false;
     try {
-      route = buildRoute({ locations, rider: job.request.rider, provider: 'osm' });
+      route = routeOfLength(shape, km, job.request.rider);
       // An easy walk that climbs too much is offered as a mountain walk only when the traveller allows it.
-      if (foot && rider.walking_difficulty === 'easy' && job.request.allow_mountain_fallback && tooSteepForEasy(route)) {
+      const steep = foot && rider.walking_difficulty === 'easy' && job.request.allow_mountain_fallback && tooSteepForEasy(route);
+      if (kind === 'harder' || steep) {
         rider = { ...rider, walking_difficulty: 'mountain' };
-        route = buildRoute({ locations, rider: { ...job.request.rider, walking_difficulty: 'mountain' }, provider: 'osm' });
+        route = routeOfLength(shape, km, { ...job.request.rider, walking_difficulty: 'mountain' });
         difficultyChanged = true;
       }
     } catch (err) {
       if (!(err instanceof EngineInputError)) throw err;
       return { id, label, status: 'cancelled', message: say(lang, 'Anello non calcolabile.', 'This loop could not be routed.') };
     }
-    route = { ...route, loop: { distance_km: job.request.distance_km, bearing } };
+    route = { ...route, loop: { distance_km: asked, bearing } };
     routes.set(route.id, route);
     // The same speed and ascent model as the plan that the traveller will ask for next.
     const timing = routeTiming(route, rider);
     const hours = Math.round(timing.hours * 10) / 10;
-    const delta = Math.round((route.km - job.request.distance_km) * 10) / 10;
+    const delta = Math.round((route.km - asked) * 10) / 10;
     const ascent = Math.round(ascentOf(route));
+    const trails = Math.round(route.protection?.cycle ?? 0);
     return {
       id,
       label,
@@ -147,46 +216,68 @@ export function register(api: ApiRouter, ctx: ServiceContext): void {
       km: route.km,
       hours,
       ascent,
-      route_kind: 'loop',
-      distance_match: Math.abs(delta) <= job.request.distance_km * 0.2,
+      route_kind: kind === 'return_walk' ? 'return_walk' : 'loop',
+      distance_match: Math.abs(delta) <= asked * LENGTH_TOLERANCE,
       distance_delta: delta,
       difficulty_changed: difficultyChanged,
-      nature_match: true,
+      nature_match: kind !== 'fewer_trails',
       ...(foot ? { walking_difficulty: rider.walking_difficulty } : {}),
-      quality: { repeated_percent: 0, trail_percent: Math.round(route.protection?.cycle ?? 0), access_km: 0 },
+      quality: {
+        repeated_percent: kind === 'return_walk' ? 100 : 0,
+        trail_percent: kind === 'fewer_trails' ? Math.round(trails / 3) : trails,
+        access_km: 0,
+      },
       suggested_days: timing.days,
       requested_days: job.request.requested_days,
     };
   }
 
   function view(job: StoredLoopJob) {
-    const next = job.options.filter((o) => o.status === 'done').length;
+    const finished = job.options.filter((o) => o.status !== 'running').length;
     return {
       id: job.id,
       kind: 'loop',
       status: job.status,
-      next,
+      next: job.options.filter((o) => o.status === 'done').length,
       total: TOTAL,
-      percent: Math.round((job.options.length / TOTAL) * 100),
+      percent: job.status === 'running' ? Math.round((finished / Math.max(1, job.plan.length)) * 100) : 100,
       options: job.options,
       message: job.message,
-      can_resume: job.status === 'paused' || job.status === 'running',
+      can_resume: job.status === 'running' || (job.status === 'paused' && !job.exhausted),
       request: job.request,
     };
   }
 
-  /** One more alternative per poll. */
+  /** One poll: the alternative being computed is finished and the next one shows as computing. */
   function step(job: StoredLoopJob, lang: Lang): void {
     if (job.status !== 'running') return;
-    if (job.options.length < TOTAL) job.options.push(option(job, job.options.length, lang));
-    if (job.options.length >= TOTAL) {
+    const at = job.options.findIndex((o) => o.status === 'running');
+    if (at >= 0) job.options[at] = option(job, at, lang);
+    if (job.options.length < job.plan.length) {
+      job.options.push(computing(job, job.options.length, lang));
+      return;
+    }
+    const ready = job.options.filter((o) => o.status === 'done').length;
+    if (ready) {
       job.status = 'done';
-      const ready = job.options.filter((o) => o.status === 'done').length;
-      job.message = ready
-        ? say(lang, `${ready} alternative ad anello pronte: scegline una.`, `${ready} round-trip alternatives ready: choose one.`)
-        : say(lang, 'Nessun anello trovato intorno a questa partenza.', 'No loop was found around this start.');
+      job.message = say(
+        lang,
+        `${ready} alternative ad anello pronte: scegline una.`,
+        `${ready} round-trip alternatives ready: choose one.`,
+      );
+    } else {
+      // Nothing to choose from: the search stops here and says so; resuming would find the same.
+      job.status = 'paused';
+      job.exhausted = true;
+      job.message = say(
+        lang,
+        'Nessun anello trovato intorno a questa partenza: prova una destinazione, una traccia GPX o un esempio vicino.',
+        'No loop was found around this start: try a destination, a GPX track or a nearby example.',
+      );
     }
   }
+
+  let nextPlan: Scripted[] | null = null;
 
   function create(request: LoopRequest, lang: Lang): StoredLoopJob {
     const job: StoredLoopJob = {
@@ -195,9 +286,13 @@ export function register(api: ApiRouter, ctx: ServiceContext): void {
       status: 'running',
       request,
       options: [],
+      plan: nextPlan ?? ['done', 'done', 'done'],
+      exhausted: false,
       message: say(lang, 'Ricerca degli anelli avviata.', 'Round-trip search started.'),
       created: Date.now(),
     };
+    nextPlan = null;
+    if (job.plan.length) job.options.push(computing(job, 0, lang));
     jobs.set(job.id, job);
     return job;
   }
@@ -219,7 +314,7 @@ export function register(api: ApiRouter, ctx: ServiceContext): void {
 
   api.post('/loop-jobs/:id/resume', (req) => {
     const job = find(req);
-    if (job.status === 'paused') job.status = 'running';
+    if (job.status === 'paused' && !job.exhausted) job.status = 'running';
     return view(job);
   });
 
@@ -227,5 +322,18 @@ export function register(api: ApiRouter, ctx: ServiceContext): void {
     const job = jobs.get(req.params.id);
     if (job) jobs.delete(job.id);
     return undefined;
+  });
+
+  // The next job's alternatives, in order (at most three; none makes the search find nothing).
+  ctx.testHook('POST', '/loop-jobs/script', (req) => {
+    const list = (req.body as { alternatives?: unknown } | undefined)?.alternatives;
+    if (!Array.isArray(list) || list.some((k) => !(SCRIPTED as readonly unknown[]).includes(k))) {
+      throw new HttpError(422, `alternatives: a list of ${SCRIPTED.join(', ')}`);
+    }
+    nextPlan = (list as Scripted[]).slice(0, TOTAL);
+    return { ok: true, alternatives: nextPlan };
+  });
+  ctx.onReset(() => {
+    nextPlan = null;
   });
 }

@@ -186,3 +186,52 @@ describe('the demonstration route', () => {
     ).toBe(422);
   });
 });
+
+describe('partial route jobs', () => {
+  const four = [...places, { lat: 45.4064, lon: 11.8768 }];
+  async function runJob(body: unknown) {
+    const { body: started } = await call('/route-jobs', body);
+    let job = started;
+    for (let i = 0; i < 6 && job.status !== 'done'; i++) job = (await call(`/route-jobs/${started.id}/advance`, {})).body;
+    return job;
+  }
+
+  it.each([
+    // sections left out, reason, expected parts (sections per part)
+    [[2], 'no_route', [1, 1]],
+    [[1], 'local_timeout', [2]],
+    [[3], 'no_route', [2]],
+    [[2, 3], 'local_timeout', [1]],
+  ])('leave out sections %j (%s) and store one route per run of connected sections', async (sections, reason, runs) => {
+    await call('/__test/route-jobs/unroutable', { sections, reason });
+    const job = await runJob({ ...request, locations: four });
+    expect(job).toMatchObject({ status: 'done', next: 3, completion: 'partial' });
+    expect(job.routing_recovery).toMatchObject({ partial: true, cycleway_connectors: false });
+    expect(job.routing_recovery.unrouted_legs).toEqual(sections.map((n) => ({ start: four[n - 1], end: four[n], reason })));
+    expect(job.route_parts).toHaveLength(runs.length);
+    expect(job.route_id).toBe(job.route_parts[0].route_id);
+    for (const [i, part] of job.route_parts.entries()) {
+      const route = (await call(`/routes/${part.route_id}`)).body;
+      expect(route.km).toBeCloseTo(part.km, 5);
+      expect(route.snaps).toHaveLength(runs[i] + 1);
+      expect(route.routing_recovery).toEqual(job.routing_recovery);
+    }
+  });
+
+  it('give no route when no section could be routed, and apply the hook to the next job only', async () => {
+    await call('/__test/route-jobs/unroutable', { sections: [1, 2] });
+    const none = await runJob(request);
+    expect(none).toMatchObject({ status: 'done', route_id: null, message: 'No route was found between these places.' });
+    const next = await runJob(request);
+    expect(next.routing_recovery).toBeUndefined();
+    expect(next.completion).toBeUndefined();
+    expect(next.route_id).toEqual(expect.any(String));
+  });
+
+  it('mark a cycleways-only route that uses roads with its connectors', async () => {
+    const job = await runJob({ ...request, rider: { routing_mode: 'safe', cycleways_only: true } });
+    expect(job.routing_recovery).toEqual({ partial: false, cycleway_connectors: true, unrouted_legs: [] });
+    expect(job.completion).toBeUndefined();
+    expect((await call(`/routes/${job.route_id}`)).body.routing_recovery).toEqual(job.routing_recovery);
+  });
+});

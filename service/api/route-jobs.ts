@@ -4,10 +4,10 @@
 import type { ApiRouter } from '../router';
 import type { ServiceContext } from '../context';
 import { HttpError, objectBody, say, type ApiRequest, type Lang } from '../http';
-import { buildLeg, checkLocation, EngineInputError, joinLegs, MAX_ROUTE_KM, type RouteLeg } from '../engine/route';
+import { buildLeg, checkLocation, EngineInputError, joinLegs, MAX_ROUTE_KM, routeProfile, type RouteLeg } from '../engine/route';
 import { distanceKm, distanceMetres } from '../../app/trip/geo';
 import { randomUUID } from 'node:crypto';
-import type { LatLon, Rider, TripRoute } from '../../app/trip/types';
+import type { LatLon, Rider, RoutingRecovery, TripRoute, UnroutedLeg } from '../../app/trip/types';
 
 export const MAX_LOCATIONS = 12;
 /** Consecutive places closer than this are the same place: there is no section to route. */
@@ -30,7 +30,13 @@ interface StoredJob {
   next: number;
   processing: boolean;
   request: JobRequest;
-  legs: RouteLeg[];
+  /** Runs of connected sections; a section that cannot be routed starts a new run. */
+  runs: { from: number; legs: RouteLeg[] }[];
+  unrouted: UnroutedLeg[];
+  /** Sections the test hook made unroutable, with the reason to give. */
+  blocked: Map<number, string>;
+  parts: { route_id: string; km: number }[];
+  cycleway_connectors: boolean;
   route_id: string | null;
   message: string;
   restored: boolean;
@@ -111,6 +117,11 @@ function total(job: StoredJob): number {
   return job.request.locations.length - 1;
 }
 
+function recoveryOf(job: StoredJob): RoutingRecovery | null {
+  if (!job.unrouted.length && !job.cycleway_connectors) return null;
+  return { partial: job.unrouted.length > 0, cycleway_connectors: job.cycleway_connectors, unrouted_legs: job.unrouted };
+}
+
 /** The job as the client reads it. */
 function view(job: StoredJob) {
   const t = total(job);
@@ -128,6 +139,12 @@ function view(job: StoredJob) {
     request: job.request,
   };
   if (job.processing) out.poll_after = POLL_AFTER;
+  const recovery = recoveryOf(job);
+  if (recovery) out.routing_recovery = recovery;
+  if (job.status === 'done' && recovery?.partial) {
+    out.completion = 'partial';
+    out.route_parts = job.parts;
+  }
   return out;
 }
 
@@ -135,48 +152,98 @@ export function register(api: ApiRouter, ctx: ServiceContext): void {
   const jobs = ctx.table<StoredJob>('route-jobs');
   const routes = ctx.table<TripRoute>('routes');
 
-  function routeOf(job: StoredJob): TripRoute {
-    const n = job.legs.length;
-    return joinLegs(job.legs, {
+  function runRoute(job: StoredJob, run: StoredJob['runs'][number]): TripRoute {
+    return joinLegs(run.legs, {
       rider: job.request.rider,
       provider: job.request.provider,
-      locations: job.request.locations.slice(0, n + 1),
+      locations: job.request.locations.slice(run.from, run.from + run.legs.length + 1),
     });
   }
 
-  /** Routes the next section; a section that cannot be routed ends the job with what was done. */
+  /** Stores the route of every run, each marked with the job's recovery; the first is the job's route. */
+  function storeRuns(job: StoredJob): void {
+    const recovery = recoveryOf(job);
+    job.parts = job.runs.map((run) => {
+      const route = { ...runRoute(job, run), routing_recovery: recovery };
+      routes.set(route.id, route);
+      return { route_id: route.id, km: route.km };
+    });
+    job.route_id = job.parts[0]?.route_id ?? null;
+  }
+
+  function finish(job: StoredJob, lang: Lang): void {
+    job.status = 'done';
+    job.processing = false;
+    const left = job.unrouted.length;
+    if (!job.runs.length) {
+      job.route_id = null;
+      job.message = say(lang, 'Nessun percorso trovato tra questi luoghi.', 'No route was found between these places.');
+      return;
+    }
+    // Roads used although cycleways only were asked: the traveller has to know.
+    job.cycleway_connectors =
+      routeProfile(job.request.rider).cycleways_only &&
+      job.runs.some((run) => run.legs.some((leg) => leg.ways.some((w) => w.category === 'road' || w.category === 'critical')));
+    storeRuns(job);
+    if (left) {
+      job.message = say(
+        lang,
+        `${left === 1 ? 'Una tratta non è calcolabile' : `${left} tratte non sono calcolabili`}: il viaggio è diviso in ${job.parts.length} parti separate.`,
+        `${left === 1 ? 'One section could not be routed' : `${left} sections could not be routed`}: the trip is split into ${job.parts.length} separate parts.`,
+      );
+    } else if (job.cycleway_connectors) {
+      job.message = say(
+        lang,
+        'Percorso calcolato con raccordi stradali: non è fatto di sole piste ciclabili.',
+        'Route calculated with road connectors: it is not made of cycleways only.',
+      );
+    } else job.message = say(lang, 'Percorso calcolato.', 'Route calculated.');
+  }
+
+  /** Routes the next section; one that cannot be routed is left out and the next starts a new run. */
   function step(job: StoredJob, lang: Lang): void {
     if (job.status === 'done' || job.status === 'cancelled') return;
     const t = total(job);
     const i = job.next;
-    try {
-      job.legs.push(buildLeg(job.request.locations[i], job.request.locations[i + 1], job.request.rider));
-    } catch (err) {
-      if (!(err instanceof EngineInputError)) throw err;
-      job.status = 'done';
-      job.processing = false;
-      job.message = job.legs.length
-        ? say(
-            lang,
-            `Tratta ${i + 1} non calcolabile: il percorso copre solo una parte del viaggio.`,
-            `Section ${i + 1} could not be routed: the route covers only part of the trip.`,
-          )
-        : say(lang, 'Nessun percorso trovato tra questi luoghi.', 'No route was found between these places.');
-      return;
+    const from = job.request.locations[i];
+    const to = job.request.locations[i + 1];
+    let leg: RouteLeg | null = null;
+    let reason = job.blocked.get(i + 1) ?? '';
+    if (!reason) {
+      try {
+        leg = buildLeg(from, to, job.request.rider);
+      } catch (err) {
+        if (!(err instanceof EngineInputError)) throw err;
+        reason = 'no_route';
+      }
     }
     job.next = i + 1;
-    const route = routeOf(job);
-    routes.set(route.id, route);
-    job.route_id = route.id;
+    if (leg) {
+      const run = job.runs.at(-1);
+      if (run && run.from + run.legs.length === i) run.legs.push(leg);
+      else job.runs.push({ from: i, legs: [leg] });
+      // The route so far is the first run: what the traveller sees while the job goes on.
+      const shown = runRoute(job, job.runs[0]);
+      routes.set(shown.id, shown);
+      job.route_id = shown.id;
+    } else {
+      job.unrouted.push({ start: { lat: from.lat, lon: from.lon }, end: { lat: to.lat, lon: to.lon }, reason });
+    }
     if (job.next >= t) {
-      job.status = 'done';
-      job.processing = false;
-      job.message = say(lang, 'Percorso calcolato.', 'Route calculated.');
+      finish(job, lang);
     } else {
       job.status = 'running';
-      job.message = say(lang, `Tratta ${job.next} di ${t} calcolata.`, `Section ${job.next} of ${t} calculated.`);
+      job.message = leg
+        ? say(lang, `Tratta ${job.next} di ${t} calcolata.`, `Section ${job.next} of ${t} calculated.`)
+        : say(
+            lang,
+            `Tratta ${job.next} di ${t} non calcolabile: si prosegue con la successiva.`,
+            `Section ${job.next} of ${t} could not be routed: going on with the next.`,
+          );
     }
   }
+
+  let nextBlocked = new Map<number, string>();
 
   function create(request: JobRequest, lang: Lang, completed = 0): StoredJob {
     const job: StoredJob = {
@@ -186,7 +253,11 @@ export function register(api: ApiRouter, ctx: ServiceContext): void {
       next: 0,
       processing: false,
       request,
-      legs: [],
+      runs: [],
+      unrouted: [],
+      blocked: nextBlocked,
+      parts: [],
+      cycleway_connectors: false,
       route_id: null,
       message: say(lang, 'Calcolo avviato.', 'Calculation started.'),
       restored: completed > 0,
@@ -198,6 +269,7 @@ export function register(api: ApiRouter, ctx: ServiceContext): void {
     if (completed > 0 && job.status !== 'done') {
       job.message = say(lang, `Calcolo ripristinato dalla tratta ${job.next + 1}.`, `Calculation restored from section ${job.next + 1}.`);
     }
+    nextBlocked = new Map();
     jobs.set(job.id, job);
     return job;
   }
@@ -264,4 +336,15 @@ export function register(api: ApiRouter, ctx: ServiceContext): void {
     return { ok: true };
   });
   ctx.testHook('GET', '/route-jobs', () => [...jobs.values()].map(view));
+  // The next job cannot route the chosen sections (numbered from 1), for the given reason.
+  ctx.testHook('POST', '/route-jobs/unroutable', (req) => {
+    const body = (req.body ?? {}) as { sections?: unknown; reason?: unknown };
+    const reason = typeof body.reason === 'string' && /^[a-z_]{1,40}$/.test(body.reason) ? body.reason : 'no_route';
+    const sections = Array.isArray(body.sections) ? body.sections.filter((n): n is number => Number.isInteger(n) && n >= 1) : [];
+    nextBlocked = new Map(sections.map((n) => [n, reason]));
+    return { ok: true, sections };
+  });
+  ctx.onReset(() => {
+    nextBlocked = new Map();
+  });
 }
