@@ -20,7 +20,7 @@ export default defineConfig({
       input: {
         app: resolve(root, 'app/index.html'),
         'app-en': resolve(root, 'app-en.html'),
-        'page-script': resolve(root, 'site-runtime/page-script.ts'),
+        assistant: resolve(root, 'site/scripts/assistant.ts'),
       },
     },
   },

@@ -3,6 +3,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { setupBrowserTests, withPage } from './browser';
+import { PAGE_SCRIPT_SOURCE } from '../service/test-pages';
 
 setupBrowserTests();
 
@@ -19,7 +20,7 @@ function catalogueChunks(): string[] {
     string,
     { file: string; dynamicImports?: string[] }
   >;
-  const names = manifest['site-runtime/page-script.ts'].dynamicImports ?? [];
+  const names = manifest[PAGE_SCRIPT_SOURCE].dynamicImports ?? [];
   expect(names).toEqual(expect.arrayContaining(['locales/compiled/web-it.ts', 'locales/compiled/web-en.ts']));
   expect(names).toHaveLength(3);
   chunks = names.map((name) => `/${manifest[name].file}`);
@@ -196,7 +197,7 @@ describe('page localiser', () => {
       const requested: string[] = [];
       page.on('request', (request) => requested.push(request.url()));
       await page.goto(path, { waitUntil: 'networkidle' });
-      expect(requested.some((url) => url.includes('/assets/page-script-'))).toBe(true);
+      expect(requested.some((url) => url.includes('/assets/assistant-'))).toBe(true);
       expect(requested.filter(isCatalogueChunk)).toEqual([]);
       expect(await page.getAttribute('html', 'data-amv-locale')).toBe(code);
     });
@@ -244,7 +245,7 @@ describe('page localiser', () => {
         await route.continue();
       });
       await page.goto(ITALIAN);
-      await page.waitForFunction(() => [...document.scripts].some((s) => s.src.includes('/assets/page-script-')));
+      await page.waitForFunction(() => [...document.scripts].some((s) => s.src.includes('/assets/assistant-')));
       for (let i = 0; i < 3; i++) await page.click('h1');
       const copies = () =>
         page.evaluate(() =>

@@ -9,7 +9,8 @@ const dist = resolve(process.argv[2] ?? 'dist');
 
 const html = readFileSync(resolve(dist, 'app/index.html'), 'utf8');
 const files = new Set<string>();
-for (const m of html.matchAll(/<(?:script[^>]+src|link[^>]+rel="modulepreload"[^>]+href)="([^"]+\.js)"/g)) files.add(m[1]);
+// Only the bundle counts: /native/runtime.js is the Android app's own.
+for (const m of html.matchAll(/<(?:script[^>]+src|link[^>]+rel="modulepreload"[^>]+href)="(\/assets\/[^"]+\.js)"/g)) files.add(m[1]);
 if (!files.size) {
   console.error('check-bundle-size: no entry script found in app/index.html');
   process.exit(1);

@@ -8,6 +8,7 @@ import { ServiceContext } from './context';
 import { HttpError, Reply, langOf, parseCookies, say, type ApiRequest, type Handler, type Lang } from './http';
 import { blankTilePng, requestPath, resolveStatic, sendFile } from './static';
 import { sendTestPage, TEST_PAGES_PREFIX } from './test-pages';
+import { sendNotFoundPage, sendSiteMove } from './site-pages';
 import type { Settings } from './settings';
 
 const MAX_BODY = 30 * 1024 * 1024;
@@ -188,12 +189,14 @@ async function handle(req: IncomingMessage, res: ServerResponse, api: ApiRouter,
     res.end('Method not allowed');
     return;
   }
+  if (sendSiteMove(res, settings, url)) return;
   // The path as sent: the URL parser's own clean-up would hide what the client asked for.
   const file = resolveStatic(settings, requestPath(req.url ?? '/'));
   if (file) {
     sendFile(req, res, file);
     return;
   }
+  if (sendNotFoundPage(req, res, settings, pathname)) return;
   json(res, 404, { detail: say(langOf(req.headers['accept-language']), 'Non trovato.', 'Not found.') });
 }
 

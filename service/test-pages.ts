@@ -4,10 +4,10 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Settings } from './settings';
+import { PAGE_SCRIPT_SOURCE } from '../site/model';
 
 export const TEST_PAGES_PREFIX = '/__test/pages/';
-/** The build entry of the public pages' script. */
-export const PAGE_SCRIPT_SOURCE = 'site-runtime/page-script.ts';
+export { PAGE_SCRIPT_SOURCE };
 
 const pagesDir = join(import.meta.dirname, 'test-pages');
 
