@@ -50,6 +50,7 @@ export const FRAME = {
   menu: 'w_b6b5352a0e8e',
   menuLabel: 'w_a1ec3a8cf9c0',
   menuNav: 'w_0265a84bb362',
+  mainNav: 'w_c2478a8d47ba',
   switch: 'w_b5352d4b742d',
   home: 'w_0d086bb484ed',
   privacy: 'w_cf01481f626d',
@@ -229,7 +230,7 @@ function header(w: PageWriter, page: PageSource): string {
   }).join('');
   return `<header class="site-header">
 <a${attrs({ class: 'brand', href: w.href('/'), ...w.keyed({ 'aria-label': FRAME.homeLabel }) })}><img src="/icon.svg" alt="" width="32" height="32"> <span>Ambrivia</span></a>
-<nav class="site-nav"${attrs(w.keyed({ 'aria-label': FRAME.menuNav }))}>${w.link('/guide/', FRAME.navGuides)} ${w.link(
+<nav class="site-nav"${attrs(w.keyed({ 'aria-label': FRAME.mainNav }))}>${w.link('/guide/', FRAME.navGuides)} ${w.link(
     '/informazioni.html',
     FRAME.navProject,
   )} ${cta}</nav>
@@ -318,7 +319,7 @@ export function renderPage(w: PageWriter, page: PageSource, schema: (w: PageWrit
       ? `<article class="prose">${intro}${body}</article>`
       : `<div class="prose">${intro}${body}</div>`;
   const tags = head(w, page, schema(w));
-  return `<!doctype html>
+  return `<!DOCTYPE html>
 <html${attrs({ lang: w.lang, 'data-amv-i18n': '1', 'data-amv-locale': w.lang })}>
 <head>
 ${tags}

@@ -400,6 +400,7 @@ export const w_bff0336291d0 = "To delete your account and everything in it, writ
 export const w_c0e877ee784d = "A bike bag lets you board trains and buses that do not accept an assembled bike. Try it at home: removing a wheel and the pedals and closing the bag takes a few minutes and some practice. For longer trips some people ship the bike with a courier, but that needs packaging, time and an address to collect it from.";
 export const w_c145c625e2b5 = "Mountain huts, trail grades, season and weather at altitude: how to prepare a hut-to-hut trek safely.";
 export const w_c149b0668b43 = "Nine example trips";
+export const w_c2478a8d47ba = "Main sections";
 export const w_c36bd33c814a = "Days";
 export const w_c46b698ac936 = "No. The budget is an estimate built from the spending limits you set. Prices and availability must always be checked with the place itself.";
 export const w_c505634cccd6 = "Following the route";
@@ -968,6 +969,7 @@ const table: Record<string, string> = {
   w_c0e877ee784d,
   w_c145c625e2b5,
   w_c149b0668b43,
+  w_c2478a8d47ba,
   w_c36bd33c814a,
   w_c46b698ac936,
   w_c505634cccd6,

@@ -400,6 +400,7 @@ export const w_bff0336291d0 = "Per cancellare l’account e tutto ciò che conti
 export const w_c0e877ee784d = "Una sacca porta bici ti permette di salire anche su treni e autobus che non accettano la bici montata. Provala a casa: smontare ruota e pedali e chiudere la sacca richiede qualche minuto e un po’ di pratica. Per i viaggi più lunghi c’è chi spedisce la bici con un corriere, ma servono imballaggio, tempo e un indirizzo dove ritirarla.";
 export const w_c145c625e2b5 = "Rifugi, difficoltà dei sentieri, stagione e meteo in quota: come preparare un trekking a tappe in sicurezza.";
 export const w_c149b0668b43 = "Nove viaggi di esempio";
+export const w_c2478a8d47ba = "Sezioni principali";
 export const w_c36bd33c814a = "Giorni";
 export const w_c46b698ac936 = "No. Il budget è una stima costruita dai tetti di spesa che imposti. Prezzi e disponibilità vanno sempre verificati con la struttura.";
 export const w_c505634cccd6 = "Seguire il percorso";
@@ -968,6 +969,7 @@ const table: Record<string, string> = {
   w_c0e877ee784d,
   w_c145c625e2b5,
   w_c149b0668b43,
+  w_c2478a8d47ba,
   w_c36bd33c814a,
   w_c46b698ac936,
   w_c505634cccd6,
