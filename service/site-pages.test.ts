@@ -35,6 +35,7 @@ describe('public site addresses', () => {
     ['/guide/nowhere.html', 404, null, 'non trovata'],
     ['/en/nowhere/', 404, null, 'not found'],
     ['/native/runtime.js', 200, null, ''],
+    ['/.//en/guides', 404, null, 'non trovata'],
   ])('%s → %i', async (path, status, location, body) => {
     const res = await get(path);
     expect([res.status, res.location, res.body]).toEqual([status, location, body]);

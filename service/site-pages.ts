@@ -17,7 +17,9 @@ function isFile(path: string | null): path is string {
 
 /** The slashed address of a built folder page named without its final slash, or null. */
 export function folderRedirect(settings: Settings, pathname: string, search: string): string | null {
-  if (pathname.endsWith('/') || pathname.includes('.') || /^\/(app|admin)(\/|$)/.test(pathname)) return null;
+  // Never a protocol-relative Location ("/.//host" parses to "//host").
+  if (pathname.startsWith('//') || pathname.endsWith('/') || pathname.includes('.')) return null;
+  if (/^\/(app|admin)(\/|$)/.test(pathname)) return null;
   const folder = safeJoin(settings.dist, pathname);
   return folder && isFile(join(folder, 'index.html')) ? `${pathname}/${search}` : null;
 }
