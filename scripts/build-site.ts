@@ -8,7 +8,8 @@ import { fileURLToPath } from 'node:url';
 import config from '../locales/config.json';
 import manifestPairs from '../locale-manifest.json';
 import { PageWriter, renderPage, type ExampleFigures, type SiteContext, type SiteSettings, type Tables } from '../site/frame';
-import { PAGE_SCRIPT_SOURCE, type Lang, type PageSource } from '../site/model';
+import type { Lang, PageSource } from '../site/model';
+import { PAGE_SCRIPT_SOURCE } from '../service/test-pages';
 import { pageSchema } from '../site/schema';
 import { crawlerFiles, notFoundPages } from '../site/extra-pages';
 

@@ -4,10 +4,10 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Settings } from './settings';
-import { PAGE_SCRIPT_SOURCE } from '../site/model';
 
 export const TEST_PAGES_PREFIX = '/__test/pages/';
-export { PAGE_SCRIPT_SOURCE };
+/** The build entry of the site-wide page script; pages take its address from Vite's manifest. */
+export const PAGE_SCRIPT_SOURCE = 'site/scripts/assistant.ts';
 
 const pagesDir = join(import.meta.dirname, 'test-pages');
 

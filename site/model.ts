@@ -65,6 +65,3 @@ export interface PageSource {
   /** Kept out of search results: no canonical, alternates or structured data. */
   noindex?: boolean;
 }
-
-/** The build entry of the site-wide page script; pages take its address from Vite's manifest. */
-export const PAGE_SCRIPT_SOURCE = 'site/scripts/assistant.ts';

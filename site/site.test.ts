@@ -4,7 +4,7 @@ import routes from '../locales/routes.json';
 import manifest from '../locale-manifest.json';
 import config from '../locales/config.json';
 import { buildSite, fileForAddress, readPages, readTables } from '../scripts/build-site';
-import { PAGE_SCRIPT_SOURCE } from './model';
+import { PAGE_SCRIPT_SOURCE } from '../service/test-pages';
 
 const pages = readPages();
 const tables = readTables();
