@@ -60,11 +60,22 @@ describe('public site', () => {
     });
   });
 
+  it('shows the install help in the language the address asks for', async () => {
+    await withPage('site-install-lang', async (page) => {
+      await page.goto('/install/?lang=en');
+      await page.waitForSelector('html[data-amv-locale="en"]', { state: 'attached', timeout: 20_000 });
+      expect(await page.textContent('h1')).toBe('Install Ambrivia');
+      await page.goto('/install/?lang=it');
+      expect(await page.textContent('h1')).toBe('Installa Ambrivia');
+    });
+  });
+
   it('moves a folder address to its final slash and shows the not-found page in the frame', async () => {
     await withPage('site-moves', async (page) => {
       const moved = await page.goto('/en/faq');
       expect(new URL(page.url()).pathname).toBe('/en/faq/');
       expect(moved?.status()).toBe(200);
+      // A browser asks for a page, so it gets the not-found page in the frame.
       const missing = await page.goto('/en/no-such-page/');
       expect(missing?.status()).toBe(404);
       expect(await page.textContent('h1')).toBe('This page does not exist');

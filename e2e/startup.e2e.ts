@@ -84,7 +84,8 @@ describe('start-up', () => {
         await page.goto('/admin');
         // While the check runs, the operator area keeps robots out and shows its own status.
         await page.getByRole('heading', { name: 'Area operatori' }).waitFor();
-        expect(await page.locator('meta[name="robots"]').getAttribute('content')).toBe('noindex,nofollow');
+        // The shell's own "noindex,follow" stays beside it.
+        expect(await page.locator('meta[name="robots"][content="noindex,nofollow"]').count()).toBe(1);
         expect(await page.title()).toBe('Area operatori · Ambrivia');
         expect((await status).status()).toBe(200);
         await page.waitForURL((url) => url.pathname === '/app/' && url.search === '?account=1');
@@ -100,7 +101,9 @@ describe('start-up', () => {
         expect(log).toContain('load /app/');
         // The planner did start on /app/: the detection above sees its store.
         expect(log).toContain('idb:rovena-private-v1 /app/');
-        expect(await page.locator('meta[name="robots"]').count()).toBe(0);
+        expect(await page.locator('meta[name="robots"]').evaluateAll((m) => m.map((e) => e.getAttribute('content')))).toEqual([
+          'noindex,follow',
+        ]);
       },
       italian,
     );

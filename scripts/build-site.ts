@@ -8,6 +8,7 @@ import { fileURLToPath } from 'node:url';
 import config from '../locales/config.json';
 import manifestPairs from '../locale-manifest.json';
 import { PageWriter, renderPage, type ExampleFigures, type SiteContext, type SiteSettings, type Tables } from '../site/frame';
+import type { ShowcaseDay } from '../site/widgets';
 import type { Lang, PageSource } from '../site/model';
 import { PAGE_SCRIPT_SOURCE } from '../service/test-pages';
 import { pageSchema } from '../site/schema';
@@ -18,6 +19,15 @@ const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 export function readTables(): Tables {
   const read = (lang: Lang) => JSON.parse(readFileSync(join(root, 'locales', lang, 'web.json'), 'utf8')) as Record<string, string>;
   return { it: read('it'), en: read('en') };
+}
+
+/** The pages outside the inventory (install help, connector documentation). */
+export function readUnpaired(): PageSource[] {
+  const dir = join(root, 'site', 'pages', 'unpaired');
+  return readdirSync(dir)
+    .filter((f) => f.endsWith('.json'))
+    .sort()
+    .map((f) => JSON.parse(readFileSync(join(dir, f), 'utf8')) as PageSource);
 }
 
 /** The page sources in the order of the page manifest. */
@@ -81,7 +91,7 @@ interface ViteManifestEntry {
 
 export interface SiteBuild {
   /** File under dist/ → its content. */
-  files: Map<string, string>;
+  files: Map<string, string | Buffer>;
   /** Keys shown on each page file. */
   keys: Map<string, Set<string>>;
 }
@@ -106,8 +116,9 @@ export function buildSite(options: {
     settings,
     examples: readExamples(),
     pages: options.pages ?? readPages(),
+    showcase: JSON.parse(readFileSync(join(root, 'examples', 'showcase.json'), 'utf8')) as ShowcaseDay[],
   };
-  const files = new Map<string, string>();
+  const files = new Map<string, string | Buffer>();
   const keys = new Map<string, Set<string>>();
   for (const page of ctx.pages) {
     for (const lang of ['it', 'en'] as const) {
@@ -120,12 +131,22 @@ export function buildSite(options: {
       keys.set(file, w.keys);
     }
   }
+  for (const page of readUnpaired()) {
+    const w = new PageWriter(ctx, page.lang ?? 'it');
+    const file = fileForAddress(page.it);
+    files.set(
+      file,
+      renderPage(w, page, () => ''),
+    );
+    keys.set(file, w.keys);
+  }
   for (const [file, built] of notFoundPages(ctx)) {
     files.set(file, built.html);
     keys.set(file, built.keys);
   }
   files.set('content.css', css);
   files.set('icon.svg', readFileSync(join(root, 'site', 'icon.svg'), 'utf8'));
+  for (const name of readdirSync(join(root, 'site', 'media'))) files.set(`media/${name}`, readFileSync(join(root, 'site', 'media', name)));
   for (const [file, content] of crawlerFiles(ctx)) files.set(file, content);
   if (settings.searchConsole) files.set(settings.searchConsole.name, settings.searchConsole.content);
   return { files, keys };

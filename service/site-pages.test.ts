@@ -20,7 +20,7 @@ for (const [file, text] of [
 const service = useTestService(['--dist', dist]);
 
 async function get(path: string) {
-  const res = await fetch(`${service().url}${path}`, { redirect: 'manual' });
+  const res = await fetch(`${service().url}${path}`, { redirect: 'manual', headers: { Accept: 'text/html,*/*' } });
   return { status: res.status, location: res.headers.get('location'), body: await res.text(), type: res.headers.get('content-type') };
 }
 
@@ -40,5 +40,10 @@ describe('public site addresses', () => {
     const res = await get(path);
     expect([res.status, res.location, res.body]).toEqual([status, location, body]);
     if (status === 404) expect(res.type).toBe('text/html; charset=utf-8');
+  });
+
+  it('keeps the JSON answer for a missing address that no browser page asks for', async () => {
+    const res = await fetch(`${service().url}/nowhere`, { headers: { Accept: 'application/json' } });
+    expect([res.status, await res.json()]).toEqual([404, { detail: 'Non trovato.' }]);
   });
 });

@@ -46,8 +46,10 @@ export function sendSiteMove(res: ServerResponse, settings: Settings, url: URL):
   return true;
 }
 
-/** The not-found page in the frame, with status 404; false when it is not built. */
+/** The not-found page in the frame, with status 404, for requests that take a page; false otherwise. */
 export function sendNotFoundPage(req: IncomingMessage, res: ServerResponse, settings: Settings, pathname: string): boolean {
+  // Scripts and data requests keep the plain JSON answer; a browser opening an address asks for HTML.
+  if (!String(req.headers.accept ?? '').includes('text/html')) return false;
   const missing = notFoundPage(settings, pathname);
   if (!missing) return false;
   const body = readFileSync(missing);

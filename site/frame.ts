@@ -3,7 +3,7 @@
 // its web key, so the page localiser can show the page in the other language in place.
 import { attrs, esc, isOutside, json, siteAddress } from './html';
 import type { Block, Inline, Lang, PageSource, Para } from './model';
-import { renderWidget } from './widgets';
+import { renderWidget, type ShowcaseDay } from './widgets';
 
 export type Tables = Record<Lang, Record<string, string>>;
 
@@ -37,6 +37,8 @@ export interface SiteContext {
   examples: Record<string, ExampleFigures>;
   /** Every page of the inventory (for links between pages). */
   pages: PageSource[];
+  /** The days of the home page's showcase (examples/showcase.json). */
+  showcase: ShowcaseDay[];
 }
 
 export const FRAME = {
@@ -193,7 +195,8 @@ function head(w: PageWriter, page: PageSource, schema: string): string {
     `<link rel="stylesheet"${attrs({ href: ctx.contentCss })}>`,
     w.text('title', page.title),
     named('description', page.description),
-    page.noindex ? '<meta name="robots" content="noindex,follow">' : `<link rel="canonical"${attrs({ href: canonical })}>`,
+    page.noindex ? '<meta name="robots" content="noindex,follow">' : '',
+    !page.noindex || page.single ? `<link rel="canonical"${attrs({ href: canonical })}>` : '',
     ...ctx.styles.map((href) => `<link rel="stylesheet"${attrs({ href })}>`),
     ...(page.noindex
       ? []
@@ -206,7 +209,7 @@ function head(w: PageWriter, page: PageSource, schema: string): string {
     `<meta property="og:locale"${attrs({ content: og })}>`,
     `<meta property="og:image"${attrs({ content: image })}>`,
     `<meta name="twitter:image"${attrs({ content: image })}>`,
-    page.noindex ? '' : `<meta property="og:url"${attrs({ content: canonical })}>`,
+    !page.noindex || page.single ? `<meta property="og:url"${attrs({ content: canonical })}>` : '',
     meta('og:title', page.title),
     meta('og:description', page.description),
     `<meta property="og:type"${attrs({ content: page.kind === 'guide' ? 'article' : 'website' })}>`,
@@ -237,7 +240,7 @@ function header(w: PageWriter, page: PageSource): string {
 ${w.link('/app/?account=1', FRAME.account, { class: 'site-account' })}
 <details class="public-menu"><summary${attrs(w.keyed({ 'aria-label': FRAME.menuLabel }))}>${w.text('span', FRAME.menu)}</summary>
 <nav${attrs(w.keyed({ 'aria-label': FRAME.menuNav }))}><ul>${MENU.map(([href, key]) => `<li>${w.link(href, key)}</li>`).join('')}</ul></nav></details>
-<div class="language-switch" role="group"${attrs(w.keyed({ 'aria-label': FRAME.switch }))}>${switchLinks}</div>
+${page.single ? '' : `<div class="language-switch" role="group"${attrs(w.keyed({ 'aria-label': FRAME.switch }))}>${switchLinks}</div>`}
 </header>`;
 }
 

@@ -45,7 +45,7 @@ export type Block =
   | { entry: { date: string; title: string; body: Para[] } }
   /** Trip figures of an example file, read at build time. */
   | { figures: string }
-  | { widget: 'showcase' | 'start' | 'ideas' | 'community' | 'map' | 'film' | 'contact' | 'connector' };
+  | { widget: 'showcase' | 'start' | 'ideas' | 'community' | 'map' | 'film' | 'contact' };
 
 export interface PageSource {
   id: string;
@@ -62,6 +62,10 @@ export interface PageSource {
   /** Italian address of a related guide, linked in the footer. */
   related?: string;
   body: Block[];
-  /** Kept out of search results: no canonical, alternates or structured data. */
+  /** Kept out of search results: robots "noindex,follow", no alternates or structured data. */
   noindex?: boolean;
+  /** A page in one language only: canonical to itself, no language switch. */
+  single?: boolean;
+  /** The language a page outside the inventory is written in. */
+  lang?: Lang;
 }

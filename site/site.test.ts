@@ -12,8 +12,13 @@ const built = buildSite({ manifest: { [PAGE_SCRIPT_SOURCE]: { file: 'assets/assi
 const origin = new URL(config.origin).origin;
 const abs = (path: string) => new URL(path, origin).href;
 
+function builtText(file: string): string | undefined {
+  const content = built.files.get(file);
+  return content === undefined ? undefined : String(content);
+}
+
 function dom(file: string): Document {
-  const html = built.files.get(file);
+  const html = builtText(file);
   if (!html) throw new Error(`${file} was not built`);
   return new DOMParser().parseFromString(html, 'text/html');
 }
@@ -134,7 +139,7 @@ describe('every built page', () => {
     const problems: string[] = [];
     for (const [file, html] of built.files) {
       if (!file.endsWith('.html')) continue;
-      const report = await validator.validateString(html, file);
+      const report = await validator.validateString(String(html), file);
       for (const result of report.results) for (const m of result.messages) problems.push(`${file}:${m.line} ${m.ruleId} ${m.message}`);
     }
     expect(problems).toEqual([]);
@@ -159,18 +164,77 @@ describe('structured data by kind', () => {
   });
 });
 
+describe('home widgets and pages outside the inventory', () => {
+  it('give the home page the markers the site-wide script enhances', () => {
+    for (const [file, lang] of [
+      ['index.html', 'it'],
+      ['en/index.html', 'en'],
+    ] as const) {
+      const doc = dom(file);
+      expect(doc.body.classList.contains('journey-home')).toBe(true);
+      expect([...doc.querySelectorAll('[data-showcase] [data-showcase-day]')].map((b) => b.getAttribute('aria-pressed'))).toEqual([
+        'true',
+        'false',
+        'false',
+      ]);
+      for (const marker of ['image', 'km', 'up', 'time', 'arrival', 'status']) {
+        expect(doc.querySelector(`[data-showcase] [data-showcase-${marker}]`), marker).not.toBeNull();
+      }
+      const form = doc.querySelector<HTMLFormElement>('form[data-journey-start]')!;
+      expect([form.getAttribute('method'), form.getAttribute('action')]).toEqual(['get', '/app/']);
+      expect((form.querySelector('input[name="create"]') as HTMLInputElement).value).toBe('1');
+      expect((form.querySelector('input[name="lang"][data-locale-field]') as HTMLInputElement).value).toBe(lang);
+      expect([...form.querySelectorAll('input[name="km"], input[name="days"]')].every((i) => (i as HTMLInputElement).disabled)).toBe(true);
+      const modes = [...doc.querySelectorAll('[data-destination-mode]')].map((c) => c.getAttribute('data-destination-mode'));
+      expect(modes.length).toBeGreaterThanOrEqual(6);
+      expect(new Set(modes)).toEqual(new Set(['bike', 'foot']));
+      for (const marker of [
+        'data-home-community',
+        'data-landing-map',
+        'data-activate-map',
+        'data-official-video',
+        'data-show-more-destinations',
+      ]) {
+        expect(doc.querySelector(`[${marker}]`), marker).not.toBeNull();
+      }
+      const film = doc.querySelector('[data-official-player]')!.getAttribute('data-video-src')!;
+      expect(built.files.has(film.slice(1))).toBe(true);
+      expect(doc.querySelectorAll('#domande ~ .faq .faq-item')).toHaveLength(5);
+    }
+    expect(built.files.has('media/planner-desktop.webp')).toBe(true);
+  });
+
+  it('keep the connector page English and canonical to itself, and the install page out of search', () => {
+    const connector = dom('quillo-connector.html');
+    expect(connector.documentElement.lang).toBe('en');
+    expect(connector.querySelector('meta[name="robots"]')!.getAttribute('content')).toBe('noindex,follow');
+    expect(connector.querySelector('link[rel="canonical"]')!.getAttribute('href')).toBe(abs('/quillo-connector.html'));
+    expect(connector.querySelectorAll('link[rel="alternate"], .language-switch')).toHaveLength(0);
+    expect(connector.body.textContent).toContain('/app/#quillo=');
+    const install = dom('install/index.html');
+    expect(install.querySelector('meta[name="robots"]')!.getAttribute('content')).toBe('noindex,follow');
+    expect([...install.querySelectorAll('.language-switch a')].map((a) => a.getAttribute('href'))).toEqual([
+      '/install/?lang=it',
+      '/install/?lang=en',
+    ]);
+    const sitemap = builtText('sitemap.xml')!;
+    expect(sitemap).not.toContain('quillo-connector');
+    expect(sitemap).not.toContain('/install/');
+  });
+});
+
 describe('crawler files', () => {
   it('keep crawlers out of /api/ and /admin and name the sitemap, which lists both languages with alternates', () => {
-    const robots = built.files.get('robots.txt')!;
+    const robots = builtText('robots.txt')!;
     expect(robots).toContain('Disallow: /api/');
     expect(robots).toContain('Disallow: /admin');
     expect(robots).toContain(`Sitemap: ${abs('/sitemap.xml')}`);
-    const sitemap = new DOMParser().parseFromString(built.files.get('sitemap.xml')!, 'text/xml');
+    const sitemap = new DOMParser().parseFromString(builtText('sitemap.xml')!, 'text/xml');
     const locs = [...sitemap.getElementsByTagName('loc')].map((l) => l.textContent);
     expect(locs).toHaveLength(52);
     expect(locs).toEqual(expect.arrayContaining([abs('/'), abs('/en/'), abs('/en/community/contribute/')]));
     expect(sitemap.getElementsByTagName('xhtml:link')).toHaveLength(52 * 3);
-    expect(JSON.parse(built.files.get('manifest.webmanifest')!)).toMatchObject({ start_url: '/app/', icons: [{ src: '/icon.svg' }] });
-    expect(built.files.get('llms.txt')).toContain(abs('/en/guides/gpx-navigation/'));
+    expect(JSON.parse(builtText('manifest.webmanifest')!)).toMatchObject({ start_url: '/app/', icons: [{ src: '/icon.svg' }] });
+    expect(builtText('llms.txt')).toContain(abs('/en/guides/gpx-navigation/'));
   });
 });

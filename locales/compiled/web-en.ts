@@ -1,45 +1,64 @@
 // Generated from locales/en/web.json by scripts/compile-catalogues.ts: do not edit.
 
+export const w_00116fb8a124 = "Walking loop at Valera Fratta";
 export const w_00288d62ad59 = "When you calculate a trip";
+export const w_004d882f145b = "Five kilometres among the fields and channels of the Lodi plain.";
 export const w_00a965fec60f = "Ambrivia, home page";
 export const w_00c7df2fa462 = "Does the planner decide the number of days by itself?";
 export const w_00fb705edbfe = "Quick link";
 export const w_011644c7f85e = "Closed roads, roadworks, collapsed paths or unusable bridges do not always appear in the data. If the track leads you onto a section you are unsure about, trust what you see: signs, restrictions and waymarks on the ground count for more than any file.";
+export const w_017b1c162fe8 = "Four example trips open in the planner: the route on the map, the stages and the figures of each day. The video lasts a few seconds and has no sound.";
 export const w_0265a84bb362 = "Explore the site";
 export const w_028ede197d5c = "Ideas for the Dolomites are on the page";
+export const w_030c6668d2e4 = "Day 1 · Milan to Caravaggio";
 export const w_030cf4397a8c = "Cycle path";
 export const w_035d0269219e = "The planner calculates the route and divides it into stages, with services, overnight stays, weather and costs for each day.";
 export const w_0474f3034df1 = "Sign in and save a copy to your account, or export the plan file and open it on the other device.";
 export const w_053c1cba98c7 = "The words of multi-day cycling and walking travel explained briefly: ascent, towpath, gravel road, mountain hut, GPX, bikepacking and many more.";
+export const w_0563f7285c27 = "How to install Ambrivia as a web app on Android, iPhone, iPad and computers, and what changes compared with the website.";
 export const w_0569e21af135 = "Stage";
 export const w_06241b2f6efb = "The lowest point of a ridge, where a road or path crosses between two valleys.";
 export const w_065c49018894 = "Rights in content";
+export const w_06aa645a7e3d = "Mark where you can cut the loop short if the weather changes or you get tired.";
 export const w_0704920b6157 = "Each kind of data has its own way of being deleted. Here is how, from the closest to you to the furthest.";
+export const w_073d903ab1cd = "Cortina to Dobbiaco on the old railway";
 export const w_07ebac8adc9a = "The hours spent riding or walking, without the stops.";
 export const w_08bfcf9bc179 = "Is the weather reliable?";
 export const w_08fd28d63e4d = "Rechargeable front and rear lights and a cable for your phone.";
 export const w_092672a8a52a = "Contact and support · Ambrivia";
+export const w_0a015b54e84a = "Start";
 export const w_0b1e2ef3f832 = "The climbs are short but steep and repeat all day long: allow more time than the kilometres suggest. In the rain some gravel roads become muddy.";
+export const w_0b7c87625d81 = "Choose Add to Home Screen, then Add.";
 export const w_0b88a854e91f = "Make the first day the shortest: you leave late, settle the bags and get used to the load.";
 export const w_0babd175e5aa = "Visit statistics contain no data that identifies you and cannot be linked to you. If you prefer them not to be sent at all, turn on your browser’s do-not-track request.";
+export const w_0bdd24a5a4b7 = "Stay on roads and trails open to bikes and respect no-entry signs.";
 export const w_0bde9d0d70e7 = "How many places in between can I add?";
 export const w_0d086bb484ed = "Home";
 export const w_0d0e862af68f = "Add photos and tips along the trip map.";
+export const w_0d4d3be6ebca = "A look at the planner";
 export const w_0d8f384c0f41 = "Guides, pages and example trips belong to the Ambrivia editorial team. You may quote short passages, giving the source with a link to the page.";
+export const w_0e0124c9a98a = "From the community";
 export const w_0e747bdacb6c = "Community publications: trips, photos, tips and comments are public while you keep them published; you can return them to draft or delete them from your account.";
 export const w_0eeb996a946d = "the guide to stages and effort";
 export const w_0ef6a26a49bd = "The most reliable way to size a stage is to count hours on the move. The same four-hour day can mean 70 km on the flat on a road bike, 45 km with bags and a few climbs, or 14 km on foot with 600 metres of climbing. Decide first how many hours you want to ride or walk each day, then see how many kilometres fit.";
+export const w_0f095401ac4f = "Heat and cold";
 export const w_0ff72ead17d0 = "A file format for tracks, routes and waypoints, read by almost every app and GPS unit.";
 export const w_10b5b5848177 = "Three days across the Lombard plain from the Milan canals to Peschiera del Garda: stages, surfaces, trains home and what to check.";
 export const w_10c734f0588f = "How to delete each kind of data is explained step by step in";
+export const w_10e06aba12c4 = "From Peschiera the Mincio cycle path takes you to Mantua in an easy day, returning by train.";
+export const w_117ee74a3a23 = "No figure on its own tells you whether a stage suits you. A short stage with a lot of climbing and unpaved surfaces can be harder than a long flat one; an easy stage with a critical section on a busy road can be the most demanding for a family. Look at distance, climbing, effort score and section classes together, then decide.";
 export const w_11d337acf949 = "Only publish photos you took yourself or are allowed to use, and ask recognisable people for permission.";
 export const w_129a43cc0e64 = "Practical guides to preparing multi-day cycling and walking trips: stages, effort, overnight stays, weather, GPX, budget, bikepacking, hiking and getting home.";
 export const w_13cb0f13cfae = "Every figure the planner shows is an estimate. Here we explain where it comes from, how we calculate it and where it can be wrong.";
+export const w_13f32af9abbc = "Wind, the silent enemy";
+export const w_141a6fe44426 = "Explore the community";
+export const w_149e7027c437 = "Open Ambrivia in Chrome.";
 export const w_15a93269b881 = "Terms of use";
 export const w_15c65803ef92 = "A route is a sequence of points to connect: the app that opens it may recalculate the way between them.";
 export const w_15d45b09628e = "Deleting your data";
 export const w_162f019fbca8 = "Each section of the route is classed as cycle path, quiet, road or critical, with the share of each class in the total. The classes come from the map data and its tags: where these are missing, the section shows as unknown. A critical section deserves a look before you set off: it may be a busy road, a difficult surface or an uncertain passage.";
 export const w_16e5b3e03564 = "The trips, photos, tips and comments you publish remain yours. By publishing them you allow Ambrivia to show them on the site and in the planner for as long as they stay published. You can return them to draft or delete them at any time; copies others have already downloaded cannot be recalled.";
+export const w_176098494f9c = "Booking huts";
 export const w_18070755dc39 = "How steeply a road rises or falls, as a percentage: 6% means 6 metres every 100.";
 export const w_182ba629781e = "Data deletion";
 export const w_18538ec4c0f8 = "How to design a cycling or walking loop: length, direction, alternatives and out-and-back routes.";
@@ -54,23 +73,28 @@ export const w_1aad65f80f08 = "The printable summary of the trip, stage by stage
 export const w_1af408328a3f = "What to pack";
 export const w_1afd65f4cd02 = "Contact page";
 export const w_1ba116fc9872 = "Winds and boats";
+export const w_1c0db6babefc = "Carry enough water for the first half: services are not always where you need them.";
 export const w_1c7eb5f35e95 = "Page not found · Ambrivia";
 export const w_1c8c633b116c = "With a low sun, heading west in the morning and east in the afternoon keeps the light out of your eyes.";
 export const w_1cb46682f7da = "From Peschiera the Mincio cycle path follows the river south, past Borghetto near Valeggio sul Mincio, to Mantua. It is almost entirely flat and away from traffic: one of the easiest rides in the area.";
 export const w_1d05b273b71b = "Exports and languages";
 export const w_1d08ea61b324 = "Where to end the stage";
+export const w_1d47e1e85217 = "Check the sections marked as critical, especially crossings of main roads.";
 export const w_1d57881f65ad = "Where to sleep and how to read the weather · Ambrivia";
 export const w_1d982c765d2b = "Can I use the route on my GPS device?";
 export const w_1e1a89eefedf = "A value from 0 to 100 that sums up how hard a stage is for your profile.";
 export const w_1ee98148e452 = "The pack";
 export const w_1f6a0e6cae23 = "The end of a stage is not just a point on the map: it needs somewhere to sleep, somewhere to eat and ideally a shop for the next day. A town with several places to stay gives you a choice if the first one is full. Ambrivia shows candidate stays near the finish of each stage: if there are none, move the finish a few kilometres.";
 export const w_1f7b715c7a2e = "The words you come across when preparing a multi-day trip, in the planner and in the guides.";
+export const w_20723b4cf144 = "Ambrivia’s plan file holds the whole trip: route, stages, chosen stays, bookings and notes. It is the format to use to archive a trip or move it to another device: opening it in the planner gives you the trip exactly as it was. GPX, on the other hand, carries only the line and a few points, and is the format to use for navigating.";
 export const w_2085aa43b3db = "In a loop the total length is the main choice, because it decides how far from home you go. Start from how many hours you want to be on the move and from your pace: for a one-day ride 40–80 km is a common length, on foot 8–15 km. In the planner you enter the length you want and the starting point; the service looks for the loops that come closest.";
+export const w_210efcc87317 = "E.g. Milan";
 export const w_214619c0dc7b = "B&Bs, guest houses and hotels: more comfortable, often with a locked place for the bike if you ask in advance.";
 export const w_21abe5cb78c3 = "Where to sleep and how to read the weather";
 export const w_21be62ad2aee = "Tuscany by bike and on foot · Ambrivia";
 export const w_21f381cc9ddc = "Put the hardest stages in the middle of the trip, when your body has adapted but is not yet tired.";
 export const w_221465e6d5b4 = "For a first trip it is best to start from home or a nearby station and aim for two or three days. A one-way route between two towns linked by train is ideal: if something goes wrong, getting home is easy. Plains, valley floors, lakes and old railways turned into cycle paths offer gentle gradients and plenty of villages along the way.";
+export const w_2242d10fe7e2 = "Before you leave, mark a possible escape route for each stage: a station, a bus stop, a village where you can stop early. In heavy rain, strong wind or under weather warnings it is better to shorten the day or wait than to push on. Keep a dry change of clothes at the bottom of your bags and a waterproof pouch for your phone and documents.";
 export const w_23d0ac6f485d = "Where are my trips saved?";
 export const w_248ad832023a = "Set the number of days or let the planner suggest them from your pace.";
 export const w_24be0e2f4ef5 = "Decide how far to go each day";
@@ -79,36 +103,52 @@ export const w_24e893322860 = "North from Peschiera the eastern shore passes Laz
 export const w_25e086625a7b = "The pilgrim’s document, stamped along the route, that gives access to dedicated hostels.";
 export const w_266286043024 = "The less you carry, the more enjoyable the trip. When sleeping indoors you only need a change of clothes for the evening, a warm layer, a waterproof jacket, a wash kit and a charger. Keep water, something to eat, documents, your phone and a light within reach. If you plan to camp, a tent, sleeping bag and mat double the weight: consider an indoor trip first.";
 export const w_268a5cb29004 = "Add the stops to the hours on the move: lunch, visits, photos, shopping and small mishaps. On a relaxed trip the stops easily take a third of the total time.";
+export const w_26f780e35a85 = "Three sample days";
 export const w_271a2d4fe778 = "Track, route and waypoints";
+export const w_272f79d6a2dd = "On a computer";
 export const w_274f0bf110d2 = "Do not use the service for unlawful purposes or to disturb other users.";
+export const w_27687972a050 = "From Peschiera to Riva del Garda with pedal assistance.";
 export const w_27ccba8cabf7 = "From Milan to Lake Garda by bike · Ambrivia";
+export const w_2829233dbd88 = "Hills: 40–50 km with 600–800 metres of climbing can take the same time, and more energy.";
+export const w_286111c9ab37 = "Show more ideas";
 export const w_287078e4d3d0 = "In your browser";
 export const w_287a6f69647b = "The Dolomites by bike and on foot: the cycle path on the old railway from Cortina to Dobbiaco, Alta Badia by mountain bike, huts and season.";
 export const w_29a77dfaeeea = "The site’s texts and images";
+export const w_2a1f183d4472 = "Admission to museums, churches and parks, and local tourist taxes.";
 export const w_2a632c596822 = "Bikepacking is at its best on gravel roads, forest tracks and minor roads. In Ambrivia the bikepacking and gravel modes look for these surfaces, while the mountain bike mode also accepts more technical trails. Look at the share of unpaved surface in each stage: you ride more slowly on gravel than on tarmac, and after rain some sections turn to mud.";
 export const w_2a9c4fae19fa = "The Dolomites by bike and on foot";
+export const w_2aed9fb5e675 = "In a group the pace is that of the slowest: take it into account in the profile and regroup at junctions. If you travel alone, tell someone your route and where you will sleep each night, and keep your phone charged. In both cases it helps to have an offline copy of the route and an idea of where the stations and bigger towns along the way are.";
 export const w_2b208b5fe03b = "From Milan to Lake Garda you cross the Lombard plain from west to east: few climbs, many canals and villages, and a railway line that runs almost parallel for the whole trip.";
 export const w_2b27a7704159 = "A light sleeping sack used in huts and hostels under the blankets.";
 export const w_2b802f691d10 = "Open the example trip in the planner";
+export const w_2ba1695641df = "Give way to walkers and slow down near grazing animals.";
 export const w_2ba363cb7f08 = "The same principle applies on foot: a well-marked trail with villages or huts at regular intervals is better than a remote crossing. Sections of historic routes such as the Via Francigena have waymarks, hostels and places used to walkers.";
 export const w_2bb6eb146791 = "Open the trip and, from the results screen, choose to publish it to the community.";
 export const w_2c1c6e49d397 = "Uphill, speed drops and effort rises. Walkers often use a rule of thumb: an hour for every 4–5 km on the flat plus an hour for every 400–600 metres of ascent, depending on pace and pack. On a bike the effect depends a lot on weight: with bags, a 500-metre climb can cost as much as 15–25 km of flat.";
 export const w_2c8e820f13a8 = "Distance and moving time";
+export const w_2cdf6fb7e510 = "Alone or in company";
 export const w_2dad480100e9 = "What happens when I share a trip?";
 export const w_2df261e2a66e = "What to tell us";
+export const w_2e0f6f957e8c = "The route passes places worth a stop: the villas along the Martesana, the sanctuary of Caravaggio, the old town of Brescia with its castle and squares, and on the lake the fortress of Peschiera, part of the Venetian defence works on the UNESCO World Heritage list. They are short detours that fit easily into the stage.";
 export const w_2ef60b5f2cc5 = "Weather at altitude";
+export const w_2f1c9f19b8c4 = "Bike, mode and profile";
+export const w_2f5df4b16dec = "A checklist for the day you travel home";
 export const w_2f75a1215ecf = "Trip copies: from the account panel, in the list of cloud trips, choose Delete for each one.";
 export const w_3081e20a35bf = "A road along a canal or river, built for towing boats; today often a cycling and walking path, like those of the Milan canals.";
 export const w_30fba54db1ff = "© 2026 Ambrivia · cycling and walking trips, one stage at a time";
+export const w_311922a8c808 = "From one place to another";
 export const w_317259abf7b8 = "Plan a trip";
+export const w_3191a69759cd = "The part played by luggage and bike";
 export const w_324d08941a65 = "Place suggestions use the GeoNames list of towns, under the Creative Commons Attribution 4.0 licence. The Italian names of passes and lakes come from an Ambrivia table.";
 export const w_327c07a7c6cd = "Trail grades";
+export const w_32c0b4e1f6fe = "When the estimates are wrong";
 export const w_3308c521d272 = "The editorial team";
 export const w_33f89f43a60d = "In the Alps most staffed huts open between mid or late June and mid or late September; some also open in spring or winter. The dates change every year and with the snow: check them on the hut’s website or that of the Alpine Club section that runs it, and book, especially in July and August.";
 export const w_348471fb122a = "Is there an Android app?";
 export const w_36542d370197 = "In Italy trails are graded on the Italian Alpine Club scale: T for tourist paths, E for hiking trails, EE for experienced hikers and EEA for protected routes, which require a harness, helmet and via ferrata set. For a first trek stay on T and E trails and find out about any exposed sections.";
 export const w_366144d99f7e = "Yes. Every trip can be exported as GPX and GeoJSON, as well as a plan file and a printable roadbook. GPX files open in most cycling and hiking apps and GPS units.";
 export const w_36740ec3d158 = "Travelling by bike over several days, usually with panniers on racks.";
+export const w_369f8cc59063 = "Bike computers and watches";
 export const w_389075ee51c2 = "Temperature drops by about 6 degrees for every 1,000 metres of altitude: always carry a fleece and a jacket.";
 export const w_39af7cb8b89b = "A route that reaches a destination and comes back the same way.";
 export const w_3a2b2793e49e = "Share links: they expire after seven days.";
@@ -118,6 +158,7 @@ export const w_3ac0a1081a59 = "Enter a start, a finish and up to ten places in b
 export const w_3b883a48bf7e = "How to help the next travellers: publish a trip, report water, services, hazards and closures, suggest variants and review routes and stays.";
 export const w_3bf2030cc4eb = "By bus";
 export const w_3c0477357ee6 = "Ways to travel and itineraries";
+export const w_3c2314faeab3 = "Latest tips along the routes";
 export const w_3c4c2913c573 = "A long high-level hiking route, walked over several days from hut to hut.";
 export const w_3c9eb96325cd = "Map tiles are loaded from the configured tile server, by default OpenStreetMap’s, which like any website receives your IP address and the area of the map you are viewing.";
 export const w_3d2a93a4da02 = "The total metres of climbing along a route; the descent is often given too.";
@@ -126,63 +167,95 @@ export const w_3d5a0eb11d68 = "Kinds of overnight stay";
 export const w_3dbfaeaeec4c = "Lake Garda by bike: arriving from Milan, the eastern shore by e-bike, the Mincio cycle path, winds, traffic and boats.";
 export const w_3e55fb381c2c = "About the Ambrivia project · Ambrivia";
 export const w_3eadb345deae = "The effort score, from 0 to 100, combines the stage’s duration, climbing and gradients relative to your profile. The budget adds up the spending limits you set for nights, food, extras, transport and ferries: it contains no real prices.";
+export const w_3f87bb743245 = "Tuscany by bikepacking";
 export const w_3fb4c0e0c24a = "Files and maps";
+export const w_3ff6d84ca08b = "Many bike computers and sports watches accept GPX as a track to follow. Some recalculate the route on their own maps: if you want the planner’s exact line, choose the option that follows the track without recalculating. Also check the device’s point limit: older models may cut long tracks short, and one track per stage avoids the problem.";
 export const w_4008a2f7b4d3 = "CAI grades";
 export const w_40e43a8a91ff = "Beyond four or five days, plan a short day or a rest day.";
 export const w_4110855c9464 = "Where to start";
 export const w_413205191ca9 = "A pedal-assisted bike: the motor helps only while you pedal; range depends on the battery, the climbing and the level of assistance.";
+export const w_415dff0e95ef = "If you want a shorter first stage you can stop at Cassano d’Adda, on the banks of the Adda, and shift the rest to the following days.";
 export const w_41d87b2c878f = "The right distance depends on fitness, luggage and terrain more than on the bike. As a starting point, an occasional cyclist may be comfortable with 40–60 km a day on the flat; on foot, 15–20 km on easy paths already makes a full day. Climbing counts as much as distance: a long climb is worth many kilometres of flat.";
+export const w_4280be3fcf4c = "Multi-day walks away from the mountains";
 export const w_42f5634dada3 = "A signposted long-distance cycling route, which may use cycle paths, minor roads and towpaths.";
+export const w_431c6f231396 = "Keep straps or bungee cords handy to secure the bike in its space.";
+export const w_43300f1a1d8a = "Walking loops";
 export const w_43579a60f468 = "What these estimates are not";
+export const w_43b163b2a827 = "Each mode has its own base speed. In road mode the average on the flat is high and drops sharply uphill; on mountain and gravel bikes the unpaved surface slows you down; on an e-bike the assistance lightens the climbs as long as the battery lasts; on foot the time depends almost entirely on distance, climbing and pace. That is why two trips on the same route, one by bike and one on foot, have very different stages.";
 export const w_43dd55b24196 = "These data do not leave your device until you choose to copy them to your account, share them or publish them.";
 export const w_43e89bfa1a1c = "How to delete from Ambrivia the trips in your browser, the chosen language, the copies in your account, share links, publications and the account itself.";
+export const w_456915a10ee3 = "A short walk on the pilgrim route, inside the walls.";
+export const w_456e736332a5 = "You do not need a special bike. A well-kept trekking or city bike, with low gears for the climbs, is fine for tarmac and cycle paths; a gravel or mountain bike gives you more margin on unpaved roads. With an e-bike, check the battery range against the climbing of each stage and bring the charger: many places let you recharge, but ask first.";
 export const w_45851c822326 = "Yes. The example trips open in the planner with one click and can be edited like any other: change stages, stays or mode and save your own version.";
 export const w_45ef5691e7f9 = "The planner shows candidate stays near the finish of each stage, according to the kind you prefer. They are pointers taken from open data: always check opening, prices and availability with the place itself.";
+export const w_46e5816d7210 = "Two places, then your pace: the planner helps divide your days.";
 export const w_46f829527d1b = "The Milan–Venice railway stops at Brescia, Desenzano del Garda and Peschiera del Garda: bikes can travel on regional trains, usually with a bike ticket or supplement and only on trains that accept them. Conditions, spaces and fares change: check them on the Trenitalia or Trenord website before you go.";
+export const w_471254ce1c5a = "Whether there is a locked or covered place for the bike and what time you can check in.";
+export const w_4712e9c3c439 = "Plan your trip";
 export const w_473f99716e30 = "Choose the travel mode and your profile: fitness, bike, luggage and hours per day.";
 export const w_47aabeac1845 = "In the north of the lake regular winds blow: the Pelèr from the north in the morning and the Ora from the south in the afternoon. Cyclists riding along the shore should bear them in mind when choosing a direction. Scheduled boats link many villages and some sailings also carry bikes: timetables, sailings and conditions are published by the lake’s ferry company.";
 export const w_483a39d68322 = "Bivouac";
 export const w_48b3867998d0 = "A recommended variant, a review of the route or of a stay.";
 export const w_48fd5f597236 = "Is Ambrivia free?";
+export const w_4942e57e38d1 = "Dust and mud wear out the chain and brake pads faster than you expect. Carry a small bottle of lube and a rag, check the brakes every evening and tighten the bag straps, which work loose with the vibration. A length of duct tape wrapped round the pump fixes many small problems.";
+export const w_49f0a903e580 = "Laundry, medicines, sun cream and small purchases along the way.";
+export const w_4a3810df89bf = "Following a track downloaded years ago without checking whether the roads and trails are still open.";
 export const w_4a472a645648 = "The maps show OpenStreetMap data and place search also uses the GeoNames list of towns. They are open data, maintained by volunteers: they may contain errors or be incomplete.";
 export const w_4a6b0e51c106 = "How Ambrivia calculates routes, stages, times, climbing, effort score and costs, which data it starts from and what these estimates are not.";
+export const w_4acc91e05703 = "The estimates are most often wrong where the data is thin: country roads without tags, poorly mapped trails, areas where the elevation model is approximate. If you notice large differences during the trip, adapt the following stages: the planner recalculates in a few seconds.";
 export const w_4adc2a3c1fa9 = "A line made of points to be followed as it is.";
 export const w_4af9ceb65938 = "Handlebar bag: tent or sleeping mat, as long as it does not touch the wheel or cover the light.";
+export const w_4b0a3d3a9fcb = "Repairs, spare parts and any rental.";
 export const w_4c5d35f39773 = "Multi-day mountain hiking";
 export const w_4c759c223e5a = "Many bikepackers alternate nights in a tent, campsites and the odd room indoors. Rules on wild camping vary from region to region and in parks it is almost always forbidden: find out beforehand and, if in doubt, choose a campsite or a farm stay. A good compromise is a light emergency bivvy, used only when needed.";
 export const w_4d0058558990 = "Gradient";
 export const w_4e600dfb8075 = "The effort score goes from 0 to 100 and sums up the duration, climbing and gradients of a stage relative to your profile. It shows at a glance which days are hardest, so you can balance them. It does not measure how fit you feel that day or the state of the surface.";
 export const w_4e9c6e8db988 = "It counts visits and a few steps in the planner anonymously, with no profiles and no third-party services. It sends nothing if your browser asks not to be tracked, if cookies are off or if the page is hidden.";
 export const w_4eb6655e1bbc = "Second stage: across the plain to Brescia";
+export const w_509b54592e36 = "Reading the figures together";
 export const w_50cba09da24a = "How it works";
 export const w_51b9fc85e9e4 = "Frequently asked questions";
 export const w_5221c101fca1 = "Community content";
 export const w_529c9c60ec4e = "Before you go, check on the spot";
 export const w_52cce1b5ba06 = "Multi-day mountain hiking · Ambrivia";
+export const w_531dd4c0b913 = "For your first trek choose a two- or three-day route with stages of four or five hours, huts that can also be reached from the valley and the option of descending in bad weather. The most famous routes are often also the most crowded: a lesser-known route in the same area can be quieter and just as beautiful.";
 export const w_53535559852b = "Given a start, a finish and the way you travel, Ambrivia calculates the route, divides it into daily stages and shows for each day the distance, time, climbing, effort score, kinds of road, services, overnight stays, weather and estimated costs. The trip is saved in your browser, can be exported and can be followed in navigation mode.";
 export const w_53a1970c7b8c = "Choosing the finish";
+export const w_53c9fc6e64c4 = "Open Ambrivia in Safari.";
 export const w_540c0b443dad = "Getting home: trains, buses and ferries with a bike";
 export const w_5454eb3af3a0 = "Routes and navigation";
 export const w_54931c4d544b = "Can I print the trip?";
+export const w_552df899cd44 = "Outside AI assistants that use the Quillo connector can hand a trip plan to Ambrivia. This page describes what the planner does with that plan.";
 export const w_554de2d250dd = "Sign in from the planner with your e-mail address.";
 export const w_555470e0f2b1 = "Rights and licences · Ambrivia";
+export const w_55974b9da382 = "Starting from a station";
+export const w_563d469d1d1f = "Your first bikepacking trip";
+export const w_566d4ed962bb = "These are orders of magnitude, not targets. The first day will tell you a lot: if you arrive tired but keen to set off again, the measure is right.";
 export const w_5677ff1bb27e = "Effort score and budget";
 export const w_56a262b2c81a = "The flat bottom of a valley, where roads, rivers and railways usually run.";
+export const w_56a5d158345b = "From Corvara to San Cassiano across the pastures.";
+export const w_56ef95bf6b27 = "Watch the video";
 export const w_5789201b7103 = "Long routes are calculated in sections. If the service does not respond for a while, the calculation pauses and you can resume it; the sections already calculated are kept.";
 export const w_578b492b46b0 = "What is new in Ambrivia, by date: new planner features, example trips, guides and site pages.";
 export const w_579c0de5078c = "Do I need an account to plan a trip?";
+export const w_57cfade2cd36 = "When the group is mixed";
 export const w_58195e2f0860 = "A narrow trail, the width of one bike, typical of mountain biking.";
+export const w_583a03e25add = "Flat ground with light bags: 50–70 km in four or five hours on the move, averaging 12–15 km/h including the slowdowns in towns.";
 export const w_58b3ecb2fdd2 = "An essential list";
 export const w_58d6feccc9c4 = "Editorial team";
 export const w_59850dad4a72 = "Hours, not just kilometres";
 export const w_59c798ee0bcf = "Where do the maps and places come from?";
+export const w_59f9d2e98b02 = "Open in the planner";
 export const w_5a041a20de1b = "Towpath (alzaia)";
 export const w_5a05b1a255a7 = "On the last day leave time for the journey home: trains and buses with a bike need margins.";
+export const w_5a443dc4d78f = "Day 3";
 export const w_5a65a43fd2d2 = "Search corridor";
+export const w_5a67f1e737a6 = "Days of the trip";
 export const w_5a903cc00b4b = "In the planner you can import a GPX file of up to 20 MB. A track keeps its own line, thinned to at most 10,000 points, and the planner divides it into stages with climbing, services and overnight stays. A route, or a file with only waypoints, is recalculated through its points instead. The way classes of an imported track are not verified: check them on the spot.";
 export const w_5af3b9e5b016 = "Tuscany by bike and on foot: the gravel roads of Chianti, the Val d’Orcia, the Via Francigena in Lucca, seasons and heat.";
 export const w_5bde33611ee3 = "Keep the screen off when you do not need it and carry a power bank: navigation uses a lot of battery.";
 export const w_5bf8377e333c = "An unpaved road with a gravel or packed-earth surface, typical of Tuscany.";
+export const w_5ca2404bbacb = "For this trip a trekking or gravel bike with tyres of at least 35 millimetres, suited to the towpath gravel, is enough. A road bike with narrow tyres struggles on the unpaved sections: in that case choose road mode in the planner, which prefers tarmac. On an e-bike the route is easy, but check where you can charge the battery in Caravaggio and Brescia.";
 export const w_5cd094086239 = "The trip at a glance";
 export const w_5d2920832357 = "Campsites: cheap and often with room for bikes, but you need a tent and gear; many open only in season.";
 export const w_5d44f4f7dc63 = "The estimated budget";
@@ -190,12 +263,19 @@ export const w_5dcdf77221e2 = "Community and stories";
 export const w_5e2a2ebe0675 = "Sleeping and walking";
 export const w_5eae36213922 = "They are not a guarantee that a road or trail is open, safe or passable.";
 export const w_5ecdcaf54606 = "Skip to content";
+export const w_5ee0e3574aee = "I will choose the number of days";
 export const w_5f0db4c203a3 = "Sleeping out";
 export const w_5ffaa96699b7 = "Read also";
 export const w_5ffb89da94df = "Terms of use · Ambrivia";
 export const w_60627a73cc1e = "Seat pack: clothes and sleeping bag, the light and bulky things.";
+export const w_609a1327feb4 = "Rest and recovery";
+export const w_60a8b15f1dfc = "The seasons in brief";
+export const w_6173eb5c3162 = "A good travel day starts early, with breakfast and the bags packed the night before. You ride or walk calmly in the cool hours, have lunch in a village or from what you bought along the way, and arrive in the early afternoon: there is time for a shower, a look around and a glance at the next day’s stage. Arriving after dark, tired and with no dinner, is the surest way to spoil a trip.";
 export const w_62cb5dd86e6c = "Round trips: starting and finishing in the same place";
+export const w_62cd9f9fc5fd = "On foot, short loops of two to four hours are ideal for getting to know an area: farmland, hills around a village, paths along a lake. Watch the waymarks: on a loop you often follow a different path from the outward one for a while, and a missed junction makes the walk longer. In walking mode the planner favours trails and footpaths.";
 export const w_6369f631e65e = "GPX tracks, routes and waypoints: how to import, export and follow them on a phone or a GPS unit without surprises.";
+export const w_63e7e37a05f4 = "The example trip in Tuscany crosses Chianti and the Val d’Orcia in four days on gravel roads and minor roads, with short, frequent climbs between the hill towns.";
+export const w_64573373af3a = "Milan–Garda in three stages";
 export const w_646e3bf54277 = "In the planner you set your hours per day, your fitness and the weight of your luggage: the proposed stages follow those choices. To go further, read";
 export const w_64cb6a71bc53 = "For a loop Ambrivia offers up to three alternatives. Compare them not only by kilometres but by the share of protected or quiet sections, the climbing and the services along the way. A slightly longer loop on minor roads is often more pleasant than a short one that follows a main road.";
 export const w_64d283050f39 = "The band around the route, in kilometres, in which the planner looks for services and overnight stays.";
@@ -203,19 +283,27 @@ export const w_65055d7a00f3 = "Bikepacking";
 export const w_65535589b5e6 = "From Milan to Lake Garda by bike";
 export const w_65878b367f59 = "Everything at once: in your browser settings, clear the site’s data. Trips, draft, preferences and the language cookie disappear.";
 export const w_6597df61fbbc = "The fitness, bike, weights and hours per day that the planner uses to calculate times and stages.";
+export const w_662320a2d307 = "Walking trips";
 export const w_67664dc253f6 = "The Dolomites have a dense network of trails and huts, and the Alte Vie high-level routes allow multi-day hut-to-hut treks. Before choosing an itinerary, check the trail grades, any protected sections and the huts’ opening dates.";
+export const w_6811711f5165 = "What kind of trip?";
 export const w_6812e2b1c22e = "A track is the recorded or drawn line, point by point: it is meant to be followed as it is.";
 export const w_68ba73a468b8 = "Routes, times, climbing, section classes, services, overnight stays, weather and costs are estimates calculated automatically from open data. They may be incomplete, out of date or wrong. Before and during the trip it is up to you to decide whether a route suits you and can be travelled, following the highway code, signs, restrictions and the instructions of the authorities.";
 export const w_68d4297dba4b = "Lake Garda by bike · Ambrivia";
+export const w_69387a992abd = "An example";
 export const w_696cf9a47d0e = "The surface is mostly paved or compacted gravel, suitable for trekking and gravel bikes. From Dobbiaco you can easily continue along the Puster Valley cycle path, and in summer bus services and bike hire let you go back up without pedalling: check timetables and availability locally.";
 export const w_6a695631eaee = "(opens in a new window)";
 export const w_6ad765dbce62 = "Have the brakes, tyres, chain and gears checked a few days before, not the night before you leave.";
 export const w_6b112454d7d7 = "Carry a minimal repair kit: an inner tube or tubeless kit, tyre levers, a pump and a multi-tool.";
+export const w_6b1cf0a35d9c = "From Como to Lecco along the lake, in two days.";
+export const w_6baca334f9be = "Plan the trip";
 export const w_6c433df050b8 = "Campsites, huts, hostels and B&Bs along the stages, when to book and how to use forecasts to decide.";
+export const w_6c8dc45bb967 = "Moving stages in the planner";
+export const w_6cd340147576 = "Quillo connector for outside assistants · Ambrivia";
 export const w_6dc222e0593f = "In the planner, a section that needs care: heavy traffic, a difficult surface or an uncertain passage.";
 export const w_6de1049c0c20 = "First-aid kit, sun cream and some cash for small villages.";
 export const w_6df0ffc2f17c = "They are not prices, timetables or availability: those must always be checked with whoever provides the service.";
 export const w_6dfabd201123 = "Guides to cycling and walking trips · Ambrivia";
+export const w_6e8acb15ffd2 = "Sharing a route";
 export const w_6ef31c27ae14 = "Bags and bike";
 export const w_700b888d4eab = "Routes and times are estimates calculated from open data. Check the sections marked as critical, the train times for the journey home, whether places to stay are open and the forecast for the day. Always leave some margin: a successful first trip is one you finish wanting to set off again.";
 export const w_70893b6f224d = "How it works";
@@ -223,86 +311,128 @@ export const w_70f8bb9a8a53 = "Home";
 export const w_71170ba47209 = "For a mistake in a route: the place, what you found on the spot and when.";
 export const w_71c325d48deb = "Most of the route is paved; the towpaths and some cycle paths have sections of compacted gravel, fine on a trekking or gravel bike. The trickiest parts are crossings of towns and provincial roads: check the segments marked as road or critical in the planner and consider the alternatives.";
 export const w_720d01706d55 = "Some bus lines, especially in the mountains and in tourist areas, have bike racks or bike trailers in summer. Long-distance coaches usually accept bikes only in a bag or with a booking. Services are often seasonal: check timetables and conditions with the local transport company.";
+export const w_72296b04c149 = "Loading a multi-day track as a single file and being unable to find where you are on it.";
 export const w_72ce8fd4429e = "An unstaffed shelter at altitude, or a night outdoors in a tent or bivvy bag.";
 export const w_72d118e5c813 = "Saved trips and the draft: in the browser’s database on this device. You delete them from your trip list or by clearing the site’s data in your browser settings.";
 export const w_7323939677e7 = "Roads, trails, cycle paths and services come from OpenStreetMap, the free map maintained by volunteers. Place search also uses the GeoNames list of towns. Elevation and weather forecasts come from the planning service. These are rich open data, but not complete: a closed trail or a dry fountain may not show up.";
 export const w_73c33282b017 = "No. Your draft and saved trips stay in your browser. If you clear the site’s data or use a private window, those copies are lost: export the plan to a file if you want to keep it.";
 export const w_73e96e420b06 = "Support";
+export const w_7400229c2fdb = "Open the complete trip";
 export const w_740791bf559f = "For people travelling by trekking bike, gravel bike, mountain bike, road bike or e-bike, for families, for walkers and for people travelling by campervan. No experience is needed: the planner suggests stages suited to the profile you enter.";
 export const w_7437d377940f = "In summer thunderstorms often build in the early afternoon: set off at dawn and reach the hut by the early afternoon.";
 export const w_747684fbc681 = "Ambrivia’s example trip divides the route into three stages: Milan to Caravaggio, Caravaggio to Brescia and Brescia to Peschiera del Garda. The figures below come from the example file and are estimates.";
 export const w_74a971d825d0 = "Turn on the off-route alert, if your app has one, instead of watching the map all the time.";
 export const w_74db3b795794 = "Forecasts are reliable for one or two days, much less beyond five. For a multi-day trip, look at the trend for the coming days when you book and at the detailed forecast the evening before each stage. Besides rain and temperature, check the wind, which weighs as much as a climb on a bike, and in the warm seasons the hottest hours of the day.";
+export const w_74e1c73a08e3 = "Tap the three-dot menu at the top right.";
+export const w_76f66edf745a = "Open the interactive map";
 export const w_77608245d6cf = "In your account";
+export const w_7775f48ea02f = "What to see along the way";
 export const w_7793492a3c82 = "Distance, climbing and hours on the move: how to split a trip into stages you can sustain day after day.";
 export const w_77ecec7e3408 = "Track";
 export const w_789f143852ea = "Project journal";
 export const w_78a10bbc96bc = "Forecasts are useful for the next few days and much less beyond. Check them again the evening before each stage and follow the warnings of local authorities.";
+export const w_78a21ab78952 = "To send a trip to a travel companion you can export the plan file, which holds the route and stages and reopens in Ambrivia, or the GPX, which opens almost anywhere. With an account you can also create a private link that lasts seven days.";
+export const w_792267b30bc8 = "After four or five days in a row even fit travellers feel the strain. A short day, half a stage, is often worth more than a day off: the legs keep moving and there is time to do the washing, look after the bike and see the place. Sleeping well and eating enough in the evening are as much part of the plan as the kilometres.";
+export const w_792518948bda = "On Lake Garda scheduled boats link the two shores and let you, for example, ride north from Peschiera and come back by boat. Not every sailing accepts bikes and in summer the spaces can run out: check the season’s timetable and the bike carriage conditions before relying on a particular sailing.";
+export const w_7a82b3e73f27 = "A plan prepared with the connector opens in the planner at the address /app/#quillo= followed by the plan identifier that the connector returns.";
 export const w_7ac1a80da0af = "Every service uses different elevation models and methods. On narrow valley roads or between buildings the differences can be large: treat the climbing as an order of magnitude.";
+export const w_7af6144ed95b = "Ideas to get going";
 export const w_7b1a205d459a = "Stages in the mountains";
+export const w_7b8dae0567d4 = "What changes";
 export const w_7b906cfe4d36 = "Open the Milan–Garda trip in the planner";
 export const w_7bbe6ee9db33 = "GPX is the format in which routes and tracks move from one app to another. Knowing what a file contains avoids the most common surprises: recalculated routes, missing points, a flat battery.";
+export const w_7bce45075a48 = "On Android";
 export const w_7bfa6fde33c9 = "Stages and effort: how far to go each day · Ambrivia";
 export const w_7c1ac0b0acb4 = "Where to sleep and what the weather will do are the two questions that decide whether a stage goes as planned. It pays to think about them in advance, while leaving room for decisions on the day.";
 export const w_7c6d88664779 = "Importing a GPX file into Ambrivia";
+export const w_7c9d3f773fcf = "Tap the Share button.";
 export const w_7cf8ef9d5d67 = "If you find a mistake, report it from the";
 export const w_7cfa0dd54a06 = "Updated on";
+export const w_7d060784346b = "The web app is the same planner as the website: trips and the draft stay in the browser you installed it from. If you uninstall the app or clear the browser’s data, the local copies are lost: export the trips you want to keep first.";
 export const w_7d1d52a01804 = "The public site in two languages, with ten guides";
 export const w_7d54b3c82bd7 = "A complete trip, with stages, photos and a story.";
 export const w_7de67d19175e = "Write what you saw yourself, with the date: information gets old.";
+export const w_7e2a4724299d = "For a three-day trip with two nights, setting 60 euros a night, 25 euros of food a day and 5 euros of extras, the planner estimates two nights and three days of spending: about 120 euros for the nights and 90 euros for food and extras, plus the train home if you enter it. Changing the spending limits shows at once how the total changes.";
 export const w_7e36be8ba4f1 = "the methodology";
+export const w_7e55a8009662 = "On foot on easy paths: 15–20 km with 300–500 metres of climbing, five or six hours of walking with short breaks.";
 export const w_7e7a983f607a = "Anonymous statistics";
 export const w_7e7fd15a0342 = "The budget adds up the nights, according to the ceiling per night you set, food per day, extra spending and, if you enter them, transport and ferries. It is an order of magnitude to tell whether the trip is within your means. Real prices change with the season, demand and your choices: always check with the places themselves.";
+export const w_7ed89a013252 = "Not every hut has plenty of drinking water, and springs can dry up in late summer. Set off with at least one and a half or two litres, and ask at the hut where you can refill the next day. Carry something energy-rich to eat along the way: dried fruit, bars, bread and cheese.";
 export const w_7f3d775976e6 = "To understand how times and the effort score are calculated, read";
 export const w_7fb0b25e3529 = "Cycle route";
 export const w_807d1832db73 = "A route that ends on a direct regional line makes getting home simpler than any other choice.";
 export const w_81597ab7fb40 = "For a planner problem: what you were doing, your browser and device and, if possible, the trip’s plan file.";
+export const w_818b63db0f4a = "Lodi to Pavia by road bike";
 export const w_81bb252f0441 = "By using Ambrivia you accept these terms. They are written to be read: if anything is unclear, write to us.";
 export const w_81d8c5006214 = "Strada bianca (gravel road)";
+export const w_81dbfff91a48 = "Static preview of the Milan–Garda track";
 export const w_8218b6fb495d = "Pilgrim passport";
+export const w_82a8276c1de9 = "Lake Como by bike";
 export const w_82c1e78d5dc4 = "E-bike";
+export const w_832d14a41591 = "On foot the journey home is easier: a pack and poles go on any train or bus. Along historic routes such as the Via Francigena many stages end in towns with a station or a bus stop; still check the timetables for public holidays, when services may be few.";
 export const w_8361d9891377 = "Singletrack";
 export const w_837ab12695a4 = "Open the planner and enter a start and a finish, or begin from an example trip.";
 export const w_839b6e77d302 = "How do I move a trip to another device?";
 export const w_84391a327441 = "Valley floor";
+export const w_84e7696a194e = "Finish";
 export const w_852f22d637a1 = "Frequently asked questions · Ambrivia";
 export const w_85359af7fc37 = "Ambrivia is designed to work without an account and without profiling you. Here you will find, one by one, the things the system keeps and how to delete them.";
 export const w_855005161de8 = "How to choose the destination, the days and the pace of your first multi-day trip, what to pack and how to prepare it calmly.";
 export const w_8583a7c60ecf = "Wild bivouacking";
+export const w_85d56280abf8 = "Many huts take bookings by phone, by e-mail or with a form on their website. Ask whether half board is included, whether you pay in cash or by card and what time dinner is served. If your plans change, always tell them: an empty place at dinner worries the hut keeper, and someone else could use the bed.";
 export const w_85fa27f98085 = "The Long Way of the Dolomites";
 export const w_860c392ff21d = "Your first multi-day trip does not have to be a feat. A destination close to home, short days and a simple plan are enough to find out whether this way of travelling suits you.";
 export const w_86e1ca96f80e = "Does Ambrivia track me?";
 export const w_873032beeeeb = "Stages and effort: how far to go each day";
+export const w_878f01c9d8cd = "The connector protocol is served by the planning service; this page documents only how plans reach the planner.";
 export const w_87ec4bfae5ce = "The planning service looks for a route between the places you enter, according to the mode you choose: the relaxed mode favours cycle paths and quiet roads, the road mode smooth tarmac, the walking mode trails and footpaths. Each section gets a class, cycle path, quiet, road or critical, with the reasons behind it.";
 export const w_888f6b42c988 = "Tuscany by bike and on foot";
 export const w_88fdc2ee8749 = "Contact and support";
 export const w_89695a87483b = "In the planner you can ask for the forecast for the stages of your trip: it helps you decide, it is not a guarantee.";
 export const w_8985cf24aadb = "In your browser’s database, on this device. Nobody sees them unless you copy them to your account or publish them.";
+export const w_89b1eb4db02e = "Summer: the season of huts and passes, with intense heat on the plains and afternoon thunderstorms in the mountains.";
 export const w_89e5e56c86a4 = "Hostels and pilgrim accommodation: along historic routes they offer simple beds at modest prices.";
+export const w_8a8b79ccffbc = "Caravaggio and Brescia are convenient finishes: in Caravaggio and nearby towns such as Treviglio there are hotels and B&Bs, and Brescia offers a wide choice at every price. On the lake, Peschiera and Desenzano are very busy in summer: book early if you arrive in high season or at a weekend. The planner shows candidate stays near the finish of each stage.";
+export const w_8a8b8504f886 = "Which bike";
+export const w_8ae9d899d2a5 = "If you set off by car, leave it where the return by train is simple: near a station on the same line as your finish. Find out about long-stay parking and its cost. An alternative is to turn the trip into one big loop, so the last stage brings you back to the car.";
 export const w_8c0c7cc078cc = "What happens if the calculation stops?";
 export const w_8c127dfe2a58 = "Panniers";
 export const w_8c59b19012ae = "Trains home";
 export const w_8cb43d6a341c = "The site comes with ten practical guides: from your first trip to stages, from overnight stays to the weather, from GPX to getting home by train with your bike, plus three destination pages.";
+export const w_8d670db4e264 = "How are you travelling?";
 export const w_8d6e119daf58 = "A multi-day mountain trek, from hut to hut, is one of the finest ways to get to know the Alps and the Apennines. It does take more preparation than a walk on the plains: altitude, weather and terrain change the rules.";
 export const w_8d8c8d06efae = "Bicycle touring";
+export const w_8dbfc98da835 = "Round trip";
+export const w_8e4492bee79b = "If the night in a tent worries you, try a mixed formula: gravel roads and bikepacking bags by day, a farm stay or a hostel in the evening. The spirit of the trip stays the same and the luggage is halved.";
+export const w_8effb1d5bc4d = "Every extra kilo is felt on the climbs. Ten kilos of bags on a trekking bike slow you down little on the flat but a lot on the gradients; an e-bike makes up for the weight as long as the battery lasts. In the planner the weight of bike and luggage enters the calculation of times: entering realistic values makes the stages more believable.";
 export const w_8f1a2d7061da = "On foot, set off in shoes you have already worn in and suitable socks: blisters spoil more trips than tiredness does.";
+export const w_8f3a0c6bb0f6 = "In summer heat is the most underestimated risk: drink before you feel thirsty, carry electrolytes, cover your head and stop in the shade in the middle of the day. In spring and autumn, by contrast, days are short and descents are cold: set off with a windproof jacket and light gloves, even if the morning feels mild.";
+export const w_8f6d7b31cd9c = "Day 1";
 export const w_8fa61699e51f = "A mountain building, often run by an Alpine Club section or privately, with beds and meals in season.";
+export const w_8fd67b2159af = "Choose Install app or Add to Home screen and confirm.";
+export const w_905ea63a2f7f = "Respect for places";
 export const w_9137e6e9b613 = "Before writing, see whether the answer is already in the frequently asked questions: it takes a few seconds.";
 export const w_9177fd50735a = "A chain link that opens and closes by hand, useful for repairing a broken chain.";
+export const w_918d3a03a8d0 = "If the planning service no longer knows the plan it answers with status 404 and the planner says that the shared plan was not found or has expired. A request without plan_id is refused with status 422.";
 export const w_926c13fa1506 = "The address may have changed or contain a typo. From here you can go back to the home page, read the guides or open the planner.";
 export const w_9293f6fc4622 = "The plan is a hypothesis. Heat, a headwind, rain or a bad night’s sleep change the day. Always keep a shorter option, knowing where you can stop early or catch a train. Drinking and eating little and often prevents the energy slumps that come after two or three hours of effort.";
 export const w_92b80afb90f8 = "Top-tube and fork bags: snacks, phone and small things to reach while riding.";
+export const w_93c0e4e7838e = "The planner reads the plan with a POST request to /api/quillo-plans, whose JSON body holds the field plan_id. The answer is the trip: the route and the day-by-day plan.";
+export const w_93c464c67766 = "The trip opens like any other: it can be checked, changed, saved in the browser and exported. The planner sends nothing back to the assistant.";
+export const w_9430bc5f155e = "The planner works in the browser, but you can also add it to your home screen or computer like an app: it opens full screen and is one tap away.";
 export const w_9458aba578e3 = "Yes, the printable roadbook sums up each stage with distances, climbing, services and overnight stay.";
 export const w_9468dae75f07 = "Out and back";
 export const w_9482084ed183 = "Methodology";
 export const w_9504fb08c253 = "Cycling and walking trips, one stage at a time";
 export const w_95ee818c613e = "The free map of the world made by volunteers, the source of roads, trails and services.";
+export const w_96aa9a664425 = "Install Ambrivia";
 export const w_970a84945cd3 = "Data deletion · Ambrivia";
 export const w_971b02b44a8e = "How we calculate routes and estimates · Ambrivia";
 export const w_97dc39aa01d2 = "Ambrivia provides a free planner for cycling and walking trips and information pages. The service may change, be suspended for maintenance or be discontinued; we try to give advance notice of important changes.";
 export const w_97eeda258d4d = "GeoJSON";
 export const w_9854fefe22fa = "Climb the steepest side while you are fresh, and descend the gentler side if the surface is rough.";
 export const w_98745f5d323c = "Sign in";
+export const w_98ddf879114e = "On iPhone and iPad";
 export const w_98e86ac1f2de = "When the track and reality disagree";
 export const w_98fe433d29b1 = "Put the village where you will have lunch or stock up halfway round.";
 export const w_99744e5c789e = "By ferry";
@@ -310,11 +440,15 @@ export const w_99931c97a295 = "June to September for passes, trails and huts; in
 export const w_99ae29533942 = "Good rules";
 export const w_99b1101412c7 = "Are the accommodation prices real?";
 export const w_99b8c1a7216b = "Maps and services along the route come from OpenStreetMap, town names also from GeoNames. How we use these data and how you may use ours is explained in";
+export const w_99d46a0c2da9 = "Install Ambrivia on your phone or computer · Ambrivia";
 export const w_99ec66a9a40c = "Effort score";
 export const w_9a4a3be6d36b = "The Via Francigena crosses Tuscany from north to south, from Lucca through San Gimignano, Siena and the Val d’Orcia to Radicofani. Along the way there are waymarks, hostels and pilgrim accommodation. Ambrivia’s short example follows the section inside the walls of Lucca.";
 export const w_9a5beb34bacf = "What changes in Ambrivia, noted as it happens.";
+export const w_9b204edf7fda = "Day 2 · Caravaggio to Brescia";
 export const w_9b8434225ad6 = "The Dolomites, a UNESCO World Heritage Site since 2009, stretch across Veneto, Trentino and South Tyrol. Sheer rock walls, alpine passes and Ladin valleys offer trips for every level, from a gently graded cycle path to high-level trekking.";
+export const w_9b89e47a90b5 = "On unpaved roads the average speed drops by a third or more compared with tarmac, and climbs on loose gravel need strength and technique. For a first bikepacking trip, stages of 40–70 km are reasonable, depending on terrain and climbing. Allow time to pitch and strike camp if you sleep in a tent: in the morning you need at least an hour or two before you set off.";
 export const w_9daf54ade95e = "The anonymous statistics";
+export const w_9df17bf5ef0f = "Flat plain roads for riders who like speed.";
 export const w_9e12a904a85c = "Discover routes";
 export const w_9e68433220da = "The account";
 export const w_9ec4d9c018e2 = "April, May, September and October are the best months. In July and August the midday heat is intense and shade is scarce: set off at dawn, carry plenty of water and stop in the villages during the hottest hours.";
@@ -332,23 +466,34 @@ export const w_a2569dcda634 = "The service";
 export const w_a3aab85c1121 = "Waypoints mark single places, such as a fountain or a hut, with no line joining them.";
 export const w_a4155d4ef1cb = "How all these figures are calculated, and what they are not, is explained in the";
 export const w_a43fc0e3ec21 = "Stages and times";
+export const w_a4bdcbaa4e21 = "Gentle gradients through the Dolomites, on a cycle path.";
 export const w_a4be62022b18 = "Ten guides for anyone preparing a multi-day trip: each takes a few minutes to read and points you to the planner when it helps.";
+export const w_a4e687630d70 = "E.g. Peschiera del Garda";
 export const w_a4f8e6a0a8ba = "With an account";
 export const w_a561902c63dd = "Fair use";
 export const w_a56494ca506b = "Ambrivia rests on open data. Here we say which, under what licence, and how we treat users’ content.";
+export const w_a57cf759aba5 = "The map uses OpenStreetMap tiles and loads only when you open it.";
 export const w_a62490dd4d6d = "All questions and answers";
 export const w_a64335bf4865 = "How we calculate routes and estimates";
+export const w_a65d4bbdf217 = "Take all your rubbish away and never light fires outside designated areas.";
 export const w_a680f737ba21 = "This page does not exist";
 export const w_a6a1c8f6eaff = "Camping outside campsites is regulated differently from region to region and is often forbidden in parks and protected areas. At high altitude a one-night bivouac, from dusk to dawn, is sometimes tolerated, but it is not a right. Ask the park authority or the municipality and leave the place as you found it.";
 export const w_a6e7fe94153c = "What we keep and how to delete it is described in the";
 export const w_a7358debe2d6 = "Rights and licences";
 export const w_a78b4a6c1484 = "Trip estimates and budget · Ambrivia";
+export const w_a7b1bae1f0a7 = "Not every multi-day trek is at high altitude. Historic routes and pilgrim ways, such as the Via Francigena, cross hills and countryside in stages of 15–25 km from village to village, with hostels and dedicated accommodation. Many mountain rules still apply: set off early, drink often, wear boots already broken in, but with fewer risks from weather and terrain.";
+export const w_a7b41d74f7ff = "With an extra day you can reach Desenzano and ride along the southern shore to Peschiera the day after.";
 export const w_a7cba6faf2c3 = "Bags clipped to the rack on either side of the wheel.";
+export const w_a886179b12cf = "The route on the map";
+export const w_a88f4271121d = "Close any gates you find closed.";
 export const w_a8a1d30b73bf = "What you can share";
+export const w_a918663ee2bb = "By bike";
+export const w_a97fa8e15951 = "The example trip at Valera Fratta, on the Lodi plain, is a walking loop of about five kilometres among fields and irrigation channels: an hour or so of walking, suitable even for those who have never planned a route.";
 export const w_aa43a2d624ce = "On summer weekends the bike spaces on regional trains fill up: avoid peak times and get to the station early.";
 export const w_aa8c711febd2 = "On foot";
 export const w_aac866e7e241 = "Preparing the trip";
 export const w_aad75da39dfa = "What Ambrivia is, who it is for, how the editorial team works and where data and estimates come from.";
+export const w_abb61751b848 = "How a plan prepared by an outside assistant through the Quillo connector opens in the Ambrivia planner.";
 export const w_abca2d526d1e = "Choosing the route";
 export const w_ace6cf0cadc7 = "Download offline maps before you leave: in valleys and mountains there may be no data coverage.";
 export const w_ae6ee2d6bce8 = "The share of the route on cycle paths or quiet roads, away from traffic.";
@@ -356,28 +501,42 @@ export const w_aeaa1f80ed7a = "Travelling by bike with bags strapped to the fram
 export const w_aedccf353ad3 = "The route";
 export const w_af7452ac92b7 = "A route reserved for or dedicated to bikes, separated from traffic or marked on the road.";
 export const w_af96451f0601 = "Your first cycling or walking trip";
+export const w_afe20eed35a4 = "Look at the elevation profile: a loop with all the climbing at the end is harder than it looks.";
 export const w_afedc6c955d9 = "Profile";
 export const w_b08395a72d39 = "Listen to your body, not the plan";
+export const w_b09062c0e4aa = "Leaving the car at the start";
+export const w_b10f1f9da0d7 = "In the planner’s profile you enter your fitness, the kind of bike, your weight and that of the bike and luggage, and the maximum hours per day. These choices set the times and the length of the stages: if you are unsure, stay cautious. It is easier to lengthen a day than to shorten one you have already booked.";
 export const w_b124ed586ee2 = "Community guidelines";
+export const w_b22a5356e0cc = "After opening";
 export const w_b27ab86faf37 = "Estimates, not guarantees";
 export const w_b3a02f5b705c = "Estimates and data";
 export const w_b3a979bbeb0a = "Plan your trip";
+export const w_b3c2992c4b63 = "Navigation in the planner";
 export const w_b3f3dd32e1e6 = "Get the bike or your boots ready";
+export const w_b3f658828bf7 = "Organising the nights";
+export const w_b46bfb5dc751 = "In a group with different fitness levels, set the profile of the slowest rider or walker in the planner: the stages will suit everyone. Those with stronger legs can add a detour or an optional climb and meet the others at the finish.";
 export const w_b4f066c813d4 = "Chianti lies between Florence and Siena, with vineyards, woods and villages such as Greve, Radda and Gaiole. South of Siena the Val d’Orcia, a UNESCO World Heritage Site since 2004, is the landscape of cypresses and soft hills around Pienza, San Quirico d’Orcia and Montalcino. The strade bianche, unpaved but usually well kept, are perfect for a gravel or bikepacking bike.";
 export const w_b4fc2ceec635 = "Sleeping-bag liner";
 export const w_b5352d4b742d = "Site language";
 export const w_b53f6febd377 = "These figures come from Ambrivia’s example trip: its line and heights are estimates of the demonstration service, not a surveyed track. Check the route on the spot before you set off.";
+export const w_b65fb053391e = "Autumn: colours, grape harvests and mild temperatures, with shortening days and many places closing.";
 export const w_b6b5352a0e8e = "Menu ☰";
 export const w_b6ccf4682f96 = "Compare the alternatives";
 export const w_b70506f15e3b = "To understand how to improve the site we count page visits, with a random visit identifier, the page and the referring site, and a few steps in the planner, such as starting or saving a trip. We create no profiles and use no third-party services. We send nothing if your browser asks not to be tracked or not to sell data, if cookies are off, if the page is hidden or being prerendered, or in the operators’ area.";
 export const w_b70adfc7c866 = "Save the trip and export the GPX to follow it on your phone or GPS unit.";
+export const w_b746e939ef21 = "Day section 1 · Milano–Garda";
 export const w_b74f983b68c7 = "Critical section";
 export const w_b85be9589efe = "Surfaces and traffic";
+export const w_b88f4489bc2a = "Check the train or bus time again that same morning.";
 export const w_b927509a1f71 = "Mountain hut";
+export const w_b97e3b60d1c2 = "Whether breakfast can be early, when the next day’s stage is long.";
+export const w_b98abe8349ef = "Ferries on Lake Garda";
 export const w_b9b3652c133d = "The example trips";
 export const w_ba0b5ff68d5d = "Sign-in: with a code sent by e-mail; the service keeps your e-mail address and, during the session, a protected session cookie that the browser does not expose to scripts.";
+export const w_ba3aad760896 = "An example in Tuscany";
 export const w_ba452015ebce = "Can I plan walking trips too?";
 export const w_ba52cbf8a8e6 = "Moving time";
+export const w_ba5c8544b35d = "How far to go each day";
 export const w_ba61e854b5d9 = "Ambrivia calculates routes and estimates automatically: before you set off, check roads, trails, timetables, closures and the weather on the spot. The estimates do not replace your own judgement or the advice of local authorities.";
 export const w_ba68831a79ab = "Carry a paper map or at least note the towns you pass through: if the phone dies you still know where to go.";
 export const w_ba811d408d8f = "Tools: inner tube or tubeless kit, pump, levers, multi-tool with chain breaker, quick link.";
@@ -385,11 +544,14 @@ export const w_bb241733f0a4 = "When to book";
 export const w_bb347b038a29 = "Tyres without an inner tube, with a sealant that closes small punctures.";
 export const w_bbaab2845cfc = "To calculate the route and stages, your browser sends the planning service the chosen places, the mode, the profile and the trip preferences. The service keeps routes, plans and running calculations for as long as needed to answer you and may forget them at any time.";
 export const w_bc4aec6b9ded = "When the calculation finds no loop";
+export const w_bc56bc629f4e = "A sample budget";
 export const w_bce607af22d3 = "The planner now has nine ready-made trips, by bike and on foot: Milan to Garda, the Dolomites, Lake Como, Tuscany by bikepacking and short walks such as the Via Francigena in Lucca. They open with one click and can be edited like your own.";
+export const w_bd5ef770a247 = "Estimates in the different modes";
 export const w_bdbf82bbb6a4 = "In Italy bikes travel on regional trains marked with the bike symbol, usually with a dedicated ticket or supplement and a limited number of spaces. On high-speed trains and many intercity trains bikes are only allowed dismantled in a bag of limited size, or on some trains with dedicated spaces and a reservation. Rules, fares and spaces change: check the conditions of Trenitalia, Trenord, Italo or the regional railways before buying your ticket.";
 export const w_be4a3973e018 = "Roadbook";
 export const w_be83907da4d0 = "Take the bags off before boarding: doors are narrow and steps are high.";
 export const w_bf073fae640d = "Guides";
+export const w_bf29fb390331 = "On a bike a headwind of 20–30 km/h can halve your speed on the flat and turn an easy stage into a very long day. Check the forecast wind direction the evening before: when possible, set off early, before the wind picks up, or reverse the direction of the stage if the route allows it. On coasts and large lakes the wind often changes during the day.";
 export const w_bf464ee2eec0 = "Unpaved surface";
 export const w_bf7890c8e9e0 = "Contribute to the community · Ambrivia";
 export const w_bf87b4bce20f = "Between Caravaggio and Brescia you ride among fields, irrigation channels and provincial roads. This is the stage where choosing minor roads matters most: the main provincial roads can be busy. Brescia has plenty of places to stay, an old town worth visiting and a station on the Milan–Venice line.";
@@ -401,31 +563,38 @@ export const w_c0e877ee784d = "A bike bag lets you board trains and buses that d
 export const w_c145c625e2b5 = "Mountain huts, trail grades, season and weather at altitude: how to prepare a hut-to-hut trek safely.";
 export const w_c149b0668b43 = "Nine example trips";
 export const w_c2478a8d47ba = "Main sections";
+export const w_c2f01bd9b67f = "Maintenance on the road";
 export const w_c36bd33c814a = "Days";
 export const w_c46b698ac936 = "No. The budget is an estimate built from the spending limits you set. Prices and availability must always be checked with the place itself.";
 export const w_c505634cccd6 = "Following the route";
 export const w_c5276bbdc305 = "The data we start from";
 export const w_c5a321d29dc4 = "Budget for the journey home: tickets for you and the bike, or the cost of a bike bag.";
 export const w_c5ac0b09e1d9 = "Those who went before you know things no map can tell. With an account you can share them with those who will set off after you.";
+export const w_c5c8a966e587 = "Lake Garda’s eastern shore by e-bike";
 export const w_c5ee3722270b = "Lake Garda by bike";
 export const w_c6434ca3039f = "Places";
 export const w_c645c8cf5cc6 = "Exporting the trip";
 export const w_c6df5f82a144 = "Riding in from Milan";
 export const w_c777321145e1 = "Glossary";
+export const w_c77ed69843b7 = "Day 2";
 export const w_c78112cd2cf9 = "In a thunderstorm get down from ridges and summits and away from pylons and isolated trees.";
 export const w_c80ec8cd4fd5 = "Write to us at";
 export const w_c81002526c44 = "Look at each stage: kilometres, climbing, busy sections, water, food and where to sleep.";
 export const w_c8960be0c18b = "Trip estimates and budget";
+export const w_c8b2981d5bf5 = "The Via Francigena in Lucca";
 export const w_c93a4cc70509 = "Ambrivia is a planner for multi-day cycling and walking trips. It is made for people who want to set off with a clear plan, stage by stage, without giving up the freedom to change it.";
+export const w_c94cb4c28ca6 = "In Chrome and Edge an install icon appears on the right of the address bar: click it and confirm. In other browsers you can bookmark the planner.";
 export const w_c9563ceb2572 = "Tubeless";
 export const w_c9e5f22f3a8c = "A hazard or a closure: blocked roads, collapsed trails, roadworks.";
 export const w_c9e7220d2a6e = "The rights in published content are explained in";
 export const w_c9edb3ffec29 = "The private share link lasts seven days: anyone who opens it sees the trip in the planner. Publishing to the community is a separate choice, which creates a public page.";
+export const w_ca56375235c1 = "Besides exporting the route, you can follow it directly in the planner in navigation mode: the map follows your position, shows the day’s stage and warns you when you leave the route. It needs your phone’s location; to save battery the planner reads the position at intervals, not continuously.";
 export const w_ca58b3e1bc84 = "Bikepacking: travelling light by bike · Ambrivia";
 export const w_cabb48fe0d79 = "Do not overload the service with mass automated requests.";
 export const w_cadc78506944 = "Do not try to access other people’s accounts or data.";
 export const w_cb1004b0870a = "A sensible progression";
 export const w_cb4cc9bbe4fe = "Between Corvara and San Cassiano, in the Badia Valley, forest roads and trails cross the pastures at the foot of the Sella group and the Sassongher. It is a Ladin area, with signs in three languages. The example mountain bike ride is short but has real gradients: suitable for riders already used to off-road riding.";
+export const w_cb7b1915cc0d = "If a stage does not suit you, you can change the number of days or the hours per day and recalculate: the planner redistributes the route. You can also add a place in between where you want to sleep, so the stage ends there. Always compare the days’ effort scores after each change.";
 export const w_cb7f4e331ec2 = "Yes. Besides the cycling modes (relaxed, gravel, mountain bike, road, e-bike, family and others) there is a walking mode, with stages and walking hours suited to your pace, and a campervan mode.";
 export const w_cba1e4e60e69 = "A one-way trip is often the best kind, but at the end you have to get home, with the bike. Organising the return before you leave saves you spending the last day at a station.";
 export const w_cbe8d15da74f = "Plan with Ambrivia";
@@ -441,6 +610,9 @@ export const w_cf01481f626d = "Privacy";
 export const w_cf2144a4c944 = "Bikepacking: travelling light by bike";
 export const w_cf874bf0f8b4 = "Section classes";
 export const w_cfdc10d717ea = "Heat on the plains: between late morning and mid-afternoon it is best to stop in the shade and drink often.";
+export const w_d0dd7343f744 = "Day 3 · Brescia to Peschiera del Garda";
+export const w_d14288717d89 = "Filter the ideas";
+export const w_d15e94f72d57 = "With children a short loop is often the best choice: you start and finish at the car or at home, you can cut it short at any moment and there are no train times to keep to. The planner’s family mode looks for routes with gentle gradients and little traffic; add frequent stops and a goal halfway round, such as a playground or an ice-cream shop.";
 export const w_d1af23ef8b9e = "When there is no real loop around the starting point, for example in a dead-end valley or along a coast, an out-and-back route is the honest choice. On foot it is common: you walk up to a hut or a viewpoint and come back the same way. The return looks different and you already know the ground.";
 export const w_d22fdc8d8ae5 = "When you design a one-way trip, look first at where you can travel home from, then choose the last stage. A town whose station has direct regional trains towards home is worth a few extra kilometres. In the planner you can put the finish right at the station, so the last stage ends where the train leaves.";
 export const w_d28f52fbb0cc = "Chianti and the Val d’Orcia by bikepacking";
@@ -449,10 +621,12 @@ export const w_d33e6daa0263 = "Away from towns, water is the first thing to plan
 export const w_d3cf2a555f57 = "Reading the forecast";
 export const w_d3edd0acf9d9 = "The licences of the map and place data Ambrivia uses, the rights in the site’s texts and in what you publish in the community.";
 export const w_d42494c85da5 = "When you download a GPX file from a website or a friend, open it on a map first to see whether it is a track or a route: two files with the same name can take you on different roads.";
+export const w_d47bdfeac36c = "Three days across the plain from the Milan canals to Peschiera.";
 export const w_d480e31c3ef1 = "Safety";
 export const w_d4a42d6cf8e2 = "Guides, destinations and frequently asked questions are written and reviewed by the Ambrivia editorial team. We describe places and routes by sticking to verifiable facts: where a valley lies, what a cycle path links, what terrain and season to expect. Prices, timetables and rules change often: we give them only together with where to check them. Trip figures come from the example files, never typed by hand.";
 export const w_d4a4478537ed = "Summer thunderstorms in the mountains often build in the early afternoon; set off early and be at the hut or down in the valley in good time.";
 export const w_d4a8ce3c73b1 = "Personal data";
+export const w_d5042e1a1c81 = "What to ask when booking";
 export const w_d51a6a9521b5 = "Up to ten, besides the start and the finish. For a round trip you enter the start and the length you want instead.";
 export const w_d562f0416e6d = "When a problem is fixed, say so: it helps as much as the report.";
 export const w_d57dd8a6d843 = "Publishing creates a public page with your profile, photos and tips. You can return it to draft or delete it from your account.";
@@ -461,6 +635,7 @@ export const w_d5c92bfea052 = "Short answers to the questions we are asked most 
 export const w_d6af033b8e96 = "On the large northern lakes scheduled boats often carry bikes too, but not on every sailing and not on hydrofoils. On ferries to the islands the bike normally travels as luggage for a small supplement. Here too, timetables and rules change with the season: check them with the ferry company.";
 export const w_d6cc0ad52143 = "Small preferences, such as the light or dark theme, your kilometre goal, the wishlist and the trips’ preparation lists: in the browser’s local storage.";
 export const w_d74bbd73ae7a = "Frame bag: the heavy items, such as tools, food and water, keep the centre of gravity low.";
+export const w_d74d181b08a6 = "Day 1 selected. Data from the example plan; no new calculation is started.";
 export const w_d76e17dc391c = "East of Brescia the ground becomes gently rolling between Lonato and the morainic hills south of the lake. Arriving at Peschiera del Garda, where the Mincio leaves the lake, is the right way to end the trip: the station is close to the centre, and the Mincio cycle path to Mantua also starts there for anyone who wants to carry on.";
 export const w_d7b29bc8850b = "Moving time";
 export const w_d81b5b8b48bd = "The eastern shore by e-bike";
@@ -476,25 +651,37 @@ export const w_d92c2755f431 = "Yes. The planner is free to use in the browser, w
 export const w_da188857706c = "Why is the climbing different from my app’s?";
 export const w_da5b28ef8405 = "What it does";
 export const w_db586f7a32ce = "Choose a destination within reach";
+export const w_dbbddbf3e4da = "Family loops";
 export const w_dbd586095157 = "The most pleasant way out of Milan to the east is the towpath of the Naviglio Martesana, the canal linking the city to the Adda river: a service road along the water, mostly closed to traffic, passing Cernusco sul Naviglio, Gorgonzola and Cassano d’Adda. After the Adda you enter the plain of Bergamo province and reach Caravaggio, with its sanctuary.";
 export const w_dc2352eba227 = "Bikepacking means travelling by bike with your luggage strapped to the frame instead of racks and panniers. The bike stays nimble, even on gravel and trails, but space is tight and every item has to earn its place.";
 export const w_dc28fbab0fa3 = "For a guide: the page and the sentence to correct.";
 export const w_dc600b7024da = "The planner takes the climbing of each stage into account with a simple speed and ascent model, and derives an effort score from 0 to 100. It is there to compare days with each other: if one stage stands out, move its finish.";
+export const w_dca01a1f5891 = "Costs the estimates do not see";
 export const w_dcd0e61586c3 = "GPX";
+export const w_dd2dab1d84f1 = "Get to the station with half an hour to spare and the bike ticket already bought.";
+export const w_dd4c2e0823a8 = "Plan an alternative: a later train or a nearby station with more connections.";
 export const w_dd5139915765 = "They are not a judgement of your abilities: you know how you feel and how much you can do.";
 export const w_ddf6469eb639 = "The lake can be reached in three days across the Lombard plain, arriving at Peschiera del Garda. Stages, surfaces and trains are described in the guide";
 export const w_de0ea3e4e932 = "Alta Via";
+export const w_de6a5564244e = "Whether dinner is available on site or nearby, especially in small villages and out of season.";
 export const w_dea2e86c914b = "How to organise the journey home from a one-way trip: bikes on trains, bike bags, buses, ferries and shipping.";
+export const w_dec85167bc50 = "Water and food at altitude";
 export const w_df1f408dd6ab = "GPX files and navigating along the route · Ambrivia";
 export const w_df2bfa225e8d = "Gravel bike";
+export const w_df87760bae4f = "Forgetting to download offline maps before entering a valley without coverage.";
 export const w_dfbe4296edda = "Choose where you start and finish, how you travel and your pace: Ambrivia calculates the route, divides it into daily stages and shows you the climbing, services, overnight stays and costs of each day.";
 export const w_dfed758c8fe7 = "The part of a trip covered in one day, from one overnight stay to the next.";
 export const w_dff0768d813e = "First stage: out of Milan along the water";
 export const w_e0a18cb628a1 = "Leave your route and expected arrival time with someone, and tell the hut if your plans change. In Italy the single emergency number is 112. Giving up a stage because of the weather or tiredness is not a defeat: the mountain will still be there.";
 export const w_e0a81aa322af = "The old Dolomites railway, closed in the 1960s, has become a cycle path that climbs from Calalzo di Cadore to Cortina d’Ampezzo and continues over Passo Cimabanche to Dobbiaco in the Puster Valley. The gradients are a railway’s: long but gentle, with tunnels and bridges along the way. The section from Cortina to Dobbiaco is the one in the example trip.";
 export const w_e104cb628381 = "They do not replace signs, restrictions, orders and the advice of authorities and operators.";
+export const w_e128cbd66ccc = "Spring: long, cool days, but frequent rain and leftover snow at altitude until June.";
+export const w_e1375dfafcb1 = "A loop does not have to start at your front door. You can take the train to a beautiful area, ride a loop from the station and leave again in the evening. It is an easy way to discover hills and lakes without a car, as long as you check that the train accepts bikes.";
 export const w_e13e63cea516 = "Distance, time, climbing, effort score and costs: the planner calculates many figures. They are useful for comparing and deciding, provided you know where they come from.";
+export const w_e1552443b0c1 = "Milan to Lake Garda by bike";
 export const w_e1892a96cec2 = "Ascent";
+export const w_e2bbe4c7fff3 = "When a plan cannot be opened";
+export const w_e2d5c2c5471c = "Opening a route as a track, or the other way round, and ending up on different roads from those planned.";
 export const w_e366de925625 = "Who it is for";
 export const w_e3ba4fec2041 = "Map data";
 export const w_e54b2607b225 = "Hills, hill towns and gravel roads make Tuscany a classic destination for bikepacking and walking. Distances look short, but the ground rises and falls without a break.";
@@ -503,6 +690,8 @@ export const w_e5ba761e6ffb = "Mountain huts: in the mountains they are the back
 export const w_e6a0a99bfe99 = "Your first cycling or walking trip · Ambrivia";
 export const w_e7daba1b560f = "Any bike in good condition will do to start with; a gravel or mountain bike with wide tyres suits unpaved roads best. Try the loaded bike before the trip: you feel the weight when standing on the pedals and downhill.";
 export const w_e8099e712d06 = "To keep costs down, alternate campsites or hostels with a few more comfortable nights.";
+export const w_e91465a763cc = "Common GPX mistakes";
+export const w_e9be45274cb4 = "Water and food are not a problem: you pass through villages a few kilometres apart. On public holidays, though, many shops in small villages stay closed, so it is wise to set off with something in your bags.";
 export const w_ea281149b47e = "Data and licences";
 export const w_ea643c8804bd = "The Dolomites by bike and on foot · Ambrivia";
 export const w_ea712d6edf56 = "Site links";
@@ -520,6 +709,8 @@ export const w_ed6615b8014b = "Alta Badia by mountain bike";
 export const w_ed955e6a222e = "Accounts and content";
 export const w_edd977233ba0 = "Trip copies and diary: they stay in your account until you delete them.";
 export const w_edeb754596bb = "They are estimates calculated automatically from open data and a simple speed and climbing model. They help you choose and divide the stages, but they do not replace checking roads, trails, closures and the weather on the spot.";
+export const w_ee03d007a9d0 = "Before you set off";
+export const w_ee60e5f90c66 = "Pick a day to see that stage of the example trip: distance, climbing, time and finish.";
 export const w_eea892b94f6e = "The project";
 export const w_eeacdd918216 = "Late snow in gullies and on north-facing slopes can make easy paths dangerous even in early summer.";
 export const w_eeb2e131c090 = "The Via Francigena on foot";
@@ -528,24 +719,34 @@ export const w_ef67eca4bc38 = "A water point or a service: fountains, shops, rep
 export const w_ef84d416a986 = "By train";
 export const w_ef8dd814b6eb = "Weather warnings: check the regional civil protection bulletins and respect road and trail closures.";
 export const w_ef90839efc33 = "If there is a prevailing wind, take it head-on on the way out and behind you on the way back, when you will be more tired.";
+export const w_f0488d710d63 = "Variants";
 export const w_f0e2e8b5717d = "The route is divided into stages according to the hours per day you set and a simple speed model: a base speed for the mode and your fitness, reduced by the weight of bike and luggage and by the climbing. For e-bikes the battery and assistance level are taken into account too. The result is a moving time, without stops.";
 export const w_f176ab4fc00c = "Privacy · Ambrivia";
 export const w_f1cc11280624 = "The hut season";
 export const w_f1d3019351a5 = "The requested page does not exist on Ambrivia.";
 export const w_f1eac7bc20ab = "Ascent";
+export const w_f1fa4cbc3319 = "Quillo connector";
+export const w_f24036052857 = "Choosing your first trek";
 export const w_f240583d2fee = "When to go";
 export const w_f27265d0024a = "Adjust the stages, save the trip in your browser and export it as GPX or as a printable roadbook.";
 export const w_f2e3ab05b238 = "Multi-day loops";
+export const w_f341fd9441c8 = "Opening a plan";
 export const w_f356ac09f66c = "Garda is Italy’s largest lake, shared by Lombardy to the west, Veneto to the east and Trentino to the north. The south is open and hilly, the north squeezed between mountains: two different worlds for cyclists too.";
 export const w_f38f57a41add = "For personal data and its deletion see";
+export const w_f416990f6598 = "Loop length (km)";
+export const w_f4e13bbe84c6 = "The plan file";
+export const w_f5402ffbc72f = "Help the next traveller: add a tip to the trip map.";
 export const w_f5417bcd143c = "Bikes and gear";
 export const w_f5af0940608a = "My trips and account";
 export const w_f647be334cf7 = "Quick answers";
+export const w_f67cc0f82532 = "A plan B for bad weather";
 export const w_f71648268c73 = "Pass";
 export const w_f72aef9faac3 = "A waterproof jacket and a warm layer even in summer, especially at altitude.";
 export const w_f7a6358611e4 = "A route that returns to its starting point without repeating the same road.";
 export const w_f89a21b18da2 = "Getting home: trains, buses and ferries with a bike · Ambrivia";
+export const w_f89ce898ddce = "All";
 export const w_f8ad8db7f675 = "Chosen language: in the browser’s local storage and in the amv_language cookie, which lasts one year and is only used to show you pages in your language.";
+export const w_f8dde53b2576 = "The cancellation terms, if you think you may change plans because of the weather.";
 export const w_f9981db31802 = "Guides before you leave";
 export const w_fa78a333f9df = "OpenStreetMap";
 export const w_fab26706bbe5 = "Every trip can be exported as GPX, for phones and GPS units, and as GeoJSON, for anyone working with maps and geographic software. You can also save the plan file, which reopens the complete trip in Ambrivia, and print a roadbook of the stages. On long trips it is worth loading one track per day onto your GPS unit: the files stay light and you find the right stage at once.";
@@ -553,11 +754,14 @@ export const w_fb09d521d18d = "The planner works in any phone browser and can be
 export const w_fb25608df394 = "What distance, time, climbing, effort score and estimated costs mean, and how to use them without taking them literally.";
 export const w_fb2922e84a1e = "Project journal · Ambrivia";
 export const w_fb6f68fec277 = "Distance";
+export const w_fb74f077ad8e = "A typical day";
 export const w_fb7528bada96 = "Spring and early autumn are the best times. In July and August the plain can be very hot and humid: set off early in the morning and plan your breaks for the middle of the day. In winter there can be fog and short days.";
 export const w_fb918af7a746 = "Third stage: to the lake";
+export const w_fb929cab55ce = "It is best to start with a weekend: one night out, a route you know at least in part and the option of getting home by train. That way you find out what you are missing and what is surplus without much risk. When you get back, empty the bags and set aside what you did not use: on the next trip you probably will not need it.";
 export const w_fbc64fa2ec3b = "Tuscany bikepacking in the planner";
 export const w_fbea1356d26e = "Loop";
 export const w_fc1254a7baa0 = "Cycling and walking trips, one stage at a time · Ambrivia";
+export const w_fc3487329c18 = "Chianti and the Val d’Orcia on gravel roads, in four days.";
 export const w_fcf4af1e2d3b = "The conditions for using the Ambrivia site and planner: estimates to be checked, responsibility during the trip, published content and accounts.";
 export const w_fd6816b214d2 = "The Mincio cycle path";
 export const w_fd8734a11f8e = "Distance is measured along the line of the route. Moving time comes from a simple model that considers the travel mode, your fitness, the weight of bike and luggage and the climbing. It does not include stops, visits or mishaps: to know when you will arrive, add the time of your breaks.";
@@ -569,46 +773,65 @@ export const w_ff9dfb71bbf3 = "The planner prepares a packing list suited to the
 export const w_fffa57dcf305 = "It can: with automatic days it suggests a number of stages from your profile and your hours per day. If you prefer, you set the number of days yourself, from 1 to 180.";
 
 const table: Record<string, string> = {
+  w_00116fb8a124,
   w_00288d62ad59,
+  w_004d882f145b,
   w_00a965fec60f,
   w_00c7df2fa462,
   w_00fb705edbfe,
   w_011644c7f85e,
+  w_017b1c162fe8,
   w_0265a84bb362,
   w_028ede197d5c,
+  w_030c6668d2e4,
   w_030cf4397a8c,
   w_035d0269219e,
   w_0474f3034df1,
   w_053c1cba98c7,
+  w_0563f7285c27,
   w_0569e21af135,
   w_06241b2f6efb,
   w_065c49018894,
+  w_06aa645a7e3d,
   w_0704920b6157,
+  w_073d903ab1cd,
   w_07ebac8adc9a,
   w_08bfcf9bc179,
   w_08fd28d63e4d,
   w_092672a8a52a,
+  w_0a015b54e84a,
   w_0b1e2ef3f832,
+  w_0b7c87625d81,
   w_0b88a854e91f,
   w_0babd175e5aa,
+  w_0bdd24a5a4b7,
   w_0bde9d0d70e7,
   w_0d086bb484ed,
   w_0d0e862af68f,
+  w_0d4d3be6ebca,
   w_0d8f384c0f41,
+  w_0e0124c9a98a,
   w_0e747bdacb6c,
   w_0eeb996a946d,
   w_0ef6a26a49bd,
+  w_0f095401ac4f,
   w_0ff72ead17d0,
   w_10b5b5848177,
   w_10c734f0588f,
+  w_10e06aba12c4,
+  w_117ee74a3a23,
   w_11d337acf949,
   w_129a43cc0e64,
   w_13cb0f13cfae,
+  w_13f32af9abbc,
+  w_141a6fe44426,
+  w_149e7027c437,
   w_15a93269b881,
   w_15c65803ef92,
   w_15d45b09628e,
   w_162f019fbca8,
   w_16e5b3e03564,
+  w_176098494f9c,
   w_18070755dc39,
   w_182ba629781e,
   w_18538ec4c0f8,
@@ -623,23 +846,28 @@ const table: Record<string, string> = {
   w_1af408328a3f,
   w_1afd65f4cd02,
   w_1ba116fc9872,
+  w_1c0db6babefc,
   w_1c7eb5f35e95,
   w_1c8c633b116c,
   w_1cb46682f7da,
   w_1d05b273b71b,
   w_1d08ea61b324,
+  w_1d47e1e85217,
   w_1d57881f65ad,
   w_1d982c765d2b,
   w_1e1a89eefedf,
   w_1ee98148e452,
   w_1f6a0e6cae23,
   w_1f7b715c7a2e,
+  w_20723b4cf144,
   w_2085aa43b3db,
+  w_210efcc87317,
   w_214619c0dc7b,
   w_21abe5cb78c3,
   w_21be62ad2aee,
   w_21f381cc9ddc,
   w_221465e6d5b4,
+  w_2242d10fe7e2,
   w_23d0ac6f485d,
   w_248ad832023a,
   w_24be0e2f4ef5,
@@ -648,36 +876,52 @@ const table: Record<string, string> = {
   w_25e086625a7b,
   w_266286043024,
   w_268a5cb29004,
+  w_26f780e35a85,
   w_271a2d4fe778,
+  w_272f79d6a2dd,
   w_274f0bf110d2,
+  w_27687972a050,
   w_27ccba8cabf7,
+  w_2829233dbd88,
+  w_286111c9ab37,
   w_287078e4d3d0,
   w_287a6f69647b,
   w_29a77dfaeeea,
+  w_2a1f183d4472,
   w_2a632c596822,
   w_2a9c4fae19fa,
+  w_2aed9fb5e675,
   w_2b208b5fe03b,
   w_2b27a7704159,
   w_2b802f691d10,
+  w_2ba1695641df,
   w_2ba363cb7f08,
   w_2bb6eb146791,
   w_2c1c6e49d397,
   w_2c8e820f13a8,
+  w_2cdf6fb7e510,
   w_2dad480100e9,
   w_2df261e2a66e,
+  w_2e0f6f957e8c,
   w_2ef60b5f2cc5,
+  w_2f1c9f19b8c4,
+  w_2f5df4b16dec,
   w_2f75a1215ecf,
   w_3081e20a35bf,
   w_30fba54db1ff,
+  w_311922a8c808,
   w_317259abf7b8,
+  w_3191a69759cd,
   w_324d08941a65,
   w_327c07a7c6cd,
+  w_32c0b4e1f6fe,
   w_3308c521d272,
   w_33f89f43a60d,
   w_348471fb122a,
   w_36542d370197,
   w_366144d99f7e,
   w_36740ec3d158,
+  w_369f8cc59063,
   w_389075ee51c2,
   w_39af7cb8b89b,
   w_3a2b2793e49e,
@@ -687,6 +931,7 @@ const table: Record<string, string> = {
   w_3b883a48bf7e,
   w_3bf2030cc4eb,
   w_3c0477357ee6,
+  w_3c2314faeab3,
   w_3c4c2913c573,
   w_3c9eb96325cd,
   w_3d2a93a4da02,
@@ -695,63 +940,95 @@ const table: Record<string, string> = {
   w_3dbfaeaeec4c,
   w_3e55fb381c2c,
   w_3eadb345deae,
+  w_3f87bb743245,
   w_3fb4c0e0c24a,
+  w_3ff6d84ca08b,
   w_4008a2f7b4d3,
   w_40e43a8a91ff,
   w_4110855c9464,
   w_413205191ca9,
+  w_415dff0e95ef,
   w_41d87b2c878f,
+  w_4280be3fcf4c,
   w_42f5634dada3,
+  w_431c6f231396,
+  w_43300f1a1d8a,
   w_43579a60f468,
+  w_43b163b2a827,
   w_43dd55b24196,
   w_43e89bfa1a1c,
+  w_456915a10ee3,
+  w_456e736332a5,
   w_45851c822326,
   w_45ef5691e7f9,
+  w_46e5816d7210,
   w_46f829527d1b,
+  w_471254ce1c5a,
+  w_4712e9c3c439,
   w_473f99716e30,
   w_47aabeac1845,
   w_483a39d68322,
   w_48b3867998d0,
   w_48fd5f597236,
+  w_4942e57e38d1,
+  w_49f0a903e580,
+  w_4a3810df89bf,
   w_4a472a645648,
   w_4a6b0e51c106,
+  w_4acc91e05703,
   w_4adc2a3c1fa9,
   w_4af9ceb65938,
+  w_4b0a3d3a9fcb,
   w_4c5d35f39773,
   w_4c759c223e5a,
   w_4d0058558990,
   w_4e600dfb8075,
   w_4e9c6e8db988,
   w_4eb6655e1bbc,
+  w_509b54592e36,
   w_50cba09da24a,
   w_51b9fc85e9e4,
   w_5221c101fca1,
   w_529c9c60ec4e,
   w_52cce1b5ba06,
+  w_531dd4c0b913,
   w_53535559852b,
   w_53a1970c7b8c,
+  w_53c9fc6e64c4,
   w_540c0b443dad,
   w_5454eb3af3a0,
   w_54931c4d544b,
+  w_552df899cd44,
   w_554de2d250dd,
   w_555470e0f2b1,
+  w_55974b9da382,
+  w_563d469d1d1f,
+  w_566d4ed962bb,
   w_5677ff1bb27e,
   w_56a262b2c81a,
+  w_56a5d158345b,
+  w_56ef95bf6b27,
   w_5789201b7103,
   w_578b492b46b0,
   w_579c0de5078c,
+  w_57cfade2cd36,
   w_58195e2f0860,
+  w_583a03e25add,
   w_58b3ecb2fdd2,
   w_58d6feccc9c4,
   w_59850dad4a72,
   w_59c798ee0bcf,
+  w_59f9d2e98b02,
   w_5a041a20de1b,
   w_5a05b1a255a7,
+  w_5a443dc4d78f,
   w_5a65a43fd2d2,
+  w_5a67f1e737a6,
   w_5a903cc00b4b,
   w_5af3b9e5b016,
   w_5bde33611ee3,
   w_5bf8377e333c,
+  w_5ca2404bbacb,
   w_5cd094086239,
   w_5d2920832357,
   w_5d44f4f7dc63,
@@ -759,12 +1036,19 @@ const table: Record<string, string> = {
   w_5e2a2ebe0675,
   w_5eae36213922,
   w_5ecdcaf54606,
+  w_5ee0e3574aee,
   w_5f0db4c203a3,
   w_5ffaa96699b7,
   w_5ffb89da94df,
   w_60627a73cc1e,
+  w_609a1327feb4,
+  w_60a8b15f1dfc,
+  w_6173eb5c3162,
   w_62cb5dd86e6c,
+  w_62cd9f9fc5fd,
   w_6369f631e65e,
+  w_63e7e37a05f4,
+  w_64573373af3a,
   w_646e3bf54277,
   w_64cb6a71bc53,
   w_64d283050f39,
@@ -772,19 +1056,27 @@ const table: Record<string, string> = {
   w_65535589b5e6,
   w_65878b367f59,
   w_6597df61fbbc,
+  w_662320a2d307,
   w_67664dc253f6,
+  w_6811711f5165,
   w_6812e2b1c22e,
   w_68ba73a468b8,
   w_68d4297dba4b,
+  w_69387a992abd,
   w_696cf9a47d0e,
   w_6a695631eaee,
   w_6ad765dbce62,
   w_6b112454d7d7,
+  w_6b1cf0a35d9c,
+  w_6baca334f9be,
   w_6c433df050b8,
+  w_6c8dc45bb967,
+  w_6cd340147576,
   w_6dc222e0593f,
   w_6de1049c0c20,
   w_6df0ffc2f17c,
   w_6dfabd201123,
+  w_6e8acb15ffd2,
   w_6ef31c27ae14,
   w_700b888d4eab,
   w_70893b6f224d,
@@ -792,86 +1084,128 @@ const table: Record<string, string> = {
   w_71170ba47209,
   w_71c325d48deb,
   w_720d01706d55,
+  w_72296b04c149,
   w_72ce8fd4429e,
   w_72d118e5c813,
   w_7323939677e7,
   w_73c33282b017,
   w_73e96e420b06,
+  w_7400229c2fdb,
   w_740791bf559f,
   w_7437d377940f,
   w_747684fbc681,
   w_74a971d825d0,
   w_74db3b795794,
+  w_74e1c73a08e3,
+  w_76f66edf745a,
   w_77608245d6cf,
+  w_7775f48ea02f,
   w_7793492a3c82,
   w_77ecec7e3408,
   w_789f143852ea,
   w_78a10bbc96bc,
+  w_78a21ab78952,
+  w_792267b30bc8,
+  w_792518948bda,
+  w_7a82b3e73f27,
   w_7ac1a80da0af,
+  w_7af6144ed95b,
   w_7b1a205d459a,
+  w_7b8dae0567d4,
   w_7b906cfe4d36,
   w_7bbe6ee9db33,
+  w_7bce45075a48,
   w_7bfa6fde33c9,
   w_7c1ac0b0acb4,
   w_7c6d88664779,
+  w_7c9d3f773fcf,
   w_7cf8ef9d5d67,
   w_7cfa0dd54a06,
+  w_7d060784346b,
   w_7d1d52a01804,
   w_7d54b3c82bd7,
   w_7de67d19175e,
+  w_7e2a4724299d,
   w_7e36be8ba4f1,
+  w_7e55a8009662,
   w_7e7a983f607a,
   w_7e7fd15a0342,
+  w_7ed89a013252,
   w_7f3d775976e6,
   w_7fb0b25e3529,
   w_807d1832db73,
   w_81597ab7fb40,
+  w_818b63db0f4a,
   w_81bb252f0441,
   w_81d8c5006214,
+  w_81dbfff91a48,
   w_8218b6fb495d,
+  w_82a8276c1de9,
   w_82c1e78d5dc4,
+  w_832d14a41591,
   w_8361d9891377,
   w_837ab12695a4,
   w_839b6e77d302,
   w_84391a327441,
+  w_84e7696a194e,
   w_852f22d637a1,
   w_85359af7fc37,
   w_855005161de8,
   w_8583a7c60ecf,
+  w_85d56280abf8,
   w_85fa27f98085,
   w_860c392ff21d,
   w_86e1ca96f80e,
   w_873032beeeeb,
+  w_878f01c9d8cd,
   w_87ec4bfae5ce,
   w_888f6b42c988,
   w_88fdc2ee8749,
   w_89695a87483b,
   w_8985cf24aadb,
+  w_89b1eb4db02e,
   w_89e5e56c86a4,
+  w_8a8b79ccffbc,
+  w_8a8b8504f886,
+  w_8ae9d899d2a5,
   w_8c0c7cc078cc,
   w_8c127dfe2a58,
   w_8c59b19012ae,
   w_8cb43d6a341c,
+  w_8d670db4e264,
   w_8d6e119daf58,
   w_8d8c8d06efae,
+  w_8dbfc98da835,
+  w_8e4492bee79b,
+  w_8effb1d5bc4d,
   w_8f1a2d7061da,
+  w_8f3a0c6bb0f6,
+  w_8f6d7b31cd9c,
   w_8fa61699e51f,
+  w_8fd67b2159af,
+  w_905ea63a2f7f,
   w_9137e6e9b613,
   w_9177fd50735a,
+  w_918d3a03a8d0,
   w_926c13fa1506,
   w_9293f6fc4622,
   w_92b80afb90f8,
+  w_93c0e4e7838e,
+  w_93c464c67766,
+  w_9430bc5f155e,
   w_9458aba578e3,
   w_9468dae75f07,
   w_9482084ed183,
   w_9504fb08c253,
   w_95ee818c613e,
+  w_96aa9a664425,
   w_970a84945cd3,
   w_971b02b44a8e,
   w_97dc39aa01d2,
   w_97eeda258d4d,
   w_9854fefe22fa,
   w_98745f5d323c,
+  w_98ddf879114e,
   w_98e86ac1f2de,
   w_98fe433d29b1,
   w_99744e5c789e,
@@ -879,11 +1213,15 @@ const table: Record<string, string> = {
   w_99ae29533942,
   w_99b1101412c7,
   w_99b8c1a7216b,
+  w_99d46a0c2da9,
   w_99ec66a9a40c,
   w_9a4a3be6d36b,
   w_9a5beb34bacf,
+  w_9b204edf7fda,
   w_9b8434225ad6,
+  w_9b89e47a90b5,
   w_9daf54ade95e,
+  w_9df17bf5ef0f,
   w_9e12a904a85c,
   w_9e68433220da,
   w_9ec4d9c018e2,
@@ -901,23 +1239,34 @@ const table: Record<string, string> = {
   w_a3aab85c1121,
   w_a4155d4ef1cb,
   w_a43fc0e3ec21,
+  w_a4bdcbaa4e21,
   w_a4be62022b18,
+  w_a4e687630d70,
   w_a4f8e6a0a8ba,
   w_a561902c63dd,
   w_a56494ca506b,
+  w_a57cf759aba5,
   w_a62490dd4d6d,
   w_a64335bf4865,
+  w_a65d4bbdf217,
   w_a680f737ba21,
   w_a6a1c8f6eaff,
   w_a6e7fe94153c,
   w_a7358debe2d6,
   w_a78b4a6c1484,
+  w_a7b1bae1f0a7,
+  w_a7b41d74f7ff,
   w_a7cba6faf2c3,
+  w_a886179b12cf,
+  w_a88f4271121d,
   w_a8a1d30b73bf,
+  w_a918663ee2bb,
+  w_a97fa8e15951,
   w_aa43a2d624ce,
   w_aa8c711febd2,
   w_aac866e7e241,
   w_aad75da39dfa,
+  w_abb61751b848,
   w_abca2d526d1e,
   w_ace6cf0cadc7,
   w_ae6ee2d6bce8,
@@ -925,28 +1274,42 @@ const table: Record<string, string> = {
   w_aedccf353ad3,
   w_af7452ac92b7,
   w_af96451f0601,
+  w_afe20eed35a4,
   w_afedc6c955d9,
   w_b08395a72d39,
+  w_b09062c0e4aa,
+  w_b10f1f9da0d7,
   w_b124ed586ee2,
+  w_b22a5356e0cc,
   w_b27ab86faf37,
   w_b3a02f5b705c,
   w_b3a979bbeb0a,
+  w_b3c2992c4b63,
   w_b3f3dd32e1e6,
+  w_b3f658828bf7,
+  w_b46bfb5dc751,
   w_b4f066c813d4,
   w_b4fc2ceec635,
   w_b5352d4b742d,
   w_b53f6febd377,
+  w_b65fb053391e,
   w_b6b5352a0e8e,
   w_b6ccf4682f96,
   w_b70506f15e3b,
   w_b70adfc7c866,
+  w_b746e939ef21,
   w_b74f983b68c7,
   w_b85be9589efe,
+  w_b88f4489bc2a,
   w_b927509a1f71,
+  w_b97e3b60d1c2,
+  w_b98abe8349ef,
   w_b9b3652c133d,
   w_ba0b5ff68d5d,
+  w_ba3aad760896,
   w_ba452015ebce,
   w_ba52cbf8a8e6,
+  w_ba5c8544b35d,
   w_ba61e854b5d9,
   w_ba68831a79ab,
   w_ba811d408d8f,
@@ -954,11 +1317,14 @@ const table: Record<string, string> = {
   w_bb347b038a29,
   w_bbaab2845cfc,
   w_bc4aec6b9ded,
+  w_bc56bc629f4e,
   w_bce607af22d3,
+  w_bd5ef770a247,
   w_bdbf82bbb6a4,
   w_be4a3973e018,
   w_be83907da4d0,
   w_bf073fae640d,
+  w_bf29fb390331,
   w_bf464ee2eec0,
   w_bf7890c8e9e0,
   w_bf87b4bce20f,
@@ -970,31 +1336,38 @@ const table: Record<string, string> = {
   w_c145c625e2b5,
   w_c149b0668b43,
   w_c2478a8d47ba,
+  w_c2f01bd9b67f,
   w_c36bd33c814a,
   w_c46b698ac936,
   w_c505634cccd6,
   w_c5276bbdc305,
   w_c5a321d29dc4,
   w_c5ac0b09e1d9,
+  w_c5c8a966e587,
   w_c5ee3722270b,
   w_c6434ca3039f,
   w_c645c8cf5cc6,
   w_c6df5f82a144,
   w_c777321145e1,
+  w_c77ed69843b7,
   w_c78112cd2cf9,
   w_c80ec8cd4fd5,
   w_c81002526c44,
   w_c8960be0c18b,
+  w_c8b2981d5bf5,
   w_c93a4cc70509,
+  w_c94cb4c28ca6,
   w_c9563ceb2572,
   w_c9e5f22f3a8c,
   w_c9e7220d2a6e,
   w_c9edb3ffec29,
+  w_ca56375235c1,
   w_ca58b3e1bc84,
   w_cabb48fe0d79,
   w_cadc78506944,
   w_cb1004b0870a,
   w_cb4cc9bbe4fe,
+  w_cb7b1915cc0d,
   w_cb7f4e331ec2,
   w_cba1e4e60e69,
   w_cbe8d15da74f,
@@ -1010,6 +1383,9 @@ const table: Record<string, string> = {
   w_cf2144a4c944,
   w_cf874bf0f8b4,
   w_cfdc10d717ea,
+  w_d0dd7343f744,
+  w_d14288717d89,
+  w_d15e94f72d57,
   w_d1af23ef8b9e,
   w_d22fdc8d8ae5,
   w_d28f52fbb0cc,
@@ -1018,10 +1394,12 @@ const table: Record<string, string> = {
   w_d3cf2a555f57,
   w_d3edd0acf9d9,
   w_d42494c85da5,
+  w_d47bdfeac36c,
   w_d480e31c3ef1,
   w_d4a42d6cf8e2,
   w_d4a4478537ed,
   w_d4a8ce3c73b1,
+  w_d5042e1a1c81,
   w_d51a6a9521b5,
   w_d562f0416e6d,
   w_d57dd8a6d843,
@@ -1030,6 +1408,7 @@ const table: Record<string, string> = {
   w_d6af033b8e96,
   w_d6cc0ad52143,
   w_d74bbd73ae7a,
+  w_d74d181b08a6,
   w_d76e17dc391c,
   w_d7b29bc8850b,
   w_d81b5b8b48bd,
@@ -1045,25 +1424,37 @@ const table: Record<string, string> = {
   w_da188857706c,
   w_da5b28ef8405,
   w_db586f7a32ce,
+  w_dbbddbf3e4da,
   w_dbd586095157,
   w_dc2352eba227,
   w_dc28fbab0fa3,
   w_dc600b7024da,
+  w_dca01a1f5891,
   w_dcd0e61586c3,
+  w_dd2dab1d84f1,
+  w_dd4c2e0823a8,
   w_dd5139915765,
   w_ddf6469eb639,
   w_de0ea3e4e932,
+  w_de6a5564244e,
   w_dea2e86c914b,
+  w_dec85167bc50,
   w_df1f408dd6ab,
   w_df2bfa225e8d,
+  w_df87760bae4f,
   w_dfbe4296edda,
   w_dfed758c8fe7,
   w_dff0768d813e,
   w_e0a18cb628a1,
   w_e0a81aa322af,
   w_e104cb628381,
+  w_e128cbd66ccc,
+  w_e1375dfafcb1,
   w_e13e63cea516,
+  w_e1552443b0c1,
   w_e1892a96cec2,
+  w_e2bbe4c7fff3,
+  w_e2d5c2c5471c,
   w_e366de925625,
   w_e3ba4fec2041,
   w_e54b2607b225,
@@ -1072,6 +1463,8 @@ const table: Record<string, string> = {
   w_e6a0a99bfe99,
   w_e7daba1b560f,
   w_e8099e712d06,
+  w_e91465a763cc,
+  w_e9be45274cb4,
   w_ea281149b47e,
   w_ea643c8804bd,
   w_ea712d6edf56,
@@ -1089,6 +1482,8 @@ const table: Record<string, string> = {
   w_ed955e6a222e,
   w_edd977233ba0,
   w_edeb754596bb,
+  w_ee03d007a9d0,
+  w_ee60e5f90c66,
   w_eea892b94f6e,
   w_eeacdd918216,
   w_eeb2e131c090,
@@ -1097,24 +1492,34 @@ const table: Record<string, string> = {
   w_ef84d416a986,
   w_ef8dd814b6eb,
   w_ef90839efc33,
+  w_f0488d710d63,
   w_f0e2e8b5717d,
   w_f176ab4fc00c,
   w_f1cc11280624,
   w_f1d3019351a5,
   w_f1eac7bc20ab,
+  w_f1fa4cbc3319,
+  w_f24036052857,
   w_f240583d2fee,
   w_f27265d0024a,
   w_f2e3ab05b238,
+  w_f341fd9441c8,
   w_f356ac09f66c,
   w_f38f57a41add,
+  w_f416990f6598,
+  w_f4e13bbe84c6,
+  w_f5402ffbc72f,
   w_f5417bcd143c,
   w_f5af0940608a,
   w_f647be334cf7,
+  w_f67cc0f82532,
   w_f71648268c73,
   w_f72aef9faac3,
   w_f7a6358611e4,
   w_f89a21b18da2,
+  w_f89ce898ddce,
   w_f8ad8db7f675,
+  w_f8dde53b2576,
   w_f9981db31802,
   w_fa78a333f9df,
   w_fab26706bbe5,
@@ -1122,11 +1527,14 @@ const table: Record<string, string> = {
   w_fb25608df394,
   w_fb2922e84a1e,
   w_fb6f68fec277,
+  w_fb74f077ad8e,
   w_fb7528bada96,
   w_fb918af7a746,
+  w_fb929cab55ce,
   w_fbc64fa2ec3b,
   w_fbea1356d26e,
   w_fc1254a7baa0,
+  w_fc3487329c18,
   w_fcf4af1e2d3b,
   w_fd6816b214d2,
   w_fd8734a11f8e,

@@ -1,45 +1,64 @@
 // Generated from locales/it/web.json by scripts/compile-catalogues.ts: do not edit.
 
+export const w_00116fb8a124 = "Anello a piedi a Valera Fratta";
 export const w_00288d62ad59 = "Quando calcoli un viaggio";
+export const w_004d882f145b = "Cinque chilometri tra campi e rogge del Lodigiano.";
 export const w_00a965fec60f = "Ambrivia, pagina iniziale";
 export const w_00c7df2fa462 = "Il pianificatore decide da solo il numero di giorni?";
 export const w_00fb705edbfe = "Maglia rapida";
 export const w_011644c7f85e = "Strade chiuse, cantieri, sentieri franati o ponti inagibili non sempre compaiono nei dati. Se la traccia ti porta su un tratto che non ti convince, fidati di ciò che vedi: cartelli, divieti e segnaletica sul posto valgono più di qualsiasi file.";
+export const w_017b1c162fe8 = "Quattro viaggi di esempio aperti nel pianificatore: il percorso sulla mappa, le tappe e le cifre di ogni giorno. Il video dura pochi secondi e non ha audio.";
 export const w_0265a84bb362 = "Esplora il sito";
 export const w_028ede197d5c = "Idee per le Dolomiti sono nella pagina";
+export const w_030c6668d2e4 = "Giorno 1 · da Milano a Caravaggio";
 export const w_030cf4397a8c = "Ciclabile";
 export const w_035d0269219e = "Il pianificatore calcola il percorso e lo divide in tappe, con servizi, pernottamenti, meteo e costi per ogni giorno.";
 export const w_0474f3034df1 = "Accedi e salva una copia nel tuo account, oppure esporta il file di piano e aprilo sull’altro dispositivo.";
 export const w_053c1cba98c7 = "Le parole del viaggio a tappe in bici e a piedi spiegate in breve: dislivello, alzaia, strada bianca, rifugio, GPX, bikepacking e molte altre.";
+export const w_0563f7285c27 = "Come installare Ambrivia come app web su Android, iPhone, iPad e computer, e cosa cambia rispetto al sito.";
 export const w_0569e21af135 = "Tappa";
 export const w_06241b2f6efb = "Il punto più basso di un crinale dove passa una strada o un sentiero tra due valli.";
 export const w_065c49018894 = "Diritti sui contenuti";
+export const w_06aa645a7e3d = "Segna dove puoi tagliare il giro se il tempo cambia o se sei stanco.";
 export const w_0704920b6157 = "Ogni dato ha il suo modo di essere cancellato. Ecco come, dal più vicino a te al più lontano.";
+export const w_073d903ab1cd = "Da Cortina a Dobbiaco sulla vecchia ferrovia";
 export const w_07ebac8adc9a = "Le ore passate a pedalare o camminare, senza le soste.";
 export const w_08bfcf9bc179 = "Il meteo è affidabile?";
 export const w_08fd28d63e4d = "Luci anteriore e posteriore ricaricabili e un cavo per il telefono.";
 export const w_092672a8a52a = "Contatti e assistenza · Ambrivia";
+export const w_0a015b54e84a = "Partenza";
 export const w_0b1e2ef3f832 = "Le salite sono brevi ma ripide e si ripetono per tutta la giornata: metti in conto più tempo di quanto dicano i chilometri. Con la pioggia alcune strade bianche diventano fangose.";
+export const w_0b7c87625d81 = "Scegli Aggiungi alla schermata Home e poi Aggiungi.";
 export const w_0b88a854e91f = "Il primo giorno sia il più corto: si parte tardi, si sistemano le borse e ci si abitua al carico.";
 export const w_0babd175e5aa = "Le statistiche delle visite non contengono dati che ti identifichino e non si possono collegare a te. Se preferisci che non vengano inviate affatto, attiva nel browser la richiesta di non essere tracciato.";
+export const w_0bdd24a5a4b7 = "Resta sulle strade e sui sentieri aperti alle bici e rispetta i divieti di transito.";
 export const w_0bde9d0d70e7 = "Quante tappe intermedie posso aggiungere?";
 export const w_0d086bb484ed = "Pagina iniziale";
 export const w_0d0e862af68f = "Aggiungi foto e consigli lungo la mappa del viaggio.";
+export const w_0d4d3be6ebca = "Uno sguardo al pianificatore";
 export const w_0d8f384c0f41 = "Guide, pagine e viaggi di esempio sono della redazione di Ambrivia. Puoi citarne brevi parti indicando la fonte con un link alla pagina.";
+export const w_0e0124c9a98a = "Dalla community";
 export const w_0e747bdacb6c = "Pubblicazioni nella community: viaggi, foto, consigli e commenti sono pubblici finché li tieni pubblicati; puoi riportarli in bozza o eliminarli dal tuo account.";
 export const w_0eeb996a946d = "la guida a tappe e fatica";
 export const w_0ef6a26a49bd = "Il modo più affidabile per dimensionare una tappa è contare le ore in movimento. La stessa giornata di quattro ore può voler dire 70 km in pianura su una bici da strada, 45 km con borse e qualche salita, oppure 14 km a piedi con 600 metri di dislivello. Decidi prima quante ore vuoi pedalare o camminare ogni giorno, poi guarda quanti chilometri ci stanno.";
+export const w_0f095401ac4f = "Caldo e freddo";
 export const w_0ff72ead17d0 = "Formato di file per tracce, rotte e punti, letto da quasi tutte le app e i navigatori.";
 export const w_10b5b5848177 = "Tre giorni di pianura lombarda dai Navigli a Peschiera del Garda: tappe, fondi, treni per il rientro e cosa verificare.";
 export const w_10c734f0588f = "Come cancellare ogni tipo di dato è spiegato passo per passo in";
+export const w_10e06aba12c4 = "Da Peschiera la ciclabile del Mincio porta a Mantova in una giornata tranquilla, con rientro in treno.";
+export const w_117ee74a3a23 = "Nessuna cifra da sola dice se una tappa fa per te. Una tappa corta con molto dislivello e fondi sterrati può essere più dura di una lunga in pianura; una tappa facile ma con un tratto critico lungo una strada trafficata può essere la più impegnativa per una famiglia. Guarda insieme distanza, salita, indice di fatica e classi dei tratti, poi decidi.";
 export const w_11d337acf949 = "Pubblica solo foto che hai scattato tu o che puoi usare, e chiedi il permesso alle persone riconoscibili.";
 export const w_129a43cc0e64 = "Guide pratiche per preparare viaggi di più giorni in bici e a piedi: tappe, fatica, pernottamenti, meteo, GPX, budget, bikepacking, trekking e rientro.";
 export const w_13cb0f13cfae = "Ogni cifra che il pianificatore mostra è una stima. Qui spieghiamo da dove viene, come la calcoliamo e dove può sbagliare.";
+export const w_13f32af9abbc = "Il vento, nemico silenzioso";
+export const w_141a6fe44426 = "Scopri la community";
+export const w_149e7027c437 = "Apri Ambrivia in Chrome.";
 export const w_15a93269b881 = "Condizioni d’uso";
 export const w_15c65803ef92 = "Una rotta è una sequenza di punti da collegare: l’app che la apre può ricalcolare la strada tra un punto e l’altro.";
 export const w_15d45b09628e = "Cancellare i dati";
 export const w_162f019fbca8 = "Ogni tratto del percorso è classificato come ciclabile, tranquillo, strada o critico, con la quota di ciascuna classe sul totale. Le classi vengono dai dati della mappa e dalle loro etichette: dove mancano, il tratto risulta sconosciuto. Un tratto critico merita uno sguardo prima di partire: può essere una strada trafficata, un fondo difficile o un passaggio incerto.";
 export const w_16e5b3e03564 = "Viaggi, foto, consigli e commenti che pubblichi restano tuoi. Pubblicandoli permetti ad Ambrivia di mostrarli sul sito e nel pianificatore finché restano pubblicati. Puoi riportarli in bozza o eliminarli in qualsiasi momento; le copie che altri hanno già scaricato non si possono richiamare.";
+export const w_176098494f9c = "Prenotare i rifugi";
 export const w_18070755dc39 = "Quanto sale o scende una strada, in percentuale: il 6% vuol dire 6 metri ogni 100.";
 export const w_182ba629781e = "Eliminazione dei dati";
 export const w_18538ec4c0f8 = "Come progettare un anello in bici o a piedi: lunghezza, senso di marcia, alternative e andata e ritorno.";
@@ -54,23 +73,28 @@ export const w_1aad65f80f08 = "Il riepilogo stampabile del viaggio, tappa per ta
 export const w_1af408328a3f = "Cosa mettere nel bagaglio";
 export const w_1afd65f4cd02 = "Contatti";
 export const w_1ba116fc9872 = "Venti e battelli";
+export const w_1c0db6babefc = "Porta acqua sufficiente per la prima metà: i servizi non sono sempre dove servono.";
 export const w_1c7eb5f35e95 = "Pagina non trovata · Ambrivia";
 export const w_1c8c633b116c = "Con il sole basso, il mattino verso ovest e il pomeriggio verso est ti evitano di avere la luce negli occhi.";
 export const w_1cb46682f7da = "Da Peschiera la ciclabile del Mincio segue il fiume verso sud, passando per Borghetto di Valeggio sul Mincio, fino a Mantova. È quasi tutta pianeggiante e separata dal traffico: una delle gite più facili della zona.";
 export const w_1d05b273b71b = "Esportare e lingue";
 export const w_1d08ea61b324 = "Dove finire la tappa";
+export const w_1d47e1e85217 = "Controlla i tratti indicati come critici, soprattutto gli incroci con strade principali.";
 export const w_1d57881f65ad = "Dove dormire e come leggere il meteo · Ambrivia";
 export const w_1d982c765d2b = "Posso usare il percorso sul mio navigatore?";
 export const w_1e1a89eefedf = "Un valore da 0 a 100 che riassume quanto è dura una tappa per il tuo profilo.";
 export const w_1ee98148e452 = "Lo zaino";
 export const w_1f6a0e6cae23 = "L’arrivo di una tappa non è solo un punto sulla mappa: deve offrire da dormire, da mangiare e possibilmente un negozio per il giorno dopo. Un paese con più strutture dà scelta se la prima è piena. Ambrivia mostra i pernottamenti candidati vicino all’arrivo di ogni tappa: se non ce ne sono, sposta l’arrivo di qualche chilometro.";
 export const w_1f7b715c7a2e = "Le parole che incontri preparando un viaggio a tappe, nel pianificatore e nelle guide.";
+export const w_20723b4cf144 = "Il file di piano di Ambrivia contiene tutto il viaggio: percorso, tappe, pernottamenti scelti, prenotazioni e note. È il formato da usare per archiviare un viaggio o spostarlo su un altro dispositivo: aprendolo nel pianificatore ritrovi il viaggio esattamente com’era. Il GPX, invece, porta solo la linea e qualche punto, ed è il formato da usare per navigare.";
 export const w_2085aa43b3db = "In un anello la lunghezza totale è la scelta principale, perché determina quanto ci si allontana da casa. Parti da quante ore vuoi stare in movimento e dal tuo passo: per un giro di una giornata in bici 40–80 km sono una misura comune, a piedi 8–15 km. Nel pianificatore indichi la lunghezza desiderata e il punto di partenza; il servizio cerca gli anelli che si avvicinano di più.";
+export const w_210efcc87317 = "Es. Milano";
 export const w_214619c0dc7b = "B&B, affittacamere e alberghi: più comodi, spesso con un posto chiuso per la bici se lo chiedi in anticipo.";
 export const w_21abe5cb78c3 = "Dove dormire e come leggere il meteo";
 export const w_21be62ad2aee = "La Toscana in bici e a piedi · Ambrivia";
 export const w_21f381cc9ddc = "Metti le tappe più impegnative a metà viaggio, quando il corpo si è abituato ma non è ancora stanco.";
 export const w_221465e6d5b4 = "Per il primo viaggio conviene partire da casa o da una stazione vicina e puntare a due o tre giorni. Un percorso lineare tra due città collegate dal treno è ideale: se qualcosa va storto, il rientro è semplice. Pianure, fondovalle, laghi e vecchie ferrovie trasformate in ciclabili offrono pendenze dolci e molti paesi lungo la strada.";
+export const w_2242d10fe7e2 = "Prima di partire, segna per ogni tappa una possibile via di fuga: una stazione, una fermata di autobus, un paese dove fermarsi prima. Con pioggia forte, vento forte o allerte meteo è meglio accorciare o aspettare un giorno che insistere. Tieni in fondo alle borse un cambio asciutto e una busta impermeabile per telefono e documenti.";
 export const w_23d0ac6f485d = "Dove sono salvati i miei viaggi?";
 export const w_248ad832023a = "Imposta i giorni o lascia che sia il pianificatore a proporli in base al tuo ritmo.";
 export const w_24be0e2f4ef5 = "Decidi quanto fare ogni giorno";
@@ -79,36 +103,52 @@ export const w_24e893322860 = "Da Peschiera verso nord la sponda orientale passa
 export const w_25e086625a7b = "Il documento del pellegrino che si timbra lungo i cammini e dà accesso a ostelli dedicati.";
 export const w_266286043024 = "Meno si porta, più il viaggio è piacevole. Per dormire in strutture bastano un cambio per la sera, uno strato caldo, una giacca impermeabile, il necessario per lavarsi e un caricabatterie. Tieni a portata di mano acqua, qualcosa da mangiare, documenti, telefono e una luce. Se pensi di campeggiare, tenda, sacco a pelo e materassino raddoppiano il peso: valuta prima un viaggio da struttura a struttura.";
 export const w_268a5cb29004 = "Alle ore in movimento aggiungi le soste: pranzo, visite, foto, rifornimenti e piccoli imprevisti. In un viaggio tranquillo le soste valgono facilmente un terzo del tempo totale.";
+export const w_26f780e35a85 = "Tre esempi di giornata";
 export const w_271a2d4fe778 = "Traccia, rotta e punti";
+export const w_272f79d6a2dd = "Sul computer";
 export const w_274f0bf110d2 = "Non usare il servizio per scopi illeciti o per disturbare altri utenti.";
+export const w_27687972a050 = "Da Peschiera a Riva del Garda con la pedalata assistita.";
 export const w_27ccba8cabf7 = "Da Milano al Lago di Garda in bici · Ambrivia";
+export const w_2829233dbd88 = "Collina: 40–50 km con 600–800 metri di salita possono richiedere lo stesso tempo, e più energie.";
+export const w_286111c9ab37 = "Mostra altre idee";
 export const w_287078e4d3d0 = "Nel tuo browser";
 export const w_287a6f69647b = "Le Dolomiti in bici e a piedi: la ciclabile sulla vecchia ferrovia da Cortina a Dobbiaco, l’Alta Badia in mountain bike, rifugi e stagione.";
 export const w_29a77dfaeeea = "Testi e immagini del sito";
+export const w_2a1f183d4472 = "Ingressi a musei, chiese e parchi, e le tasse di soggiorno comunali.";
 export const w_2a632c596822 = "Il bikepacking dà il meglio su strade bianche, piste forestali e strade secondarie. In Ambrivia le modalità bikepacking e gravel cercano questi fondi, mentre la modalità mountain bike accetta anche sentieri più tecnici. Guarda la quota di sterrato di ogni tappa: su ghiaia si va più piano che su asfalto, e dopo la pioggia alcuni tratti diventano fango.";
 export const w_2a9c4fae19fa = "Dolomiti in bici e a piedi";
+export const w_2aed9fb5e675 = "In gruppo il ritmo è quello del più lento: tenetene conto nel profilo e fermatevi insieme ai bivi. Se viaggi da solo, comunica a qualcuno il percorso e dove dormirai ogni sera, e tieni il telefono carico. In entrambi i casi è utile avere una copia del percorso offline e un’idea di dove si trovano stazioni e paesi più grandi lungo la strada.";
 export const w_2b208b5fe03b = "Da Milano al Lago di Garda si attraversa la pianura lombarda da ovest a est: poche salite, molti canali e paesi, e una linea ferroviaria che corre quasi parallela per tutto il viaggio.";
 export const w_2b27a7704159 = "Sacco leggero da usare nei rifugi e negli ostelli sotto le coperte.";
 export const w_2b802f691d10 = "Apri il viaggio di esempio nel pianificatore";
+export const w_2ba1695641df = "Dai la precedenza a chi cammina e rallenta vicino agli animali al pascolo.";
 export const w_2ba363cb7f08 = "A piedi vale lo stesso principio: meglio un cammino ben segnato, con paesi o rifugi a distanze regolari, che una traversata isolata. Tratti di vie storiche come la Via Francigena hanno segnaletica, ostelli e strutture abituate ai camminatori.";
 export const w_2bb6eb146791 = "Apri il viaggio e, dalla schermata dei risultati, scegli di pubblicarlo nella community.";
 export const w_2c1c6e49d397 = "In salita la velocità crolla e la fatica sale. Per chi cammina è diffusa una regola empirica: un’ora ogni 4–5 km in piano più un’ora ogni 400–600 metri di salita, secondo il passo e lo zaino. In bici l’effetto dipende molto dal peso: con le borse, una salita di 500 metri può costare quanto 15–25 km di pianura.";
 export const w_2c8e820f13a8 = "Distanza e tempo in movimento";
+export const w_2cdf6fb7e510 = "Da soli o in compagnia";
 export const w_2dad480100e9 = "Cosa succede quando condivido un viaggio?";
 export const w_2df261e2a66e = "Cosa indicarci";
+export const w_2e0f6f957e8c = "Il percorso tocca luoghi che meritano una sosta: le ville lungo la Martesana, il santuario di Caravaggio, il centro storico di Brescia con il castello e le piazze, e sul lago la fortezza di Peschiera, parte delle opere di difesa veneziane iscritte nel patrimonio UNESCO. Sono brevi deviazioni che si aggiungono facilmente alla tappa.";
 export const w_2ef60b5f2cc5 = "Il meteo in quota";
+export const w_2f1c9f19b8c4 = "Bici, modalità e profilo";
+export const w_2f5df4b16dec = "Una lista per il giorno del rientro";
 export const w_2f75a1215ecf = "Copie dei viaggi: dal pannello dell’account, elenco dei viaggi nel cloud, scegli Elimina per ciascuna.";
 export const w_3081e20a35bf = "Strada lungo un canale o un fiume, nata per il traino delle barche; oggi spesso ciclabile e pedonale, come quelle dei Navigli milanesi.";
 export const w_30fba54db1ff = "© 2026 Ambrivia · viaggi in bici e a piedi, una tappa alla volta";
+export const w_311922a8c808 = "Da un luogo a un altro";
 export const w_317259abf7b8 = "Pianifica un viaggio";
+export const w_3191a69759cd = "Il ruolo del bagaglio e della bici";
 export const w_324d08941a65 = "I suggerimenti dei luoghi usano l’elenco delle città di GeoNames, con licenza Creative Commons Attribuzione 4.0. I nomi italiani di passi e laghi vengono da una tabella di Ambrivia.";
 export const w_327c07a7c6cd = "Le difficoltà dei sentieri";
+export const w_32c0b4e1f6fe = "Quando le stime sbagliano";
 export const w_3308c521d272 = "La redazione";
 export const w_33f89f43a60d = "Sulle Alpi la maggior parte dei rifugi custoditi apre tra metà o fine giugno e metà o fine settembre; alcuni sono aperti anche in primavera o in inverno. Le date cambiano ogni anno e con l’innevamento: controllale sul sito del rifugio o della sezione del CAI che lo gestisce, e prenota, soprattutto in luglio e agosto.";
 export const w_348471fb122a = "Esiste un’app per Android?";
 export const w_36542d370197 = "In Italia i sentieri sono classificati con la scala del CAI: T per i percorsi turistici, E per quelli escursionistici, EE per escursionisti esperti ed EEA per i percorsi attrezzati, che richiedono imbrago, casco e set da ferrata. Per un primo trekking resta su sentieri T ed E e informati sui tratti esposti.";
 export const w_366144d99f7e = "Sì. Ogni viaggio si esporta in GPX e GeoJSON, oltre che come file di piano e roadbook stampabile. I file GPX si aprono nella maggior parte delle app e dei navigatori per bici ed escursionismo.";
 export const w_36740ec3d158 = "Viaggiare in bici per più giorni, di solito con borse laterali su portapacchi.";
+export const w_369f8cc59063 = "Navigatori da bici e orologi";
 export const w_389075ee51c2 = "La temperatura cala di circa 6 gradi ogni 1.000 metri di quota: porta sempre un pile e una giacca.";
 export const w_39af7cb8b89b = "Percorso che arriva a una meta e torna per la stessa strada.";
 export const w_3a2b2793e49e = "Link di condivisione: scadono dopo sette giorni.";
@@ -118,6 +158,7 @@ export const w_3ac0a1081a59 = "Indica partenza, arrivo e fino a dieci tappe inte
 export const w_3b883a48bf7e = "Come aiutare i prossimi viaggiatori: pubblicare un viaggio, segnalare acqua, servizi, pericoli e chiusure, proporre varianti e recensire percorsi e pernottamenti.";
 export const w_3bf2030cc4eb = "In autobus";
 export const w_3c0477357ee6 = "Modi di viaggiare e itinerari";
+export const w_3c2314faeab3 = "Ultimi consigli lungo i percorsi";
 export const w_3c4c2913c573 = "Lungo itinerario escursionistico in quota, da percorrere in più giorni da rifugio a rifugio.";
 export const w_3c9eb96325cd = "Le tessere della mappa vengono caricate dal server di mappe configurato, per impostazione quello di OpenStreetMap, che riceve come ogni sito il tuo indirizzo IP e la zona della mappa che guardi.";
 export const w_3d2a93a4da02 = "La somma dei metri di salita di un percorso; si indica anche quello in discesa.";
@@ -126,63 +167,95 @@ export const w_3d5a0eb11d68 = "I tipi di pernottamento";
 export const w_3dbfaeaeec4c = "Il Lago di Garda in bici: arrivare da Milano, la sponda veronese in e-bike, la ciclabile del Mincio, venti, traffico e battelli.";
 export const w_3e55fb381c2c = "Il progetto Ambrivia · Ambrivia";
 export const w_3eadb345deae = "L’indice di fatica, da 0 a 100, combina durata, dislivello e pendenze della tappa rispetto al tuo profilo. Il budget somma i tetti di spesa che imposti per notte, cibo, extra, trasporti e traghetti: non contiene prezzi reali.";
+export const w_3f87bb743245 = "Toscana in bikepacking";
 export const w_3fb4c0e0c24a = "File e mappe";
+export const w_3ff6d84ca08b = "Molti navigatori da bici e orologi sportivi accettano il GPX come traccia da seguire. Alcuni ricalcolano il percorso sulla loro cartografia: se vuoi la linea esatta del pianificatore, scegli l’opzione che segue la traccia senza ricalcolo. Controlla anche il limite di punti del dispositivo: i modelli più vecchi possono troncare le tracce lunghe, e una traccia per tappa evita il problema.";
 export const w_4008a2f7b4d3 = "Scala CAI";
 export const w_40e43a8a91ff = "Oltre i quattro o cinque giorni prevedi una giornata corta o di riposo.";
 export const w_4110855c9464 = "Da dove cominciare";
 export const w_413205191ca9 = "Bici a pedalata assistita: il motore aiuta solo mentre pedali; l’autonomia dipende dalla batteria, dal dislivello e dal livello di assistenza.";
+export const w_415dff0e95ef = "Chi vuole una prima tappa più corta può fermarsi a Cassano d’Adda, sulle rive dell’Adda, e spostare il resto nei giorni seguenti.";
 export const w_41d87b2c878f = "La distanza giusta dipende da allenamento, bagaglio e terreno più che dalla bici. Come punto di partenza, chi pedala ogni tanto può stare bene con 40–60 km al giorno in pianura; a piedi 15–20 km su sentieri facili sono già una bella giornata. Il dislivello pesa quanto i chilometri: una salita lunga vale molti chilometri di piano.";
+export const w_4280be3fcf4c = "Cammini di più giorni fuori dalla montagna";
 export const w_42f5634dada3 = "Itinerario ciclabile di lunga distanza, segnalato, che può usare ciclabili, strade secondarie e alzaie.";
+export const w_431c6f231396 = "Tieni a portata di mano cinghie o elastici per fissare la bici nello spazio dedicato.";
+export const w_43300f1a1d8a = "Anelli a piedi";
 export const w_43579a60f468 = "Cosa queste stime non sono";
+export const w_43b163b2a827 = "Ogni modalità ha la sua velocità di base. In modalità da strada la media in pianura è alta e cala molto in salita; in mountain bike e gravel il fondo sterrato rallenta; in e-bike l’assistenza rende la salita meno pesante finché la batteria basta; a piedi il tempo dipende quasi solo da distanza, dislivello e passo. Per questo due viaggi sullo stesso percorso, uno in bici e uno a piedi, hanno tappe molto diverse.";
 export const w_43dd55b24196 = "Questi dati non lasciano il dispositivo finché non scegli di copiarli nel tuo account, di condividerli o di pubblicarli.";
 export const w_43e89bfa1a1c = "Come cancellare da Ambrivia i viaggi nel browser, la lingua scelta, le copie nel tuo account, i link di condivisione, le pubblicazioni e l’account.";
+export const w_456915a10ee3 = "Una breve passeggiata sul cammino, dentro le mura.";
+export const w_456e736332a5 = "Non serve una bici speciale. Una bici da trekking o da città in ordine, con rapporti agili per le salite, va benissimo per strade asfaltate e ciclabili; una gravel o una mountain bike danno più margine sugli sterrati. Con una e-bike controlla l’autonomia della batteria rispetto al dislivello della tappa e porta il caricabatterie: molte strutture lasciano ricaricare, ma chiedilo prima.";
 export const w_45851c822326 = "Sì. I viaggi di esempio si aprono nel pianificatore con un clic e si modificano come gli altri: cambia tappe, pernottamenti o modalità e salva la tua versione.";
 export const w_45ef5691e7f9 = "Il pianificatore mostra i pernottamenti candidati vicino all’arrivo di ogni tappa, secondo il tipo che preferisci. Sono indicazioni tratte da dati aperti: verifica sempre apertura, prezzi e disponibilità con la struttura.";
+export const w_46e5816d7210 = "Due luoghi, poi il tuo ritmo: il pianificatore ti aiuta a dividere i giorni.";
 export const w_46f829527d1b = "La linea ferroviaria Milano–Venezia ferma a Brescia, Desenzano del Garda e Peschiera del Garda: sui treni regionali la bici può viaggiare, di norma con un biglietto o un supplemento per la bici e solo sui convogli che la ammettono. Condizioni, posti e tariffe cambiano: verificali sul sito di Trenitalia o di Trenord prima di partire.";
+export const w_471254ce1c5a = "Se c’è un posto chiuso o coperto per la bici e a che ora si può entrare.";
+export const w_4712e9c3c439 = "Pianifica il tuo viaggio";
 export const w_473f99716e30 = "Scegli la modalità di viaggio e il tuo profilo: allenamento, bici, bagaglio e ore al giorno.";
 export const w_47aabeac1845 = "Nel nord del lago soffiano venti regolari: il Pelèr da nord al mattino e l’Ora da sud nel pomeriggio. Per chi pedala lungo la riva conviene tenerne conto nella scelta del senso di marcia. I battelli di linea collegano molti paesi e su alcune corse portano anche le bici: orari, corse e condizioni sono pubblicati dalla società di navigazione del lago.";
 export const w_483a39d68322 = "Bivacco";
 export const w_48b3867998d0 = "Una variante consigliata, una recensione del percorso o del pernottamento.";
 export const w_48fd5f597236 = "Ambrivia è gratuito?";
+export const w_4942e57e38d1 = "Polvere e fango consumano catena e pastiglie dei freni più in fretta del previsto. Porta un piccolo flacone di lubrificante e uno straccio, controlla i freni ogni sera e stringi le cinghie delle borse, che si allentano con le vibrazioni. Un pezzo di nastro americano avvolto sulla pompa risolve molti piccoli guai.";
+export const w_49f0a903e580 = "Lavanderia, medicine, crema solare e piccoli acquisti lungo la strada.";
+export const w_4a3810df89bf = "Seguire una traccia scaricata anni prima senza controllare se strade e sentieri sono ancora aperti.";
 export const w_4a472a645648 = "Le mappe mostrano i dati di OpenStreetMap e la ricerca dei luoghi usa anche l’elenco delle città di GeoNames. Sono dati aperti, curati da volontari: possono contenere errori o essere incompleti.";
 export const w_4a6b0e51c106 = "Come Ambrivia calcola percorsi, tappe, tempi, dislivello, indice di fatica e costi, da quali dati parte e cosa queste stime non sono.";
+export const w_4acc91e05703 = "Le stime sbagliano soprattutto dove i dati sono poveri: strade di campagna senza etichette, sentieri poco mappati, zone dove il modello di quota è approssimato. Se durante il viaggio noti differenze grandi, adatta le tappe successive: il pianificatore ricalcola in pochi secondi.";
 export const w_4adc2a3c1fa9 = "Una linea fatta di punti da seguire così com’è.";
 export const w_4af9ceb65938 = "Borsa da manubrio: tenda o materassino, purché non tocchi la ruota e non copra la luce.";
+export const w_4b0a3d3a9fcb = "Riparazioni, pezzi di ricambio e un eventuale noleggio.";
 export const w_4c5d35f39773 = "Trekking di più giorni in montagna";
 export const w_4c759c223e5a = "Molti bikepacker alternano notti in tenda, campeggi e qualche struttura. Le regole sul campeggio libero cambiano da regione a regione e nei parchi è quasi sempre vietato: informati prima e, nel dubbio, scegli un campeggio o un agriturismo. Un buon compromesso è un leggero bivacco d’emergenza, da usare solo se serve.";
 export const w_4d0058558990 = "Pendenza";
 export const w_4e600dfb8075 = "L’indice di fatica va da 0 a 100 e riassume durata, dislivello e pendenze di una tappa rispetto al tuo profilo. Serve a vedere a colpo d’occhio quali giornate sono più dure e a bilanciarle. Non misura il tuo stato di forma del giorno né le condizioni del fondo.";
 export const w_4e9c6e8db988 = "Conta le visite e alcuni passaggi del pianificatore in forma anonima, senza profili e senza servizi di terzi. Non invia nulla se il browser chiede di non essere tracciato, se i cookie sono disattivati o se la pagina è nascosta.";
 export const w_4eb6655e1bbc = "Seconda tappa: la pianura verso Brescia";
+export const w_509b54592e36 = "Leggere insieme le cifre";
 export const w_50cba09da24a = "Come funziona";
 export const w_51b9fc85e9e4 = "Domande frequenti";
 export const w_5221c101fca1 = "Contenuti della community";
 export const w_529c9c60ec4e = "Prima di partire, verifica sul posto";
 export const w_52cce1b5ba06 = "Trekking di più giorni in montagna · Ambrivia";
+export const w_531dd4c0b913 = "Per il primo trekking scegli un itinerario di due o tre giorni con tappe di quattro o cinque ore, rifugi raggiungibili anche da valle e la possibilità di scendere in caso di maltempo. Gli itinerari più famosi sono spesso anche i più affollati: un percorso meno noto, nella stessa zona, può essere più tranquillo e altrettanto bello.";
 export const w_53535559852b = "Dati una partenza, un arrivo e il tuo modo di viaggiare, Ambrivia calcola il percorso, lo divide in tappe giornaliere e mostra per ogni giorno distanza, tempo, dislivello, indice di fatica, tipi di strada, servizi, pernottamenti, meteo e costi stimati. Il viaggio si salva nel browser, si esporta e si può seguire in navigazione.";
 export const w_53a1970c7b8c = "Scegliere l’arrivo";
+export const w_53c9fc6e64c4 = "Apri Ambrivia in Safari.";
 export const w_540c0b443dad = "Il rientro: treni, bus e traghetti con la bici";
 export const w_5454eb3af3a0 = "Percorsi e navigazione";
 export const w_54931c4d544b = "Posso stampare il viaggio?";
+export const w_552df899cd44 = "Gli assistenti di intelligenza artificiale esterni che usano il connettore Quillo possono passare un piano di viaggio ad Ambrivia. Questa pagina descrive cosa fa il pianificatore con quel piano.";
 export const w_554de2d250dd = "Accedi dal pianificatore con il tuo indirizzo e-mail.";
 export const w_555470e0f2b1 = "Diritti e licenze · Ambrivia";
+export const w_55974b9da382 = "Partire da una stazione";
+export const w_563d469d1d1f = "Il primo viaggio in bikepacking";
+export const w_566d4ed962bb = "Sono ordini di grandezza, non obiettivi. Il primo giorno ti dirà molto: se arrivi stanco ma con la voglia di ripartire, la misura è giusta.";
 export const w_5677ff1bb27e = "Indice di fatica e budget";
 export const w_56a262b2c81a = "La parte piana di una valle, dove corrono di solito strade, fiumi e ferrovie.";
+export const w_56a5d158345b = "Da Corvara a San Cassiano tra i pascoli.";
+export const w_56ef95bf6b27 = "Guarda il video";
 export const w_5789201b7103 = "I percorsi lunghi si calcolano a sezioni. Se il servizio non risponde per un po’, il calcolo va in pausa e puoi riprenderlo; le sezioni già calcolate restano.";
 export const w_578b492b46b0 = "Le novità di Ambrivia in ordine di data: nuove funzioni del pianificatore, viaggi di esempio, guide e pagine del sito.";
 export const w_579c0de5078c = "Serve un account per pianificare un viaggio?";
+export const w_57cfade2cd36 = "Quando il gruppo è vario";
 export const w_58195e2f0860 = "Sentiero stretto, largo quanto una bici, tipico della mountain bike.";
+export const w_583a03e25add = "Pianura con borse leggere: 50–70 km in quattro o cinque ore in movimento, a 12–15 km/h di media compresi i rallentamenti nei paesi.";
 export const w_58b3ecb2fdd2 = "Una lista essenziale";
 export const w_58d6feccc9c4 = "Redazione";
 export const w_59850dad4a72 = "Ore, non solo chilometri";
 export const w_59c798ee0bcf = "Da dove vengono mappe e luoghi?";
+export const w_59f9d2e98b02 = "Apri nel pianificatore";
 export const w_5a041a20de1b = "Alzaia";
 export const w_5a05b1a255a7 = "L’ultimo giorno lascia tempo per il rientro: treni e bus con la bici richiedono margini.";
+export const w_5a443dc4d78f = "Giorno 3";
 export const w_5a65a43fd2d2 = "Corridoio di ricerca";
+export const w_5a67f1e737a6 = "Giorni del viaggio";
 export const w_5a903cc00b4b = "Nel pianificatore puoi importare un file GPX fino a 20 MB. Una traccia mantiene la sua linea, alleggerita a un massimo di 10.000 punti, e il pianificatore la divide in tappe con dislivello, servizi e pernottamenti. Una rotta, o un file con soli punti, viene invece ricalcolata passando per i suoi punti. Le classi dei tratti di una traccia importata non sono verificate: controllale sul posto.";
 export const w_5af3b9e5b016 = "La Toscana in bici e a piedi: strade bianche del Chianti, la Val d’Orcia, la Via Francigena a Lucca, stagioni e caldo.";
 export const w_5bde33611ee3 = "Tieni lo schermo spento quando non serve e porta una batteria esterna: la navigazione consuma molto.";
 export const w_5bf8377e333c = "Strada sterrata con fondo di ghiaia o terra battuta, tipica della Toscana.";
+export const w_5ca2404bbacb = "Per questo viaggio basta una bici da trekking o una gravel con copertoni da almeno 35 millimetri, adatti alla ghiaia delle alzaie. Una bici da strada con copertoni stretti soffre sui tratti sterrati: in quel caso scegli nel pianificatore la modalità da strada, che preferisce l’asfalto. In e-bike il percorso è facile, ma controlla dove ricaricare la batteria a Caravaggio e a Brescia.";
 export const w_5cd094086239 = "Il viaggio in breve";
 export const w_5d2920832357 = "Campeggi: economici e spesso con spazi per le bici, ma servono tenda e attrezzatura; molti sono aperti solo in stagione.";
 export const w_5d44f4f7dc63 = "Il budget stimato";
@@ -190,12 +263,19 @@ export const w_5dcdf77221e2 = "Community e racconti";
 export const w_5e2a2ebe0675 = "Dormire e camminare";
 export const w_5eae36213922 = "Non sono una garanzia che una strada o un sentiero sia aperto, sicuro o percorribile.";
 export const w_5ecdcaf54606 = "Vai al contenuto";
+export const w_5ee0e3574aee = "Scelgo io il numero di giorni";
 export const w_5f0db4c203a3 = "Dormire fuori";
 export const w_5ffaa96699b7 = "Leggi anche";
 export const w_5ffb89da94df = "Condizioni d’uso · Ambrivia";
 export const w_60627a73cc1e = "Borsa sottosella: vestiti e sacco a pelo, le cose leggere e voluminose.";
+export const w_609a1327feb4 = "Riposo e recupero";
+export const w_60a8b15f1dfc = "Stagioni in breve";
+export const w_6173eb5c3162 = "Una buona giornata di viaggio comincia presto, con la colazione e le borse già pronte dalla sera. Si pedala o si cammina con calma nelle ore fresche, si pranza in un paese o con quello che si è comprato per strada, e si arriva nel primo pomeriggio: c’è il tempo per una doccia, una visita e per guardare la tappa del giorno dopo. Arrivare col buio, stanchi e senza cena, è il modo più sicuro per rovinarsi il viaggio.";
 export const w_62cb5dd86e6c = "Giri ad anello: partire e tornare allo stesso punto";
+export const w_62cd9f9fc5fd = "A piedi gli anelli brevi, da due a quattro ore, sono ideali per conoscere un territorio: campagne, colline attorno a un borgo, sentieri in riva a un lago. Attenzione alla segnaletica: nei giri ad anello capita spesso di seguire per un tratto un sentiero diverso da quello dell’andata, e un bivio mancato allunga la strada. Il pianificatore in modalità a piedi privilegia sentieri e strade pedonali.";
 export const w_6369f631e65e = "Tracce, rotte e punti GPX: come importarli, esportarli e seguirli sul telefono o sul navigatore senza sorprese.";
+export const w_63e7e37a05f4 = "Il viaggio di esempio in Toscana attraversa il Chianti e la Val d’Orcia in quattro giorni su strade bianche e strade secondarie, con salite brevi e frequenti tra i borghi.";
+export const w_64573373af3a = "Milano–Garda in tre tappe";
 export const w_646e3bf54277 = "Nel pianificatore imposti le ore al giorno, il tuo allenamento e il peso del bagaglio: le tappe proposte seguono queste scelte. Per approfondire, leggi";
 export const w_64cb6a71bc53 = "Per un anello Ambrivia propone fino a tre alternative. Confrontale non solo per i chilometri, ma per la quota di tratti protetti o tranquilli, il dislivello e i servizi lungo la strada. Un anello un po’ più lungo ma su strade secondarie è spesso più piacevole di uno corto che segue una provinciale.";
 export const w_64d283050f39 = "La fascia attorno al percorso, in chilometri, in cui il pianificatore cerca servizi e pernottamenti.";
@@ -203,19 +283,27 @@ export const w_65055d7a00f3 = "Bikepacking";
 export const w_65535589b5e6 = "Da Milano al Lago di Garda in bici";
 export const w_65878b367f59 = "Tutto insieme: nelle impostazioni del browser cancella i dati del sito. Spariscono viaggi, bozza, preferenze e il cookie della lingua.";
 export const w_6597df61fbbc = "Allenamento, bici, pesi e ore al giorno che il pianificatore usa per calcolare tempi e tappe.";
+export const w_662320a2d307 = "Viaggi a piedi";
 export const w_67664dc253f6 = "Le Dolomiti hanno una rete fitta di sentieri e rifugi, e le Alte Vie permettono trekking di più giorni da rifugio a rifugio. Prima di scegliere un itinerario controlla la difficoltà dei sentieri, i tratti attrezzati e le date di apertura dei rifugi.";
+export const w_6811711f5165 = "Che viaggio?";
 export const w_6812e2b1c22e = "Una traccia è la linea registrata o disegnata, punto per punto: va seguita così com’è.";
 export const w_68ba73a468b8 = "Percorsi, tempi, dislivelli, classi dei tratti, servizi, pernottamenti, meteo e costi sono stime calcolate in automatico da dati aperti. Possono essere incomplete, superate o sbagliate. Prima e durante il viaggio sei tu a decidere se un percorso è adatto a te e percorribile, rispettando il codice della strada, i cartelli, i divieti e le indicazioni delle autorità.";
 export const w_68d4297dba4b = "Il Lago di Garda in bici · Ambrivia";
+export const w_69387a992abd = "Un esempio";
 export const w_696cf9a47d0e = "Il fondo è in gran parte asfaltato o in ghiaia compatta, adatto a bici da trekking e gravel. Da Dobbiaco si continua facilmente lungo la ciclabile della Val Pusteria, e in estate servizi di autobus e noleggi permettono di risalire senza pedalare: verifica orari e disponibilità sul posto.";
 export const w_6a695631eaee = "(si apre in una nuova finestra)";
 export const w_6ad765dbce62 = "Fai controllare freni, copertoni, catena e cambio qualche giorno prima, non la sera della partenza.";
 export const w_6b112454d7d7 = "Porta un kit minimo di riparazione: camera d’aria o kit per tubeless, leve, pompa e un multiattrezzo.";
+export const w_6b1cf0a35d9c = "Da Como a Lecco lungo il Lario, in due giorni.";
+export const w_6baca334f9be = "Calcola il viaggio";
 export const w_6c433df050b8 = "Campeggi, rifugi, ostelli e B&B lungo le tappe, quando prenotare e come usare le previsioni per decidere.";
+export const w_6c8dc45bb967 = "Spostare le tappe nel pianificatore";
+export const w_6cd340147576 = "Connettore Quillo per assistenti esterni · Ambrivia";
 export const w_6dc222e0593f = "Nel pianificatore, un tratto che richiede attenzione: traffico intenso, fondo difficile o passaggio incerto.";
 export const w_6de1049c0c20 = "Kit di primo soccorso, crema solare e un po’ di denaro contante per i paesi piccoli.";
 export const w_6df0ffc2f17c = "Non sono prezzi, orari o disponibilità: quelli vanno sempre verificati con chi offre il servizio.";
 export const w_6dfabd201123 = "Guide per viaggi in bici e a piedi · Ambrivia";
+export const w_6e8acb15ffd2 = "Condividere un percorso";
 export const w_6ef31c27ae14 = "Le borse e la bici";
 export const w_700b888d4eab = "Percorsi e tempi sono stime calcolate da dati aperti. Controlla i tratti segnalati come critici, gli orari dei treni per il rientro, l’apertura delle strutture e le previsioni del giorno. Lascia sempre un margine: un primo viaggio riuscito è quello in cui arrivi con la voglia di ripartire.";
 export const w_70893b6f224d = "Come si fa";
@@ -223,86 +311,128 @@ export const w_70f8bb9a8a53 = "Home";
 export const w_71170ba47209 = "Per un errore in un percorso: il luogo, cosa hai trovato sul posto e quando.";
 export const w_71c325d48deb = "Gran parte del percorso è asfaltato; le alzaie e alcune ciclabili hanno tratti in ghiaia compatta, percorribili con una bici da trekking o gravel. I tratti più delicati sono gli attraversamenti dei centri abitati e delle strade provinciali: guarda nel pianificatore i segmenti indicati come strada o critici e valuta le alternative.";
 export const w_720d01706d55 = "Alcune linee di autobus, soprattutto in montagna e nelle località turistiche, hanno portabici o rimorchi per le bici in estate. Le linee a lunga percorrenza accettano di solito la bici solo in sacca o con prenotazione. I servizi sono spesso stagionali: verifica orari e condizioni con l’azienda di trasporto locale.";
+export const w_72296b04c149 = "Caricare una traccia di più giorni in un unico file e non riuscire a trovare il punto in cui si è.";
 export const w_72ce8fd4429e = "Un ricovero incustodito in quota, oppure una notte all’aperto con tenda o sacco da bivacco.";
 export const w_72d118e5c813 = "Viaggi salvati e bozza: nel database del browser su questo dispositivo. Li cancelli dall’elenco dei viaggi oppure cancellando i dati del sito nelle impostazioni del browser.";
 export const w_7323939677e7 = "Strade, sentieri, ciclabili e servizi vengono da OpenStreetMap, la mappa libera curata da volontari. La ricerca dei luoghi usa anche l’elenco delle città di GeoNames. Quote e previsioni meteo vengono dal servizio di pianificazione. Sono dati aperti e ricchi, ma non completi: un sentiero chiuso o una fontana secca possono non comparire.";
 export const w_73c33282b017 = "No. Bozza e viaggi salvati restano nel tuo browser. Se cancelli i dati del sito o usi una finestra privata, quelle copie si perdono: esporta il piano in un file se vuoi conservarlo.";
 export const w_73e96e420b06 = "Assistenza";
+export const w_7400229c2fdb = "Apri il viaggio completo";
 export const w_740791bf559f = "Per chi viaggia in bici da trekking, gravel, mountain bike, bici da strada o e-bike, per le famiglie, per chi cammina e per chi viaggia in camper. Non serve esperienza: il pianificatore propone tappe adatte al profilo che indichi.";
 export const w_7437d377940f = "D’estate i temporali si formano spesso nel primo pomeriggio: parti all’alba e arriva al rifugio entro le prime ore del pomeriggio.";
 export const w_747684fbc681 = "Il viaggio di esempio di Ambrivia divide il percorso in tre tappe: da Milano a Caravaggio, da Caravaggio a Brescia e da Brescia a Peschiera del Garda. Le cifre qui sotto vengono dal file di esempio e sono stime.";
 export const w_74a971d825d0 = "Imposta l’avviso di fuori percorso, se l’app lo offre, invece di guardare continuamente la mappa.";
 export const w_74db3b795794 = "Le previsioni sono affidabili per uno o due giorni, molto meno oltre i cinque. Per un viaggio a tappe guarda la tendenza dei giorni seguenti quando prenoti e le previsioni dettagliate la sera prima di ogni tappa. Oltre a pioggia e temperatura controlla il vento, che in bici pesa quanto una salita, e nelle stagioni calde le ore più calde del giorno.";
+export const w_74e1c73a08e3 = "Tocca il menu con i tre puntini in alto a destra.";
+export const w_76f66edf745a = "Apri la mappa interattiva";
 export const w_77608245d6cf = "Nel tuo account";
+export const w_7775f48ea02f = "Cosa vedere lungo la strada";
 export const w_7793492a3c82 = "Distanze, dislivello e ore in sella o a piedi: come dividere un viaggio in tappe sostenibili giorno dopo giorno.";
 export const w_77ecec7e3408 = "Traccia";
 export const w_789f143852ea = "Diario del progetto";
 export const w_78a10bbc96bc = "Le previsioni sono utili per i prossimi giorni e molto meno oltre. Controllale di nuovo la sera prima di ogni tappa e segui gli avvisi delle autorità locali.";
+export const w_78a21ab78952 = "Per mandare un viaggio a un compagno di viaggio puoi esportare il file di piano, che contiene percorso e tappe e si riapre in Ambrivia, oppure il GPX, che si apre quasi ovunque. Con un account puoi anche creare un link privato che dura sette giorni.";
+export const w_792267b30bc8 = "Dopo quattro o cinque giorni consecutivi anche chi è allenato accusa la fatica. Una giornata corta, di mezza tappa, spesso vale più di un giorno fermo: le gambe restano in movimento e si ha il tempo di fare bucato, sistemare la bici e visitare il posto. Dormire bene e mangiare a sufficienza la sera sono parte del piano quanto i chilometri.";
+export const w_792518948bda = "Sul Garda i battelli di linea collegano le due sponde e permettono, per esempio, di pedalare da Peschiera verso nord e tornare in battello. Non tutte le corse accettano bici e d’estate i posti possono finire: guarda gli orari della stagione e le condizioni per il trasporto delle bici prima di contare su una corsa precisa.";
+export const w_7a82b3e73f27 = "Un piano preparato con il connettore si apre nel pianificatore all’indirizzo /app/#quillo= seguito dall’identificativo del piano che il connettore restituisce.";
 export const w_7ac1a80da0af = "Ogni servizio usa modelli di quota e modi di calcolo diversi. Su strade di valle strette o tra i palazzi le differenze possono essere grandi: considera il dislivello un ordine di grandezza.";
+export const w_7af6144ed95b = "Idee per partire";
 export const w_7b1a205d459a = "Tappe in montagna";
+export const w_7b8dae0567d4 = "Cosa cambia";
 export const w_7b906cfe4d36 = "Apri il viaggio Milano–Garda nel pianificatore";
 export const w_7bbe6ee9db33 = "Il GPX è il formato con cui percorsi e tracce passano da un’app all’altra. Sapere cosa contiene un file evita le sorprese più comuni: percorsi ricalcolati, punti mancanti, batteria scarica.";
+export const w_7bce45075a48 = "Su Android";
 export const w_7bfa6fde33c9 = "Tappe e fatica: quanto fare ogni giorno · Ambrivia";
 export const w_7c1ac0b0acb4 = "Dove dormire e che tempo farà sono le due domande che decidono se una tappa si fa come previsto. Conviene pensarci prima, ma lasciare spazio alle decisioni del giorno.";
 export const w_7c6d88664779 = "Importare un GPX in Ambrivia";
+export const w_7c9d3f773fcf = "Tocca il pulsante Condividi.";
 export const w_7cf8ef9d5d67 = "Se trovi un errore, segnalalo dalla pagina";
 export const w_7cfa0dd54a06 = "Aggiornato il";
+export const w_7d060784346b = "L’app web è lo stesso pianificatore del sito: viaggi e bozza restano nel browser che hai usato per installarla. Se disinstalli l’app o cancelli i dati del browser, le copie locali si perdono: esporta prima i viaggi che vuoi conservare.";
 export const w_7d1d52a01804 = "Il sito pubblico in due lingue, con dieci guide";
 export const w_7d54b3c82bd7 = "Un viaggio completo, con tappe, foto e racconto.";
 export const w_7de67d19175e = "Scrivi ciò che hai visto tu, con la data: le informazioni invecchiano.";
+export const w_7e2a4724299d = "Per un viaggio di tre giorni con due notti, impostando 60 euro a notte, 25 euro di cibo al giorno e 5 euro di extra, il pianificatore stima due notti e tre giorni di spese: circa 120 euro di pernottamenti e 90 euro tra cibo ed extra, a cui aggiungere il treno per il rientro se lo indichi. Cambiando i tetti di spesa vedi subito come cambia il totale.";
 export const w_7e36be8ba4f1 = "la metodologia";
+export const w_7e55a8009662 = "A piedi su sentieri facili: 15–20 km con 300–500 metri di salita, cinque o sei ore di cammino con le pause brevi.";
 export const w_7e7a983f607a = "Statistiche anonime";
 export const w_7e7fd15a0342 = "Il budget somma i pernottamenti, secondo il tetto per notte che imposti, il cibo al giorno, le spese extra e, se li indichi, trasporti e traghetti. È un ordine di grandezza per capire se il viaggio sta nelle tue possibilità. I prezzi reali cambiano con la stagione, la domanda e le tue scelte: verifica sempre con le strutture.";
+export const w_7ed89a013252 = "Non tutti i rifugi hanno acqua potabile abbondante, e le sorgenti possono seccarsi a fine estate. Parti con almeno un litro e mezzo o due, e informati al rifugio su dove rifornirti il giorno dopo. Tieni con te qualcosa di energetico da mangiare durante il cammino: frutta secca, barrette, pane e formaggio.";
 export const w_7f3d775976e6 = "Per capire come sono calcolati tempi e indice di fatica, leggi";
 export const w_7fb0b25e3529 = "Ciclovia";
 export const w_807d1832db73 = "Un percorso che finisce su una linea regionale diretta semplifica il rientro più di qualsiasi altra scelta.";
 export const w_81597ab7fb40 = "Per un problema del pianificatore: cosa stavi facendo, il browser e il dispositivo, e se possibile il file di piano del viaggio.";
+export const w_818b63db0f4a = "Da Lodi a Pavia in bici da strada";
 export const w_81bb252f0441 = "Usando Ambrivia accetti queste condizioni. Sono scritte per essere lette: se qualcosa non è chiaro, scrivici.";
 export const w_81d8c5006214 = "Strada bianca";
+export const w_81dbfff91a48 = "Anteprima statica del tracciato Milano–Garda";
 export const w_8218b6fb495d = "Credenziale";
+export const w_82a8276c1de9 = "Il Lago di Como in bici";
 export const w_82c1e78d5dc4 = "E-bike";
+export const w_832d14a41591 = "A piedi il rientro è più semplice: zaino e bastoncini salgono su qualsiasi treno o autobus. Lungo i cammini storici, come la Via Francigena, molte tappe finiscono in paesi con una stazione o una fermata di autobus; controlla comunque gli orari dei giorni festivi, quando le corse possono essere poche.";
 export const w_8361d9891377 = "Single track";
 export const w_837ab12695a4 = "Apri il pianificatore e indica partenza e arrivo, oppure parti da un viaggio di esempio.";
 export const w_839b6e77d302 = "Come trasferisco un viaggio su un altro dispositivo?";
 export const w_84391a327441 = "Fondovalle";
+export const w_84e7696a194e = "Arrivo";
 export const w_852f22d637a1 = "Domande frequenti · Ambrivia";
 export const w_85359af7fc37 = "Ambrivia è pensato per funzionare senza account e senza profilarti. Qui trovi, una per una, le cose che il sistema conserva e come cancellarle.";
 export const w_855005161de8 = "Come scegliere meta, giorni e ritmo del primo viaggio a tappe, cosa portare e come prepararlo con calma.";
 export const w_8583a7c60ecf = "Il bivacco libero";
+export const w_85d56280abf8 = "Molti rifugi accettano prenotazioni per telefono, per e-mail o con un modulo sul proprio sito. Chiedi se la mezza pensione è compresa, se si paga in contanti o con carta e a che ora si cena. Se cambi programma avvisa sempre: un posto vuoto a cena fa scattare le preoccupazioni del gestore, e qualcun altro può usare il letto.";
 export const w_85fa27f98085 = "La Lunga Via delle Dolomiti";
 export const w_860c392ff21d = "Il primo viaggio a tappe non deve essere un’impresa. Una meta vicina, giornate brevi e un piano semplice bastano per scoprire se questo modo di viaggiare fa per te.";
 export const w_86e1ca96f80e = "Ambrivia mi traccia?";
 export const w_873032beeeeb = "Tappe e fatica: quanto fare ogni giorno";
+export const w_878f01c9d8cd = "Il protocollo del connettore è servito dal servizio di pianificazione; questa pagina documenta solo come i piani arrivano al pianificatore.";
 export const w_87ec4bfae5ce = "Il servizio di pianificazione cerca un percorso tra i luoghi che indichi, secondo la modalità scelta: la modalità tranquilla privilegia ciclabili e strade poco trafficate, quella da strada l’asfalto scorrevole, quella a piedi sentieri e strade pedonali. Ogni tratto riceve una classe, ciclabile, tranquillo, strada o critico, con le ragioni che la determinano.";
 export const w_888f6b42c988 = "La Toscana in bici e a piedi";
 export const w_88fdc2ee8749 = "Contatti e assistenza";
 export const w_89695a87483b = "Nel pianificatore puoi chiedere le previsioni per le tappe del tuo viaggio: sono un aiuto per decidere, non una garanzia.";
 export const w_8985cf24aadb = "Nel database del tuo browser, su questo dispositivo. Nessuno li vede se non li copi nel tuo account o non li pubblichi.";
+export const w_89b1eb4db02e = "Estate: la stagione dei rifugi e dei passi, con caldo forte in pianura e temporali pomeridiani in montagna.";
 export const w_89e5e56c86a4 = "Ostelli e accoglienza per pellegrini: lungo i cammini storici offrono letti semplici a prezzi contenuti.";
+export const w_8a8b79ccffbc = "Caravaggio e Brescia sono arrivi comodi: a Caravaggio e nei paesi vicini, come Treviglio, ci sono alberghi e B&B, e Brescia offre una scelta ampia in ogni fascia di prezzo. Sul lago, Peschiera e Desenzano sono molto frequentate in estate: prenota per tempo se arrivi in alta stagione o nel fine settimana. Il pianificatore mostra i pernottamenti candidati vicino all’arrivo di ogni tappa.";
+export const w_8a8b8504f886 = "Con che bici";
+export const w_8ae9d899d2a5 = "Se parti in auto, lasciala dove il rientro in treno è semplice: vicino a una stazione sulla stessa linea del tuo arrivo. Informati sui parcheggi di lunga sosta e sui loro costi. Un’alternativa è trasformare il viaggio in un grande anello, così l’ultima tappa ti riporta all’auto.";
 export const w_8c0c7cc078cc = "Cosa succede se il calcolo si interrompe?";
 export const w_8c127dfe2a58 = "Borse laterali";
 export const w_8c59b19012ae = "Treni per il rientro";
 export const w_8cb43d6a341c = "Con il sito arrivano dieci guide pratiche: dal primo viaggio alle tappe, dai pernottamenti al meteo, dal GPX al rientro in treno con la bici, più tre pagine sulle destinazioni.";
+export const w_8d670db4e264 = "Come viaggi?";
 export const w_8d6e119daf58 = "Un trekking di più giorni in montagna, da rifugio a rifugio, è uno dei modi più belli di conoscere le Alpi e gli Appennini. Richiede però più preparazione di un cammino in pianura: quota, meteo e terreno cambiano le regole.";
 export const w_8d8c8d06efae = "Cicloturismo";
+export const w_8dbfc98da835 = "Giro ad anello";
+export const w_8e4492bee79b = "Se la notte in tenda ti preoccupa, prova una formula mista: sterrati e borse da bikepacking di giorno, un agriturismo o un ostello la sera. Lo spirito del viaggio resta lo stesso e il bagaglio si dimezza.";
+export const w_8effb1d5bc4d = "Ogni chilo in più si sente in salita. Dieci chili di borse su una bici da trekking rallentano poco in pianura ma molto sulle pendenze; una e-bike compensa il peso finché la batteria regge. Nel pianificatore il peso di bici e bagaglio entra nel calcolo dei tempi: inserire valori realistici rende le tappe più credibili.";
 export const w_8f1a2d7061da = "A piedi, parti con scarpe già usate e calze adatte: le vesciche rovinano più viaggi della fatica.";
+export const w_8f3a0c6bb0f6 = "D’estate il caldo è il rischio più sottovalutato: bevi prima di avere sete, porta sali minerali, copri la testa e fermati all’ombra nelle ore centrali. In primavera e in autunno, invece, le giornate sono corte e le discese fredde: parti con una giacca antivento e guanti leggeri, anche se al mattino sembra tiepido.";
+export const w_8f6d7b31cd9c = "Giorno 1";
 export const w_8fa61699e51f = "Struttura in montagna, spesso gestita da una sezione del CAI o da privati, con letti e pasti in stagione.";
+export const w_8fd67b2159af = "Scegli Installa app oppure Aggiungi a schermata Home e conferma.";
+export const w_905ea63a2f7f = "Rispetto per i luoghi";
 export const w_9137e6e9b613 = "Prima di scrivere, guarda se la risposta è già nelle domande frequenti: la trovi in pochi secondi.";
 export const w_9177fd50735a = "Maglia della catena che si apre e chiude a mano, utile per riparare una catena rotta.";
+export const w_918d3a03a8d0 = "Se il servizio di pianificazione non conosce più il piano risponde con lo stato 404 e il pianificatore avvisa che il piano condiviso non è stato trovato o è scaduto. Una richiesta senza plan_id viene rifiutata con lo stato 422.";
 export const w_926c13fa1506 = "L’indirizzo potrebbe essere cambiato o contenere un errore di battitura. Da qui puoi tornare alla pagina iniziale, leggere le guide o aprire il pianificatore.";
 export const w_9293f6fc4622 = "Il piano è un’ipotesi. Caldo, vento contrario, pioggia o una notte dormita male cambiano la giornata. Tieni sempre un’alternativa più corta, sapendo dove puoi fermarti prima o prendere un treno. Bere e mangiare poco e spesso evita i cali di energia che arrivano dopo due o tre ore di sforzo.";
 export const w_92b80afb90f8 = "Borsette da tubo orizzontale e da forcella: snack, telefono e piccole cose da prendere pedalando.";
+export const w_93c0e4e7838e = "Il pianificatore legge il piano con una richiesta POST a /api/quillo-plans, con corpo JSON che contiene il campo plan_id. La risposta è il viaggio: il percorso e il piano giorno per giorno.";
+export const w_93c464c67766 = "Il viaggio si apre come qualsiasi altro: si controlla, si modifica, si salva nel browser e si esporta. Il pianificatore non rimanda nulla all’assistente.";
+export const w_9430bc5f155e = "Il pianificatore funziona nel browser, ma puoi anche aggiungerlo alla schermata Home o al computer come un’app: si apre a tutto schermo e lo ritrovi con un tocco.";
 export const w_9458aba578e3 = "Sì, il roadbook stampabile riassume ogni tappa con distanze, salita, servizi e pernottamento.";
 export const w_9468dae75f07 = "Andata e ritorno";
 export const w_9482084ed183 = "Metodologia";
 export const w_9504fb08c253 = "Viaggi in bici e a piedi, una tappa alla volta";
 export const w_95ee818c613e = "La mappa libera del mondo fatta dai volontari, da cui vengono strade, sentieri e servizi.";
+export const w_96aa9a664425 = "Installa Ambrivia";
 export const w_970a84945cd3 = "Eliminazione dei dati · Ambrivia";
 export const w_971b02b44a8e = "Come calcoliamo percorsi e stime · Ambrivia";
 export const w_97dc39aa01d2 = "Ambrivia offre gratuitamente un pianificatore di viaggi in bici e a piedi e pagine informative. Il servizio può cambiare, essere sospeso per manutenzione o interrotto; cerchiamo di avvisare in anticipo dei cambiamenti importanti.";
 export const w_97eeda258d4d = "GeoJSON";
 export const w_9854fefe22fa = "Affronta la salita più ripida in su quando sei fresco, e scendi dal versante più dolce se il fondo è sconnesso.";
 export const w_98745f5d323c = "Accedi";
+export const w_98ddf879114e = "Su iPhone e iPad";
 export const w_98e86ac1f2de = "Quando la traccia e la realtà non coincidono";
 export const w_98fe433d29b1 = "Metti a metà anello il paese dove pranzare o fare rifornimento.";
 export const w_99744e5c789e = "In traghetto";
@@ -310,11 +440,15 @@ export const w_99931c97a295 = "Da giugno a settembre per passi, sentieri e rifug
 export const w_99ae29533942 = "Buone regole";
 export const w_99b1101412c7 = "I prezzi dei pernottamenti sono reali?";
 export const w_99b8c1a7216b = "Mappe e servizi lungo il percorso vengono da OpenStreetMap, i nomi delle città anche da GeoNames. Come usiamo questi dati e come usare i nostri è spiegato in";
+export const w_99d46a0c2da9 = "Installa Ambrivia sul telefono o sul computer · Ambrivia";
 export const w_99ec66a9a40c = "Indice di fatica";
 export const w_9a4a3be6d36b = "La Via Francigena attraversa la Toscana da nord a sud, da Lucca a San Gimignano, Siena e la Val d’Orcia fino a Radicofani. Lungo il cammino ci sono segnaletica, ostelli e accoglienza per pellegrini. Il breve esempio di Ambrivia percorre il tratto dentro le mura di Lucca.";
 export const w_9a5beb34bacf = "Cosa cambia in Ambrivia, annotato quando succede.";
+export const w_9b204edf7fda = "Giorno 2 · da Caravaggio a Brescia";
 export const w_9b8434225ad6 = "Le Dolomiti, patrimonio dell’umanità UNESCO dal 2009, si estendono tra Veneto, Trentino e Alto Adige. Pareti verticali, passi alpini e valli ladine offrono viaggi per ogni livello, dalla ciclabile in leggera pendenza al trekking in quota.";
+export const w_9b89e47a90b5 = "Su sterrato la velocità media cala di un terzo o più rispetto all’asfalto, e le salite su ghiaia smossa richiedono forza e tecnica. Per un primo viaggio in bikepacking sono ragionevoli tappe di 40–70 km, secondo il terreno e il dislivello. Conta il tempo per montare e smontare il campo, se dormi in tenda: al mattino servono almeno un’ora o due prima di partire.";
 export const w_9daf54ade95e = "Le statistiche anonime";
+export const w_9df17bf5ef0f = "Strade piatte della pianura per chi va veloce.";
 export const w_9e12a904a85c = "Scopri gli itinerari";
 export const w_9e68433220da = "L’account";
 export const w_9ec4d9c018e2 = "Aprile, maggio, settembre e ottobre sono i mesi migliori. In luglio e agosto il caldo nelle ore centrali è forte e l’ombra scarsa: parti all’alba, porta molta acqua e fermati nei paesi nelle ore più calde.";
@@ -332,23 +466,34 @@ export const w_a2569dcda634 = "Il servizio";
 export const w_a3aab85c1121 = "I punti di interesse segnano luoghi isolati, come una fontana o un rifugio, senza una linea che li unisca.";
 export const w_a4155d4ef1cb = "Come sono calcolate tutte queste cifre, e cosa non sono, è spiegato nella";
 export const w_a43fc0e3ec21 = "Le tappe e i tempi";
+export const w_a4bdcbaa4e21 = "Pendenze dolci tra le Dolomiti, su una ciclabile.";
 export const w_a4be62022b18 = "Dieci guide scritte per chi prepara un viaggio a tappe: si leggono in pochi minuti e rimandano al pianificatore quando serve.";
+export const w_a4e687630d70 = "Es. Peschiera del Garda";
 export const w_a4f8e6a0a8ba = "Con un account";
 export const w_a561902c63dd = "Uso corretto";
 export const w_a56494ca506b = "Ambrivia si regge su dati aperti. Qui diciamo quali, con che licenza, e come trattiamo i contenuti degli utenti.";
+export const w_a57cf759aba5 = "La mappa usa le tessere di OpenStreetMap e si carica solo quando la apri.";
 export const w_a62490dd4d6d = "Tutte le domande e risposte";
 export const w_a64335bf4865 = "Come calcoliamo percorsi e stime";
+export const w_a65d4bbdf217 = "Porta via tutti i rifiuti e non accendere fuochi fuori dalle aree attrezzate.";
 export const w_a680f737ba21 = "Questa pagina non c’è";
 export const w_a6a1c8f6eaff = "Dormire in tenda fuori dai campeggi è regolato in modo diverso da regione a regione e spesso vietato nei parchi e nelle aree protette. In alta quota un bivacco per una notte, dal tramonto all’alba, è a volte tollerato, ma non è un diritto. Informati presso l’ente del parco o il comune e lascia il posto come l’hai trovato.";
 export const w_a6e7fe94153c = "Cosa conserviamo e come cancellarlo è descritto nella";
 export const w_a7358debe2d6 = "Diritti e licenze";
 export const w_a78b4a6c1484 = "Stime del viaggio e budget · Ambrivia";
+export const w_a7b1bae1f0a7 = "Non tutti i trekking di più giorni sono in alta quota. I cammini storici e le vie di pellegrinaggio, come la Via Francigena, attraversano colline e campagne con tappe di 15–25 km da paese a paese, ostelli e accoglienza dedicata. Valgono molte regole della montagna: partire presto, bere spesso, scarpe già rodate, ma con meno rischi legati al meteo e al terreno.";
+export const w_a7b41d74f7ff = "Con un giorno in più si può arrivare a Desenzano e percorrere il giorno dopo la riva sud fino a Peschiera.";
 export const w_a7cba6faf2c3 = "Borse agganciate al portapacchi ai lati della ruota.";
+export const w_a886179b12cf = "Il percorso sulla mappa";
+export const w_a88f4271121d = "Richiudi i cancelli che trovi chiusi.";
 export const w_a8a1d30b73bf = "Cosa puoi condividere";
+export const w_a918663ee2bb = "In bici";
+export const w_a97fa8e15951 = "Il viaggio di esempio a Valera Fratta, nella pianura lodigiana, è un anello a piedi di circa cinque chilometri tra campi e rogge: un’ora e poco più di cammino, adatto anche a chi non ha mai pianificato un percorso.";
 export const w_aa43a2d624ce = "Nei fine settimana estivi i posti bici sui regionali si riempiono: evita gli orari di punta e arriva in stazione in anticipo.";
 export const w_aa8c711febd2 = "A piedi";
 export const w_aac866e7e241 = "Preparare il viaggio";
 export const w_aad75da39dfa = "Cos’è Ambrivia, per chi è pensato, come lavora la redazione e da dove vengono dati e stime.";
+export const w_abb61751b848 = "Come un piano preparato da un assistente esterno tramite il connettore Quillo si apre nel pianificatore Ambrivia.";
 export const w_abca2d526d1e = "Scegliere il percorso";
 export const w_ace6cf0cadc7 = "Carica le mappe offline prima di partire: in valle e in montagna la copertura dati può mancare.";
 export const w_ae6ee2d6bce8 = "La quota del percorso su ciclabili o strade tranquille, lontano dal traffico.";
@@ -356,28 +501,42 @@ export const w_aeaa1f80ed7a = "Viaggiare in bici con borse fissate al telaio, al
 export const w_aedccf353ad3 = "Il percorso";
 export const w_af7452ac92b7 = "Percorso riservato o dedicato alle bici, separato dal traffico o segnalato sulla carreggiata.";
 export const w_af96451f0601 = "Il primo viaggio in bici o a piedi";
+export const w_afe20eed35a4 = "Guarda il profilo altimetrico: un anello con la salita tutta alla fine è più duro di quanto sembri.";
 export const w_afedc6c955d9 = "Profilo";
 export const w_b08395a72d39 = "Ascolta il corpo, non il piano";
+export const w_b09062c0e4aa = "Lasciare l’auto alla partenza";
+export const w_b10f1f9da0d7 = "Nel profilo del pianificatore indichi allenamento, tipo di bici, peso tuo, della bici e del bagaglio, e le ore massime al giorno. Sono queste scelte a determinare i tempi e la lunghezza delle tappe: se non sei sicuro, resta prudente. È più facile allungare una giornata che accorciarne una già prenotata.";
 export const w_b124ed586ee2 = "Regole della community";
+export const w_b22a5356e0cc = "Dopo l’apertura";
 export const w_b27ab86faf37 = "Stime, non garanzie";
 export const w_b3a02f5b705c = "Stime e dati";
 export const w_b3a979bbeb0a = "Pianifica il viaggio";
+export const w_b3c2992c4b63 = "La navigazione nel pianificatore";
 export const w_b3f3dd32e1e6 = "Prepara la bici o le scarpe";
+export const w_b3f658828bf7 = "Come organizzare le notti";
+export const w_b46bfb5dc751 = "In un gruppo con allenamenti diversi, imposta nel pianificatore il profilo di chi va più piano: le tappe saranno adatte a tutti. Chi ha più gambe può allungare con una deviazione o una salita facoltativa e ritrovare gli altri all’arrivo.";
 export const w_b4f066c813d4 = "Il Chianti si stende tra Firenze e Siena, con vigneti, boschi e paesi come Greve, Radda e Gaiole. A sud di Siena la Val d’Orcia, patrimonio UNESCO dal 2004, è il paesaggio dei cipressi e delle colline morbide attorno a Pienza, San Quirico d’Orcia e Montalcino. Le strade bianche, sterrate ma in genere ben tenute, sono perfette per una gravel o una bici da bikepacking.";
 export const w_b4fc2ceec635 = "Sacco lenzuolo";
 export const w_b5352d4b742d = "Lingua del sito";
 export const w_b53f6febd377 = "Le cifre vengono dal viaggio di esempio di Ambrivia: la linea e le quote sono stime del servizio dimostrativo, non un tracciato rilevato. Controlla il percorso sul posto prima di partire.";
+export const w_b65fb053391e = "Autunno: colori, vendemmie e temperature miti, con giornate che si accorciano e molte strutture che chiudono.";
 export const w_b6b5352a0e8e = "Menu ☰";
 export const w_b6ccf4682f96 = "Confronta le alternative";
 export const w_b70506f15e3b = "Per capire come migliorare il sito contiamo le visite alle pagine, con un identificativo casuale della visita, la pagina e il sito di provenienza, e alcuni passaggi del pianificatore, come l’avvio o il salvataggio di un viaggio. Non creiamo profili e non usiamo servizi di terzi. Non inviamo nulla se il browser chiede di non essere tracciato o di non vendere i dati, se i cookie sono disattivati, se la pagina è nascosta o in precaricamento, o nell’area riservata agli operatori.";
 export const w_b70adfc7c866 = "Salva il viaggio ed esporta il GPX per seguirlo sul telefono o sul navigatore.";
+export const w_b746e939ef21 = "Tratto del giorno 1 · Milano–Garda";
 export const w_b74f983b68c7 = "Tratto critico";
 export const w_b85be9589efe = "Fondi e traffico";
+export const w_b88f4489bc2a = "Controlla di nuovo l’orario del treno o dell’autobus la mattina stessa.";
 export const w_b927509a1f71 = "Rifugio";
+export const w_b97e3b60d1c2 = "Se si può fare colazione presto, quando la tappa del giorno dopo è lunga.";
+export const w_b98abe8349ef = "Traghetti sul Lago di Garda";
 export const w_b9b3652c133d = "I viaggi di esempio";
 export const w_ba0b5ff68d5d = "Accesso: con un codice inviato per e-mail; il servizio conserva il tuo indirizzo e-mail e, durante la sessione, un cookie di sessione protetto che il browser non mostra agli script.";
+export const w_ba3aad760896 = "Un esempio in Toscana";
 export const w_ba452015ebce = "Posso pianificare anche a piedi?";
 export const w_ba52cbf8a8e6 = "Tempo in movimento";
+export const w_ba5c8544b35d = "Quanto fare al giorno";
 export const w_ba61e854b5d9 = "Ambrivia calcola percorsi e stime in automatico: prima di partire verifica sul posto strade, sentieri, orari, chiusure e meteo. Le stime non sostituiscono il tuo giudizio né le indicazioni delle autorità locali.";
 export const w_ba68831a79ab = "Porta una mappa di carta o almeno annota i paesi di passaggio: se il telefono si spegne sai comunque dove andare.";
 export const w_ba811d408d8f = "Attrezzi: camera d’aria o kit tubeless, pompa, leve, multiattrezzo con smagliacatena, maglia rapida.";
@@ -385,11 +544,14 @@ export const w_bb241733f0a4 = "Quando prenotare";
 export const w_bb347b038a29 = "Copertoni senza camera d’aria, con un liquido che sigilla le piccole forature.";
 export const w_bbaab2845cfc = "Per calcolare percorso e tappe il browser invia al servizio di pianificazione i luoghi scelti, la modalità, il profilo e le preferenze del viaggio. Il servizio conserva percorsi, piani e calcoli in corso per il tempo necessario a risponderti e può dimenticarli in qualsiasi momento.";
 export const w_bc4aec6b9ded = "Quando il calcolo non trova un anello";
+export const w_bc56bc629f4e = "Un esempio di budget";
 export const w_bce607af22d3 = "Nel pianificatore trovi nove viaggi pronti, in bici e a piedi: da Milano al Garda, le Dolomiti, il Lago di Como, la Toscana in bikepacking e brevi cammini come la Via Francigena a Lucca. Si aprono con un clic e si modificano come i tuoi.";
+export const w_bd5ef770a247 = "Le stime nelle diverse modalità";
 export const w_bdbf82bbb6a4 = "In Italia la bici viaggia sui treni regionali contrassegnati dal simbolo della bici, di solito con un biglietto o un supplemento dedicato e con un numero limitato di posti. Sui treni ad alta velocità e su molti intercity la bici è ammessa solo smontata in una sacca di dimensioni limitate, oppure su alcuni convogli con posti dedicati e prenotazione. Regole, tariffe e posti cambiano: controlla le condizioni di Trenitalia, Trenord, Italo o delle ferrovie regionali prima di comprare il biglietto.";
 export const w_be4a3973e018 = "Roadbook";
 export const w_be83907da4d0 = "Togli le borse prima di salire: le porte sono strette e i gradini alti.";
 export const w_bf073fae640d = "Guide";
+export const w_bf29fb390331 = "In bici un vento contrario di 20–30 km/h può dimezzare la velocità in pianura e trasformare una tappa facile in una giornata lunghissima. Controlla la direzione prevista del vento la sera prima: quando possibile, parti presto, prima che il vento si alzi, oppure inverti il senso della tappa se il percorso lo permette. Sulle coste e sui grandi laghi il vento cambia spesso nel corso della giornata.";
 export const w_bf464ee2eec0 = "Sterrato";
 export const w_bf7890c8e9e0 = "Contribuisci alla community · Ambrivia";
 export const w_bf87b4bce20f = "Tra Caravaggio e Brescia si pedala tra campi, rogge e strade provinciali. È la tappa dove conta di più scegliere strade secondarie: le provinciali principali possono essere trafficate. Brescia offre molte strutture, un centro storico da visitare e una stazione sulla linea Milano–Venezia.";
@@ -401,31 +563,38 @@ export const w_c0e877ee784d = "Una sacca porta bici ti permette di salire anche 
 export const w_c145c625e2b5 = "Rifugi, difficoltà dei sentieri, stagione e meteo in quota: come preparare un trekking a tappe in sicurezza.";
 export const w_c149b0668b43 = "Nove viaggi di esempio";
 export const w_c2478a8d47ba = "Sezioni principali";
+export const w_c2f01bd9b67f = "Manutenzione lungo la strada";
 export const w_c36bd33c814a = "Giorni";
 export const w_c46b698ac936 = "No. Il budget è una stima costruita dai tetti di spesa che imposti. Prezzi e disponibilità vanno sempre verificati con la struttura.";
 export const w_c505634cccd6 = "Seguire il percorso";
 export const w_c5276bbdc305 = "I dati di partenza";
 export const w_c5a321d29dc4 = "Metti in conto il rientro: biglietti per te e per la bici, o il costo di una sacca.";
 export const w_c5ac0b09e1d9 = "Chi è passato prima di te sa cose che nessuna mappa dice. Con un account puoi condividerle con chi partirà dopo.";
+export const w_c5c8a966e587 = "La sponda veronese del Garda in e-bike";
 export const w_c5ee3722270b = "Il Lago di Garda in bici";
 export const w_c6434ca3039f = "Luoghi";
 export const w_c645c8cf5cc6 = "Esportare il viaggio";
 export const w_c6df5f82a144 = "Arrivare in bici da Milano";
 export const w_c777321145e1 = "Glossario";
+export const w_c77ed69843b7 = "Giorno 2";
 export const w_c78112cd2cf9 = "In caso di temporale scendi da creste e cime e allontanati da tralicci e alberi isolati.";
 export const w_c80ec8cd4fd5 = "Scrivici a";
 export const w_c81002526c44 = "Guarda ogni tappa: chilometri, salita, tratti trafficati, acqua, cibo e dove dormire.";
 export const w_c8960be0c18b = "Stime del viaggio e budget";
+export const w_c8b2981d5bf5 = "La Via Francigena a Lucca";
 export const w_c93a4cc70509 = "Ambrivia è un pianificatore per viaggi di più giorni in bici e a piedi. Nasce per chi vuole partire con un piano chiaro, tappa per tappa, senza rinunciare alla libertà di cambiarlo.";
+export const w_c94cb4c28ca6 = "In Chrome ed Edge compare un’icona di installazione a destra della barra degli indirizzi: fai clic e conferma. In altri browser puoi aggiungere il pianificatore ai preferiti.";
 export const w_c9563ceb2572 = "Tubeless";
 export const w_c9e5f22f3a8c = "Un pericolo o una chiusura: strade interrotte, sentieri franati, cantieri.";
 export const w_c9e7220d2a6e = "I diritti sui contenuti pubblicati sono spiegati in";
 export const w_c9edb3ffec29 = "Il link di condivisione privato dura sette giorni: chi lo apre vede il viaggio nel pianificatore. Pubblicare nella community è una scelta separata, che crea una pagina pubblica.";
+export const w_ca56375235c1 = "Oltre a esportare il percorso, puoi seguirlo direttamente nel pianificatore in modalità navigazione: la mappa segue la tua posizione, mostra la tappa del giorno e ti avvisa quando esci dal percorso. Per funzionare serve la posizione del telefono; per risparmiare batteria il pianificatore legge la posizione a intervalli, non di continuo.";
 export const w_ca58b3e1bc84 = "Bikepacking: viaggiare leggeri in bici · Ambrivia";
 export const w_cabb48fe0d79 = "Non sovraccaricare il servizio con richieste automatiche massicce.";
 export const w_cadc78506944 = "Non cercare di accedere ad account o dati di altri.";
 export const w_cb1004b0870a = "Una progressione sensata";
 export const w_cb4cc9bbe4fe = "Tra Corvara e San Cassiano, in Val Badia, strade forestali e sentieri attraversano i pascoli ai piedi del gruppo del Sella e del Sassongher. È una zona ladina, con cartelli in tre lingue. Il giro di esempio in mountain bike è breve ma con pendenze vere: adatto a chi ha già pratica di sterrato.";
+export const w_cb7b1915cc0d = "Se una tappa non ti convince, puoi cambiare il numero di giorni o le ore al giorno e ricalcolare: il pianificatore ridistribuisce il percorso. Puoi anche aggiungere un luogo intermedio dove vuoi dormire, così la tappa finisce lì. Confronta sempre l’indice di fatica dei giorni dopo ogni modifica.";
 export const w_cb7f4e331ec2 = "Sì. Oltre alle modalità per la bici (tranquilla, gravel, mountain bike, strada, e-bike, famiglia e altre) c’è la modalità a piedi, con tappe e ore di cammino adatte al tuo passo, e una modalità per il camper.";
 export const w_cba1e4e60e69 = "Un viaggio di sola andata è spesso il più bello, ma alla fine bisogna tornare a casa, con la bici. Organizzare il rientro prima di partire evita l’ultima giornata passata in stazione.";
 export const w_cbe8d15da74f = "Pianifica con Ambrivia";
@@ -441,6 +610,9 @@ export const w_cf01481f626d = "Privacy";
 export const w_cf2144a4c944 = "Bikepacking: viaggiare leggeri in bici";
 export const w_cf874bf0f8b4 = "Classi dei tratti";
 export const w_cfdc10d717ea = "Caldo in pianura: tra fine mattinata e metà pomeriggio conviene fermarsi all’ombra e bere spesso.";
+export const w_d0dd7343f744 = "Giorno 3 · da Brescia a Peschiera del Garda";
+export const w_d14288717d89 = "Filtra le idee";
+export const w_d15e94f72d57 = "Con i bambini un anello breve è spesso la scelta migliore: si parte e si torna alla macchina o a casa, si può accorciare in qualsiasi momento e non ci sono orari di treni da rispettare. La modalità famiglia del pianificatore cerca percorsi con pendenze dolci e poco traffico; aggiungi soste frequenti e un obiettivo a metà strada, come un parco giochi o una gelateria.";
 export const w_d1af23ef8b9e = "Quando attorno al punto di partenza non c’è un vero anello, per esempio in una valle chiusa o lungo una costa, un percorso di andata e ritorno è la scelta più onesta. A piedi è normale: si sale a un rifugio o a un punto panoramico e si torna per la stessa strada. Il ritorno si vede con occhi diversi e si conosce già il terreno.";
 export const w_d22fdc8d8ae5 = "Quando progetti un viaggio di sola andata, guarda prima dove puoi tornare e poi scegli l’ultima tappa. Una città con una stazione servita da treni regionali diretti verso casa vale qualche chilometro in più. Nel pianificatore puoi mettere l’arrivo direttamente sulla stazione, così l’ultima tappa finisce dove parte il treno.";
 export const w_d28f52fbb0cc = "Chianti e Val d’Orcia in bikepacking";
@@ -449,10 +621,12 @@ export const w_d33e6daa0263 = "Lontano dai centri abitati l’acqua è la prima 
 export const w_d3cf2a555f57 = "Leggere le previsioni";
 export const w_d3edd0acf9d9 = "Le licenze dei dati di mappa e dei luoghi usati da Ambrivia, i diritti sui testi del sito e su ciò che pubblichi nella community.";
 export const w_d42494c85da5 = "Quando scarichi un GPX da un sito o da un amico, aprilo prima su una mappa per capire se è una traccia o una rotta: due file con lo stesso nome possono portarti su strade diverse.";
+export const w_d47bdfeac36c = "Tre giorni di pianura dai Navigli a Peschiera.";
 export const w_d480e31c3ef1 = "Sicurezza";
 export const w_d4a42d6cf8e2 = "Guide, destinazioni e domande frequenti sono scritte e riviste dalla redazione di Ambrivia. Descriviamo luoghi e percorsi attenendoci a fatti verificabili: dove si trova una valle, cosa collega una ciclabile, che terreno e che stagione aspettarsi. Prezzi, orari e regole cambiano spesso: li indichiamo solo insieme a dove verificarli. Le cifre dei viaggi vengono dai file di esempio, mai scritte a mano.";
 export const w_d4a4478537ed = "Temporali estivi in montagna: si formano spesso nel primo pomeriggio; parti presto e sii in rifugio o a valle per tempo.";
 export const w_d4a8ce3c73b1 = "Dati personali";
+export const w_d5042e1a1c81 = "Cosa chiedere quando prenoti";
 export const w_d51a6a9521b5 = "Fino a dieci, oltre a partenza e arrivo. Per un giro ad anello indichi invece la partenza e la lunghezza che desideri.";
 export const w_d562f0416e6d = "Quando un problema è risolto, segnalalo: aiuta quanto la segnalazione.";
 export const w_d57dd8a6d843 = "Pubblicare crea una pagina pubblica con il tuo profilo, le foto e i consigli. Puoi riportarla in bozza o eliminarla dal tuo account.";
@@ -461,6 +635,7 @@ export const w_d5c92bfea052 = "Le risposte brevi alle domande che ci fanno più 
 export const w_d6af033b8e96 = "Sui grandi laghi del Nord i battelli di linea trasportano spesso anche le bici, ma non su tutte le corse e non sugli aliscafi. Sui traghetti per le isole la bici viaggia di norma come bagaglio con un piccolo supplemento. Anche qui, orari e regole cambiano con la stagione: controllali con la compagnia di navigazione.";
 export const w_d6cc0ad52143 = "Piccole preferenze, come il tema chiaro o scuro, l’obiettivo di chilometri, la lista dei desideri e le liste di preparazione dei viaggi: nella memoria locale del browser.";
 export const w_d74bbd73ae7a = "Borsa da telaio: gli oggetti pesanti, come attrezzi, cibo e acqua, tengono basso il baricentro.";
+export const w_d74d181b08a6 = "Giorno 1 selezionato. Dati dal piano di esempio; non viene avviato alcun nuovo calcolo.";
 export const w_d76e17dc391c = "Da Brescia verso est il terreno si fa leggermente mosso tra Lonato e le colline moreniche a sud del lago. L’arrivo a Peschiera del Garda, dove il Mincio esce dal lago, è il punto giusto per chiudere il viaggio: la stazione è vicina al centro e da lì parte anche la ciclabile del Mincio verso Mantova, per chi vuole allungare.";
 export const w_d7b29bc8850b = "Ore in movimento";
 export const w_d81b5b8b48bd = "La sponda veronese in e-bike";
@@ -476,25 +651,37 @@ export const w_d92c2755f431 = "Sì. Il pianificatore si usa gratis nel browser, 
 export const w_da188857706c = "Perché il dislivello è diverso da quello della mia app?";
 export const w_da5b28ef8405 = "Cosa fa";
 export const w_db586f7a32ce = "Scegli una meta alla tua portata";
+export const w_dbbddbf3e4da = "Anelli in famiglia";
 export const w_dbd586095157 = "Il modo più piacevole per uscire da Milano verso est è l’alzaia del Naviglio Martesana, il canale che collega la città all’Adda: una strada di servizio lungo l’acqua, in gran parte chiusa al traffico, che passa per Cernusco sul Naviglio, Gorgonzola e Cassano d’Adda. Dopo l’Adda si entra nella pianura bergamasca e si raggiunge Caravaggio, con il suo santuario.";
 export const w_dc2352eba227 = "Il bikepacking è viaggiare in bici con il bagaglio fissato al telaio invece che su portapacchi e borse laterali. La bici resta agile, anche su sterrati e sentieri, ma lo spazio è poco e ogni oggetto va scelto.";
 export const w_dc28fbab0fa3 = "Per una guida: la pagina e la frase da correggere.";
 export const w_dc600b7024da = "Il pianificatore tiene conto del dislivello di ogni tappa con un modello semplice di velocità e salita, e ne ricava un indice di fatica da 0 a 100. Serve a confrontare i giorni tra loro: se una tappa spicca sulle altre, spostane l’arrivo.";
+export const w_dca01a1f5891 = "Spese che le stime non vedono";
 export const w_dcd0e61586c3 = "GPX";
+export const w_dd2dab1d84f1 = "Arriva in stazione con mezz’ora di margine e il biglietto della bici già comprato.";
+export const w_dd4c2e0823a8 = "Prevedi un’alternativa: un treno più tardi o una stazione vicina con più collegamenti.";
 export const w_dd5139915765 = "Non sono un giudizio sulle tue capacità: sei tu a sapere come stai e quanto puoi fare.";
 export const w_ddf6469eb639 = "Il lago si raggiunge in tre giorni dalla pianura lombarda, con arrivo a Peschiera del Garda. Tappe, fondi e treni sono descritti nella guida";
 export const w_de0ea3e4e932 = "Alta Via";
+export const w_de6a5564244e = "Se si cena in struttura o nelle vicinanze, soprattutto nei paesi piccoli e fuori stagione.";
 export const w_dea2e86c914b = "Come organizzare il ritorno da un viaggio di sola andata: bici in treno, sacche, autobus, traghetti e spedizioni.";
+export const w_dec85167bc50 = "Acqua e cibo in quota";
 export const w_df1f408dd6ab = "File GPX e navigazione lungo il percorso · Ambrivia";
 export const w_df2bfa225e8d = "Gravel";
+export const w_df87760bae4f = "Dimenticare di scaricare le mappe offline prima di entrare in una valle senza copertura.";
 export const w_dfbe4296edda = "Scegli partenza e arrivo, il tuo modo di viaggiare e il tuo ritmo: Ambrivia calcola il percorso, lo divide in tappe giornaliere e ti mostra dislivello, servizi, pernottamenti e costi di ogni giorno.";
 export const w_dfed758c8fe7 = "Il tratto di un viaggio percorso in un giorno, da un pernottamento al successivo.";
 export const w_dff0768d813e = "Prima tappa: fuori da Milano lungo l’acqua";
 export const w_e0a18cb628a1 = "Lascia a qualcuno il tuo itinerario e l’orario previsto di arrivo, e avvisa il rifugio se cambi programma. In Italia il numero unico di emergenza è il 112. Rinunciare a una tappa per il meteo o per la stanchezza non è una sconfitta: la montagna resta lì.";
 export const w_e0a81aa322af = "La vecchia ferrovia delle Dolomiti, chiusa negli anni Sessanta, è diventata una ciclabile che da Calalzo di Cadore sale a Cortina d’Ampezzo e prosegue oltre Passo Cimabanche fino a Dobbiaco, in Val Pusteria. Le pendenze sono quelle di un treno: lunghe ma dolci, con gallerie e ponti lungo il percorso. Il tratto da Cortina a Dobbiaco è quello del viaggio di esempio.";
 export const w_e104cb628381 = "Non sostituiscono cartelli, divieti, ordinanze e indicazioni delle autorità e dei gestori.";
+export const w_e128cbd66ccc = "Primavera: giornate lunghe e fresche, ma piogge frequenti e neve residua in quota fino a giugno.";
+export const w_e1375dfafcb1 = "Un anello non deve per forza cominciare sotto casa. Si può arrivare in treno in una zona bella, fare un giro ad anello partendo dalla stazione e ripartire la sera. È un modo comodo per conoscere colline e laghi senza auto, a patto di controllare che il treno accetti la bici.";
 export const w_e13e63cea516 = "Distanza, tempo, dislivello, indice di fatica e costi: il pianificatore ne calcola molti. Sono utili per confrontare e decidere, a patto di sapere da dove vengono.";
+export const w_e1552443b0c1 = "Da Milano al Garda in bici";
 export const w_e1892a96cec2 = "Salita";
+export const w_e2bbe4c7fff3 = "Quando un piano non si apre";
+export const w_e2d5c2c5471c = "Aprire una rotta come traccia, o il contrario, e trovarsi su strade diverse da quelle previste.";
 export const w_e366de925625 = "Per chi è";
 export const w_e3ba4fec2041 = "Dati di mappa";
 export const w_e54b2607b225 = "Colline, borghi e strade bianche fanno della Toscana una meta classica per bikepacking e cammini. Le distanze sembrano brevi, ma il terreno sale e scende senza sosta.";
@@ -503,6 +690,8 @@ export const w_e5ba761e6ffb = "Rifugi: in montagna sono la base dei trekking a t
 export const w_e6a0a99bfe99 = "Il primo viaggio in bici o a piedi · Ambrivia";
 export const w_e7daba1b560f = "Qualsiasi bici in buono stato va bene per cominciare; una gravel o una mountain bike con copertoni larghi sono le più adatte agli sterrati. Prova la bici carica prima del viaggio: in piedi sui pedali e in discesa il peso si sente.";
 export const w_e8099e712d06 = "Per contenere i costi, alterna campeggi o ostelli a qualche notte più comoda.";
+export const w_e91465a763cc = "Errori comuni con i GPX";
+export const w_e9be45274cb4 = "Acqua e cibo non sono un problema: si attraversano paesi a pochi chilometri l’uno dall’altro. Nei giorni festivi però molti negozi dei paesi piccoli restano chiusi, e conviene partire con qualcosa nelle borse.";
 export const w_ea281149b47e = "Dati e licenze";
 export const w_ea643c8804bd = "Dolomiti in bici e a piedi · Ambrivia";
 export const w_ea712d6edf56 = "Collegamenti del sito";
@@ -520,6 +709,8 @@ export const w_ed6615b8014b = "Alta Badia in mountain bike";
 export const w_ed955e6a222e = "Account e contenuti";
 export const w_edd977233ba0 = "Copie dei viaggi e diario: restano nel tuo account finché non le elimini.";
 export const w_edeb754596bb = "Sono stime calcolate in automatico da dati aperti e da un modello semplice di velocità e dislivello. Aiutano a scegliere e a dividere le tappe, ma non sostituiscono il controllo sul posto di strade, sentieri, chiusure e meteo.";
+export const w_ee03d007a9d0 = "Prima di partire";
+export const w_ee60e5f90c66 = "Scegli un giorno per vedere la tappa del viaggio di esempio: distanza, salita, tempo e arrivo.";
 export const w_eea892b94f6e = "Il progetto";
 export const w_eeacdd918216 = "Neve tardiva nei canali e nei versanti a nord può rendere pericolosi sentieri facili anche a inizio estate.";
 export const w_eeb2e131c090 = "La Via Francigena a piedi";
@@ -528,24 +719,34 @@ export const w_ef67eca4bc38 = "Un punto acqua o un servizio: fontane, negozi, of
 export const w_ef84d416a986 = "In treno";
 export const w_ef8dd814b6eb = "Allerte meteo: consulta i bollettini della protezione civile regionale e rispetta le chiusure di strade e sentieri.";
 export const w_ef90839efc33 = "Se c’è vento dominante, prendilo contro all’andata e a favore al ritorno, quando sarai più stanco.";
+export const w_f0488d710d63 = "Varianti";
 export const w_f0e2e8b5717d = "Il percorso viene diviso in tappe secondo le ore al giorno che imposti e un modello semplice di velocità: una velocità di base per modalità e allenamento, ridotta dal peso di bici e bagaglio e dalla salita. In e-bike si considerano anche batteria e livello di assistenza. Il risultato è un tempo in movimento, senza soste.";
 export const w_f176ab4fc00c = "Privacy · Ambrivia";
 export const w_f1cc11280624 = "La stagione dei rifugi";
 export const w_f1d3019351a5 = "La pagina richiesta non esiste su Ambrivia.";
 export const w_f1eac7bc20ab = "Dislivello";
+export const w_f1fa4cbc3319 = "Connettore Quillo";
+export const w_f24036052857 = "Scegliere il primo trekking";
 export const w_f240583d2fee = "Quando andare";
 export const w_f27265d0024a = "Aggiusta le tappe, salva il viaggio nel browser ed esportalo in GPX o come roadbook da stampare.";
 export const w_f2e3ab05b238 = "Anelli di più giorni";
+export const w_f341fd9441c8 = "Aprire un piano";
 export const w_f356ac09f66c = "Il Garda è il lago più grande d’Italia e si divide tra Lombardia a ovest, Veneto a est e Trentino a nord. Il sud è aperto e collinare, il nord stretto tra le montagne: due mondi diversi anche per chi pedala.";
 export const w_f38f57a41add = "Per i dati personali e la loro cancellazione vedi";
+export const w_f416990f6598 = "Lunghezza dell’anello (km)";
+export const w_f4e13bbe84c6 = "Il file di piano";
+export const w_f5402ffbc72f = "Aiuta il prossimo viaggiatore: aggiungi un consiglio sulla mappa del viaggio.";
 export const w_f5417bcd143c = "Bici e attrezzatura";
 export const w_f5af0940608a = "I miei viaggi e l’account";
 export const w_f647be334cf7 = "Risposte rapide";
+export const w_f67cc0f82532 = "Piano B per il maltempo";
 export const w_f71648268c73 = "Passo";
 export const w_f72aef9faac3 = "Giacca impermeabile e uno strato caldo anche d’estate, soprattutto in quota.";
 export const w_f7a6358611e4 = "Percorso che torna al punto di partenza senza ripetere la stessa strada.";
 export const w_f89a21b18da2 = "Il rientro: treni, bus e traghetti con la bici · Ambrivia";
+export const w_f89ce898ddce = "Tutte";
 export const w_f8ad8db7f675 = "Lingua scelta: nella memoria locale del browser e nel cookie amv_language, che dura un anno e serve solo a mostrarti le pagine nella tua lingua.";
+export const w_f8dde53b2576 = "Le condizioni di cancellazione, se pensi di cambiare programma per il meteo.";
 export const w_f9981db31802 = "Guide prima di partire";
 export const w_fa78a333f9df = "OpenStreetMap";
 export const w_fab26706bbe5 = "Ogni viaggio si esporta in GPX, per telefoni e navigatori, e in GeoJSON, per chi lavora con mappe e sistemi geografici. Puoi anche salvare il file di piano, che riapre il viaggio completo in Ambrivia, e stampare un roadbook con le tappe. Per viaggi lunghi conviene caricare sul navigatore una traccia per giorno: i file restano leggeri e si trova subito la tappa giusta.";
@@ -553,11 +754,14 @@ export const w_fb09d521d18d = "Il pianificatore funziona nel browser di qualsias
 export const w_fb25608df394 = "Cosa significano distanza, tempo, dislivello, indice di fatica e costi stimati, e come usarli senza prenderli alla lettera.";
 export const w_fb2922e84a1e = "Diario del progetto · Ambrivia";
 export const w_fb6f68fec277 = "Distanza";
+export const w_fb74f077ad8e = "La giornata tipo";
 export const w_fb7528bada96 = "Primavera e inizio autunno sono i momenti migliori. In luglio e agosto la pianura può essere molto calda e afosa: parti presto al mattino e programma le soste nelle ore centrali. In inverno possono esserci nebbia e giornate corte.";
 export const w_fb918af7a746 = "Terza tappa: verso il lago";
+export const w_fb929cab55ce = "Conviene cominciare con un fine settimana: una notte fuori, un percorso che conosci almeno in parte e la possibilità di tornare a casa in treno. Così scopri cosa ti manca e cosa è di troppo senza rischiare molto. Al ritorno svuota le borse e metti da parte ciò che non hai usato: al viaggio successivo probabilmente non servirà.";
 export const w_fbc64fa2ec3b = "Toscana in bikepacking nel pianificatore";
 export const w_fbea1356d26e = "Anello";
 export const w_fc1254a7baa0 = "Viaggi in bici e a piedi, una tappa alla volta · Ambrivia";
+export const w_fc3487329c18 = "Chianti e Val d’Orcia su strade bianche, in quattro giorni.";
 export const w_fcf4af1e2d3b = "Le condizioni per usare il sito e il pianificatore Ambrivia: stime da verificare, responsabilità durante il viaggio, contenuti pubblicati e account.";
 export const w_fd6816b214d2 = "La ciclabile del Mincio";
 export const w_fd8734a11f8e = "La distanza è misurata lungo la linea del percorso. Il tempo in movimento viene da un modello semplice che considera la modalità di viaggio, il tuo allenamento, il peso di bici e bagaglio e il dislivello. Non comprende soste, visite e imprevisti: per sapere a che ora arriverai, aggiungi il tempo delle pause.";
@@ -569,46 +773,65 @@ export const w_ff9dfb71bbf3 = "Il pianificatore prepara una lista di cose da por
 export const w_fffa57dcf305 = "Può farlo: con i giorni automatici propone un numero di tappe in base al tuo profilo e alle ore al giorno. Se preferisci, imposti tu il numero di giorni, da 1 a 180.";
 
 const table: Record<string, string> = {
+  w_00116fb8a124,
   w_00288d62ad59,
+  w_004d882f145b,
   w_00a965fec60f,
   w_00c7df2fa462,
   w_00fb705edbfe,
   w_011644c7f85e,
+  w_017b1c162fe8,
   w_0265a84bb362,
   w_028ede197d5c,
+  w_030c6668d2e4,
   w_030cf4397a8c,
   w_035d0269219e,
   w_0474f3034df1,
   w_053c1cba98c7,
+  w_0563f7285c27,
   w_0569e21af135,
   w_06241b2f6efb,
   w_065c49018894,
+  w_06aa645a7e3d,
   w_0704920b6157,
+  w_073d903ab1cd,
   w_07ebac8adc9a,
   w_08bfcf9bc179,
   w_08fd28d63e4d,
   w_092672a8a52a,
+  w_0a015b54e84a,
   w_0b1e2ef3f832,
+  w_0b7c87625d81,
   w_0b88a854e91f,
   w_0babd175e5aa,
+  w_0bdd24a5a4b7,
   w_0bde9d0d70e7,
   w_0d086bb484ed,
   w_0d0e862af68f,
+  w_0d4d3be6ebca,
   w_0d8f384c0f41,
+  w_0e0124c9a98a,
   w_0e747bdacb6c,
   w_0eeb996a946d,
   w_0ef6a26a49bd,
+  w_0f095401ac4f,
   w_0ff72ead17d0,
   w_10b5b5848177,
   w_10c734f0588f,
+  w_10e06aba12c4,
+  w_117ee74a3a23,
   w_11d337acf949,
   w_129a43cc0e64,
   w_13cb0f13cfae,
+  w_13f32af9abbc,
+  w_141a6fe44426,
+  w_149e7027c437,
   w_15a93269b881,
   w_15c65803ef92,
   w_15d45b09628e,
   w_162f019fbca8,
   w_16e5b3e03564,
+  w_176098494f9c,
   w_18070755dc39,
   w_182ba629781e,
   w_18538ec4c0f8,
@@ -623,23 +846,28 @@ const table: Record<string, string> = {
   w_1af408328a3f,
   w_1afd65f4cd02,
   w_1ba116fc9872,
+  w_1c0db6babefc,
   w_1c7eb5f35e95,
   w_1c8c633b116c,
   w_1cb46682f7da,
   w_1d05b273b71b,
   w_1d08ea61b324,
+  w_1d47e1e85217,
   w_1d57881f65ad,
   w_1d982c765d2b,
   w_1e1a89eefedf,
   w_1ee98148e452,
   w_1f6a0e6cae23,
   w_1f7b715c7a2e,
+  w_20723b4cf144,
   w_2085aa43b3db,
+  w_210efcc87317,
   w_214619c0dc7b,
   w_21abe5cb78c3,
   w_21be62ad2aee,
   w_21f381cc9ddc,
   w_221465e6d5b4,
+  w_2242d10fe7e2,
   w_23d0ac6f485d,
   w_248ad832023a,
   w_24be0e2f4ef5,
@@ -648,36 +876,52 @@ const table: Record<string, string> = {
   w_25e086625a7b,
   w_266286043024,
   w_268a5cb29004,
+  w_26f780e35a85,
   w_271a2d4fe778,
+  w_272f79d6a2dd,
   w_274f0bf110d2,
+  w_27687972a050,
   w_27ccba8cabf7,
+  w_2829233dbd88,
+  w_286111c9ab37,
   w_287078e4d3d0,
   w_287a6f69647b,
   w_29a77dfaeeea,
+  w_2a1f183d4472,
   w_2a632c596822,
   w_2a9c4fae19fa,
+  w_2aed9fb5e675,
   w_2b208b5fe03b,
   w_2b27a7704159,
   w_2b802f691d10,
+  w_2ba1695641df,
   w_2ba363cb7f08,
   w_2bb6eb146791,
   w_2c1c6e49d397,
   w_2c8e820f13a8,
+  w_2cdf6fb7e510,
   w_2dad480100e9,
   w_2df261e2a66e,
+  w_2e0f6f957e8c,
   w_2ef60b5f2cc5,
+  w_2f1c9f19b8c4,
+  w_2f5df4b16dec,
   w_2f75a1215ecf,
   w_3081e20a35bf,
   w_30fba54db1ff,
+  w_311922a8c808,
   w_317259abf7b8,
+  w_3191a69759cd,
   w_324d08941a65,
   w_327c07a7c6cd,
+  w_32c0b4e1f6fe,
   w_3308c521d272,
   w_33f89f43a60d,
   w_348471fb122a,
   w_36542d370197,
   w_366144d99f7e,
   w_36740ec3d158,
+  w_369f8cc59063,
   w_389075ee51c2,
   w_39af7cb8b89b,
   w_3a2b2793e49e,
@@ -687,6 +931,7 @@ const table: Record<string, string> = {
   w_3b883a48bf7e,
   w_3bf2030cc4eb,
   w_3c0477357ee6,
+  w_3c2314faeab3,
   w_3c4c2913c573,
   w_3c9eb96325cd,
   w_3d2a93a4da02,
@@ -695,63 +940,95 @@ const table: Record<string, string> = {
   w_3dbfaeaeec4c,
   w_3e55fb381c2c,
   w_3eadb345deae,
+  w_3f87bb743245,
   w_3fb4c0e0c24a,
+  w_3ff6d84ca08b,
   w_4008a2f7b4d3,
   w_40e43a8a91ff,
   w_4110855c9464,
   w_413205191ca9,
+  w_415dff0e95ef,
   w_41d87b2c878f,
+  w_4280be3fcf4c,
   w_42f5634dada3,
+  w_431c6f231396,
+  w_43300f1a1d8a,
   w_43579a60f468,
+  w_43b163b2a827,
   w_43dd55b24196,
   w_43e89bfa1a1c,
+  w_456915a10ee3,
+  w_456e736332a5,
   w_45851c822326,
   w_45ef5691e7f9,
+  w_46e5816d7210,
   w_46f829527d1b,
+  w_471254ce1c5a,
+  w_4712e9c3c439,
   w_473f99716e30,
   w_47aabeac1845,
   w_483a39d68322,
   w_48b3867998d0,
   w_48fd5f597236,
+  w_4942e57e38d1,
+  w_49f0a903e580,
+  w_4a3810df89bf,
   w_4a472a645648,
   w_4a6b0e51c106,
+  w_4acc91e05703,
   w_4adc2a3c1fa9,
   w_4af9ceb65938,
+  w_4b0a3d3a9fcb,
   w_4c5d35f39773,
   w_4c759c223e5a,
   w_4d0058558990,
   w_4e600dfb8075,
   w_4e9c6e8db988,
   w_4eb6655e1bbc,
+  w_509b54592e36,
   w_50cba09da24a,
   w_51b9fc85e9e4,
   w_5221c101fca1,
   w_529c9c60ec4e,
   w_52cce1b5ba06,
+  w_531dd4c0b913,
   w_53535559852b,
   w_53a1970c7b8c,
+  w_53c9fc6e64c4,
   w_540c0b443dad,
   w_5454eb3af3a0,
   w_54931c4d544b,
+  w_552df899cd44,
   w_554de2d250dd,
   w_555470e0f2b1,
+  w_55974b9da382,
+  w_563d469d1d1f,
+  w_566d4ed962bb,
   w_5677ff1bb27e,
   w_56a262b2c81a,
+  w_56a5d158345b,
+  w_56ef95bf6b27,
   w_5789201b7103,
   w_578b492b46b0,
   w_579c0de5078c,
+  w_57cfade2cd36,
   w_58195e2f0860,
+  w_583a03e25add,
   w_58b3ecb2fdd2,
   w_58d6feccc9c4,
   w_59850dad4a72,
   w_59c798ee0bcf,
+  w_59f9d2e98b02,
   w_5a041a20de1b,
   w_5a05b1a255a7,
+  w_5a443dc4d78f,
   w_5a65a43fd2d2,
+  w_5a67f1e737a6,
   w_5a903cc00b4b,
   w_5af3b9e5b016,
   w_5bde33611ee3,
   w_5bf8377e333c,
+  w_5ca2404bbacb,
   w_5cd094086239,
   w_5d2920832357,
   w_5d44f4f7dc63,
@@ -759,12 +1036,19 @@ const table: Record<string, string> = {
   w_5e2a2ebe0675,
   w_5eae36213922,
   w_5ecdcaf54606,
+  w_5ee0e3574aee,
   w_5f0db4c203a3,
   w_5ffaa96699b7,
   w_5ffb89da94df,
   w_60627a73cc1e,
+  w_609a1327feb4,
+  w_60a8b15f1dfc,
+  w_6173eb5c3162,
   w_62cb5dd86e6c,
+  w_62cd9f9fc5fd,
   w_6369f631e65e,
+  w_63e7e37a05f4,
+  w_64573373af3a,
   w_646e3bf54277,
   w_64cb6a71bc53,
   w_64d283050f39,
@@ -772,19 +1056,27 @@ const table: Record<string, string> = {
   w_65535589b5e6,
   w_65878b367f59,
   w_6597df61fbbc,
+  w_662320a2d307,
   w_67664dc253f6,
+  w_6811711f5165,
   w_6812e2b1c22e,
   w_68ba73a468b8,
   w_68d4297dba4b,
+  w_69387a992abd,
   w_696cf9a47d0e,
   w_6a695631eaee,
   w_6ad765dbce62,
   w_6b112454d7d7,
+  w_6b1cf0a35d9c,
+  w_6baca334f9be,
   w_6c433df050b8,
+  w_6c8dc45bb967,
+  w_6cd340147576,
   w_6dc222e0593f,
   w_6de1049c0c20,
   w_6df0ffc2f17c,
   w_6dfabd201123,
+  w_6e8acb15ffd2,
   w_6ef31c27ae14,
   w_700b888d4eab,
   w_70893b6f224d,
@@ -792,86 +1084,128 @@ const table: Record<string, string> = {
   w_71170ba47209,
   w_71c325d48deb,
   w_720d01706d55,
+  w_72296b04c149,
   w_72ce8fd4429e,
   w_72d118e5c813,
   w_7323939677e7,
   w_73c33282b017,
   w_73e96e420b06,
+  w_7400229c2fdb,
   w_740791bf559f,
   w_7437d377940f,
   w_747684fbc681,
   w_74a971d825d0,
   w_74db3b795794,
+  w_74e1c73a08e3,
+  w_76f66edf745a,
   w_77608245d6cf,
+  w_7775f48ea02f,
   w_7793492a3c82,
   w_77ecec7e3408,
   w_789f143852ea,
   w_78a10bbc96bc,
+  w_78a21ab78952,
+  w_792267b30bc8,
+  w_792518948bda,
+  w_7a82b3e73f27,
   w_7ac1a80da0af,
+  w_7af6144ed95b,
   w_7b1a205d459a,
+  w_7b8dae0567d4,
   w_7b906cfe4d36,
   w_7bbe6ee9db33,
+  w_7bce45075a48,
   w_7bfa6fde33c9,
   w_7c1ac0b0acb4,
   w_7c6d88664779,
+  w_7c9d3f773fcf,
   w_7cf8ef9d5d67,
   w_7cfa0dd54a06,
+  w_7d060784346b,
   w_7d1d52a01804,
   w_7d54b3c82bd7,
   w_7de67d19175e,
+  w_7e2a4724299d,
   w_7e36be8ba4f1,
+  w_7e55a8009662,
   w_7e7a983f607a,
   w_7e7fd15a0342,
+  w_7ed89a013252,
   w_7f3d775976e6,
   w_7fb0b25e3529,
   w_807d1832db73,
   w_81597ab7fb40,
+  w_818b63db0f4a,
   w_81bb252f0441,
   w_81d8c5006214,
+  w_81dbfff91a48,
   w_8218b6fb495d,
+  w_82a8276c1de9,
   w_82c1e78d5dc4,
+  w_832d14a41591,
   w_8361d9891377,
   w_837ab12695a4,
   w_839b6e77d302,
   w_84391a327441,
+  w_84e7696a194e,
   w_852f22d637a1,
   w_85359af7fc37,
   w_855005161de8,
   w_8583a7c60ecf,
+  w_85d56280abf8,
   w_85fa27f98085,
   w_860c392ff21d,
   w_86e1ca96f80e,
   w_873032beeeeb,
+  w_878f01c9d8cd,
   w_87ec4bfae5ce,
   w_888f6b42c988,
   w_88fdc2ee8749,
   w_89695a87483b,
   w_8985cf24aadb,
+  w_89b1eb4db02e,
   w_89e5e56c86a4,
+  w_8a8b79ccffbc,
+  w_8a8b8504f886,
+  w_8ae9d899d2a5,
   w_8c0c7cc078cc,
   w_8c127dfe2a58,
   w_8c59b19012ae,
   w_8cb43d6a341c,
+  w_8d670db4e264,
   w_8d6e119daf58,
   w_8d8c8d06efae,
+  w_8dbfc98da835,
+  w_8e4492bee79b,
+  w_8effb1d5bc4d,
   w_8f1a2d7061da,
+  w_8f3a0c6bb0f6,
+  w_8f6d7b31cd9c,
   w_8fa61699e51f,
+  w_8fd67b2159af,
+  w_905ea63a2f7f,
   w_9137e6e9b613,
   w_9177fd50735a,
+  w_918d3a03a8d0,
   w_926c13fa1506,
   w_9293f6fc4622,
   w_92b80afb90f8,
+  w_93c0e4e7838e,
+  w_93c464c67766,
+  w_9430bc5f155e,
   w_9458aba578e3,
   w_9468dae75f07,
   w_9482084ed183,
   w_9504fb08c253,
   w_95ee818c613e,
+  w_96aa9a664425,
   w_970a84945cd3,
   w_971b02b44a8e,
   w_97dc39aa01d2,
   w_97eeda258d4d,
   w_9854fefe22fa,
   w_98745f5d323c,
+  w_98ddf879114e,
   w_98e86ac1f2de,
   w_98fe433d29b1,
   w_99744e5c789e,
@@ -879,11 +1213,15 @@ const table: Record<string, string> = {
   w_99ae29533942,
   w_99b1101412c7,
   w_99b8c1a7216b,
+  w_99d46a0c2da9,
   w_99ec66a9a40c,
   w_9a4a3be6d36b,
   w_9a5beb34bacf,
+  w_9b204edf7fda,
   w_9b8434225ad6,
+  w_9b89e47a90b5,
   w_9daf54ade95e,
+  w_9df17bf5ef0f,
   w_9e12a904a85c,
   w_9e68433220da,
   w_9ec4d9c018e2,
@@ -901,23 +1239,34 @@ const table: Record<string, string> = {
   w_a3aab85c1121,
   w_a4155d4ef1cb,
   w_a43fc0e3ec21,
+  w_a4bdcbaa4e21,
   w_a4be62022b18,
+  w_a4e687630d70,
   w_a4f8e6a0a8ba,
   w_a561902c63dd,
   w_a56494ca506b,
+  w_a57cf759aba5,
   w_a62490dd4d6d,
   w_a64335bf4865,
+  w_a65d4bbdf217,
   w_a680f737ba21,
   w_a6a1c8f6eaff,
   w_a6e7fe94153c,
   w_a7358debe2d6,
   w_a78b4a6c1484,
+  w_a7b1bae1f0a7,
+  w_a7b41d74f7ff,
   w_a7cba6faf2c3,
+  w_a886179b12cf,
+  w_a88f4271121d,
   w_a8a1d30b73bf,
+  w_a918663ee2bb,
+  w_a97fa8e15951,
   w_aa43a2d624ce,
   w_aa8c711febd2,
   w_aac866e7e241,
   w_aad75da39dfa,
+  w_abb61751b848,
   w_abca2d526d1e,
   w_ace6cf0cadc7,
   w_ae6ee2d6bce8,
@@ -925,28 +1274,42 @@ const table: Record<string, string> = {
   w_aedccf353ad3,
   w_af7452ac92b7,
   w_af96451f0601,
+  w_afe20eed35a4,
   w_afedc6c955d9,
   w_b08395a72d39,
+  w_b09062c0e4aa,
+  w_b10f1f9da0d7,
   w_b124ed586ee2,
+  w_b22a5356e0cc,
   w_b27ab86faf37,
   w_b3a02f5b705c,
   w_b3a979bbeb0a,
+  w_b3c2992c4b63,
   w_b3f3dd32e1e6,
+  w_b3f658828bf7,
+  w_b46bfb5dc751,
   w_b4f066c813d4,
   w_b4fc2ceec635,
   w_b5352d4b742d,
   w_b53f6febd377,
+  w_b65fb053391e,
   w_b6b5352a0e8e,
   w_b6ccf4682f96,
   w_b70506f15e3b,
   w_b70adfc7c866,
+  w_b746e939ef21,
   w_b74f983b68c7,
   w_b85be9589efe,
+  w_b88f4489bc2a,
   w_b927509a1f71,
+  w_b97e3b60d1c2,
+  w_b98abe8349ef,
   w_b9b3652c133d,
   w_ba0b5ff68d5d,
+  w_ba3aad760896,
   w_ba452015ebce,
   w_ba52cbf8a8e6,
+  w_ba5c8544b35d,
   w_ba61e854b5d9,
   w_ba68831a79ab,
   w_ba811d408d8f,
@@ -954,11 +1317,14 @@ const table: Record<string, string> = {
   w_bb347b038a29,
   w_bbaab2845cfc,
   w_bc4aec6b9ded,
+  w_bc56bc629f4e,
   w_bce607af22d3,
+  w_bd5ef770a247,
   w_bdbf82bbb6a4,
   w_be4a3973e018,
   w_be83907da4d0,
   w_bf073fae640d,
+  w_bf29fb390331,
   w_bf464ee2eec0,
   w_bf7890c8e9e0,
   w_bf87b4bce20f,
@@ -970,31 +1336,38 @@ const table: Record<string, string> = {
   w_c145c625e2b5,
   w_c149b0668b43,
   w_c2478a8d47ba,
+  w_c2f01bd9b67f,
   w_c36bd33c814a,
   w_c46b698ac936,
   w_c505634cccd6,
   w_c5276bbdc305,
   w_c5a321d29dc4,
   w_c5ac0b09e1d9,
+  w_c5c8a966e587,
   w_c5ee3722270b,
   w_c6434ca3039f,
   w_c645c8cf5cc6,
   w_c6df5f82a144,
   w_c777321145e1,
+  w_c77ed69843b7,
   w_c78112cd2cf9,
   w_c80ec8cd4fd5,
   w_c81002526c44,
   w_c8960be0c18b,
+  w_c8b2981d5bf5,
   w_c93a4cc70509,
+  w_c94cb4c28ca6,
   w_c9563ceb2572,
   w_c9e5f22f3a8c,
   w_c9e7220d2a6e,
   w_c9edb3ffec29,
+  w_ca56375235c1,
   w_ca58b3e1bc84,
   w_cabb48fe0d79,
   w_cadc78506944,
   w_cb1004b0870a,
   w_cb4cc9bbe4fe,
+  w_cb7b1915cc0d,
   w_cb7f4e331ec2,
   w_cba1e4e60e69,
   w_cbe8d15da74f,
@@ -1010,6 +1383,9 @@ const table: Record<string, string> = {
   w_cf2144a4c944,
   w_cf874bf0f8b4,
   w_cfdc10d717ea,
+  w_d0dd7343f744,
+  w_d14288717d89,
+  w_d15e94f72d57,
   w_d1af23ef8b9e,
   w_d22fdc8d8ae5,
   w_d28f52fbb0cc,
@@ -1018,10 +1394,12 @@ const table: Record<string, string> = {
   w_d3cf2a555f57,
   w_d3edd0acf9d9,
   w_d42494c85da5,
+  w_d47bdfeac36c,
   w_d480e31c3ef1,
   w_d4a42d6cf8e2,
   w_d4a4478537ed,
   w_d4a8ce3c73b1,
+  w_d5042e1a1c81,
   w_d51a6a9521b5,
   w_d562f0416e6d,
   w_d57dd8a6d843,
@@ -1030,6 +1408,7 @@ const table: Record<string, string> = {
   w_d6af033b8e96,
   w_d6cc0ad52143,
   w_d74bbd73ae7a,
+  w_d74d181b08a6,
   w_d76e17dc391c,
   w_d7b29bc8850b,
   w_d81b5b8b48bd,
@@ -1045,25 +1424,37 @@ const table: Record<string, string> = {
   w_da188857706c,
   w_da5b28ef8405,
   w_db586f7a32ce,
+  w_dbbddbf3e4da,
   w_dbd586095157,
   w_dc2352eba227,
   w_dc28fbab0fa3,
   w_dc600b7024da,
+  w_dca01a1f5891,
   w_dcd0e61586c3,
+  w_dd2dab1d84f1,
+  w_dd4c2e0823a8,
   w_dd5139915765,
   w_ddf6469eb639,
   w_de0ea3e4e932,
+  w_de6a5564244e,
   w_dea2e86c914b,
+  w_dec85167bc50,
   w_df1f408dd6ab,
   w_df2bfa225e8d,
+  w_df87760bae4f,
   w_dfbe4296edda,
   w_dfed758c8fe7,
   w_dff0768d813e,
   w_e0a18cb628a1,
   w_e0a81aa322af,
   w_e104cb628381,
+  w_e128cbd66ccc,
+  w_e1375dfafcb1,
   w_e13e63cea516,
+  w_e1552443b0c1,
   w_e1892a96cec2,
+  w_e2bbe4c7fff3,
+  w_e2d5c2c5471c,
   w_e366de925625,
   w_e3ba4fec2041,
   w_e54b2607b225,
@@ -1072,6 +1463,8 @@ const table: Record<string, string> = {
   w_e6a0a99bfe99,
   w_e7daba1b560f,
   w_e8099e712d06,
+  w_e91465a763cc,
+  w_e9be45274cb4,
   w_ea281149b47e,
   w_ea643c8804bd,
   w_ea712d6edf56,
@@ -1089,6 +1482,8 @@ const table: Record<string, string> = {
   w_ed955e6a222e,
   w_edd977233ba0,
   w_edeb754596bb,
+  w_ee03d007a9d0,
+  w_ee60e5f90c66,
   w_eea892b94f6e,
   w_eeacdd918216,
   w_eeb2e131c090,
@@ -1097,24 +1492,34 @@ const table: Record<string, string> = {
   w_ef84d416a986,
   w_ef8dd814b6eb,
   w_ef90839efc33,
+  w_f0488d710d63,
   w_f0e2e8b5717d,
   w_f176ab4fc00c,
   w_f1cc11280624,
   w_f1d3019351a5,
   w_f1eac7bc20ab,
+  w_f1fa4cbc3319,
+  w_f24036052857,
   w_f240583d2fee,
   w_f27265d0024a,
   w_f2e3ab05b238,
+  w_f341fd9441c8,
   w_f356ac09f66c,
   w_f38f57a41add,
+  w_f416990f6598,
+  w_f4e13bbe84c6,
+  w_f5402ffbc72f,
   w_f5417bcd143c,
   w_f5af0940608a,
   w_f647be334cf7,
+  w_f67cc0f82532,
   w_f71648268c73,
   w_f72aef9faac3,
   w_f7a6358611e4,
   w_f89a21b18da2,
+  w_f89ce898ddce,
   w_f8ad8db7f675,
+  w_f8dde53b2576,
   w_f9981db31802,
   w_fa78a333f9df,
   w_fab26706bbe5,
@@ -1122,11 +1527,14 @@ const table: Record<string, string> = {
   w_fb25608df394,
   w_fb2922e84a1e,
   w_fb6f68fec277,
+  w_fb74f077ad8e,
   w_fb7528bada96,
   w_fb918af7a746,
+  w_fb929cab55ce,
   w_fbc64fa2ec3b,
   w_fbea1356d26e,
   w_fc1254a7baa0,
+  w_fc3487329c18,
   w_fcf4af1e2d3b,
   w_fd6816b214d2,
   w_fd8734a11f8e,
