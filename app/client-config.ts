@@ -6,6 +6,10 @@ export interface ClientConfig {
   tile_attribution?: string;
   /** Host of the outside map site whose search the experiences panel links to. */
   map_search_host?: string;
+  /** Host of the outside accommodation site whose availability search the booking panel links to. */
+  booking_host?: string;
+  /** Host of the outside web search engine of the nearby stay search. */
+  web_search_host?: string;
 }
 
 let configRequest: Promise<ClientConfig> | null = null;

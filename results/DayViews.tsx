@@ -1,14 +1,15 @@
 // One day: the quick view with its shortcuts and the day detail in depth.
 import type { apiCall } from '../app/api';
-import type { ChosenStays, Run, Update } from '../app/planner/model';
+import type { CalculateOptions, ChosenStays, Run, Update } from '../app/planner/model';
 import type { StagePoiCollection } from '../app/planner/stage-pois';
 import type { Place, PointOfInterest, Preferences, Rider, Stage, TripPlan, TripRoute } from '../app/trip/types';
 import { ProtectionBar } from '../app/widgets/ProtectionBar';
 import { tr, tx, txCount } from '../site-runtime/i18n-ui';
 import { effortLevelKey, formatElevation, formatNumber, formatShortDate } from './figures';
+import { CostSummary } from './CostSummary';
 import { DayServices } from './DayServices';
+import { DayStays } from './DayStays';
 import { DayWeather } from './DayWeather';
-import Pending from './Pending';
 import { StagePreview } from './StagePreview';
 import { AltitudePanel } from './TripOverview';
 
@@ -113,7 +114,7 @@ export interface DayDetailProps {
   busy?: string;
   dirty?: boolean;
   selected?: ChosenStays;
-  calculate?: (...args: never[]) => unknown;
+  calculate?: (options?: CalculateOptions) => unknown;
   run?: Run;
   setSelected?: (stays: Update<ChosenStays>) => void;
   setPlan?: (plan: TripPlan | null) => void;
@@ -234,9 +235,27 @@ export function DayDetail(props: DayDetailProps) {
           </>
         ) : null}
       </section>
-      <Pending className="cost-summary" title={tx('ux_cost_title')} />
+      <CostSummary plan={plan} day={stage.day} />
       <DayWeather stages={[stage]} onEdit={props.onEdit} />
-      <Pending className="night-stays" title={tx('u_2fd73ca5e8dd')} />
+      {props.run && props.setSelected && props.setPlan && props.setNotice && props.api ? (
+        <DayStays
+          route={route}
+          plan={plan}
+          stages={[stage]}
+          prefs={props.prefs ?? plan.preferences}
+          busy={busy}
+          dirty={dirty}
+          selected={props.selected}
+          calculate={props.calculate}
+          run={props.run}
+          setSelected={props.setSelected}
+          setPlan={props.setPlan}
+          setNotice={props.setNotice}
+          api={props.api}
+          enrich={enrich}
+          onMapStay={props.onMapStay}
+        />
+      ) : null}
       <DayServices
         stages={[stage]}
         pois={props.visiblePois ?? (Array.isArray(stage.pois) ? stage.pois : [])}

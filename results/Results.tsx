@@ -1,7 +1,7 @@
 // The results screen: a calculated trip day by day, its actions, and the save centre.
 import { lazy, useEffect, useRef, useState, type ReactNode } from 'react';
 import { apiCall, rememberTripForRestore } from '../app/api';
-import type { ChosenStays, Run, Update } from '../app/planner/model';
+import type { CalculateOptions, ChosenStays, Run, Update } from '../app/planner/model';
 import type { StagePoiCollection } from '../app/planner/stage-pois';
 import type { LatLon, Place, PointOfInterest, Preferences, Rider, Stage, TripPlan, TripRoute } from '../app/trip/types';
 import { Field } from '../app/widgets/Field';
@@ -9,6 +9,9 @@ import { LazySection } from '../app/widgets/SectionBoundary';
 import { ExperienceOptions } from '../app/widgets/ExperienceOptions';
 import { localizedUrl, tr, tx } from '../site-runtime/i18n-ui';
 import { DayDetail, DayQuickView, type Section } from './DayViews';
+import { DayStays } from './DayStays';
+import { DepartureDateDialog } from './DepartureDateDialog';
+import { TripStatus } from './TripStatus';
 import { DayExperiences } from './DayExperiences';
 import { DayServices } from './DayServices';
 import { DayWeather } from './DayWeather';
@@ -84,7 +87,7 @@ export interface ResultsProps {
   setSelected: (stays: Update<ChosenStays>) => void;
   selected?: ChosenStays;
   setNotice: (text: string) => void;
-  calculate?: (...args: never[]) => unknown;
+  calculate?: (options?: CalculateOptions) => unknown;
   enrich?: (kind: 'elevation' | 'pois') => unknown;
   /** Plans the days after the completed ones again, through the planner's runner; true once done. */
   replan?: (completedDays: number) => Promise<boolean> | boolean;
@@ -160,43 +163,6 @@ function jumpTop(root: HTMLElement | null): void {
       /* jsdom */
     }
   }
-}
-
-function DepartureDateDialog({ onChoose, onClose }: { onChoose: (date: string) => void; onClose: () => void }) {
-  const today = new Date();
-  const local = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}`;
-  const [value, setValue] = useState(local);
-  const ref = useRef<HTMLDialogElement>(null);
-  useEffect(() => {
-    const d = ref.current;
-    if (d && !d.open) {
-      if (typeof d.showModal === 'function') d.showModal();
-      else d.setAttribute('open', '');
-    }
-  }, []);
-  const ok = /^\d{4}-\d{2}-\d{2}$/.test(value);
-  return (
-    <dialog
-      ref={ref}
-      className="gpx-dialog date-dialog"
-      aria-label={tx('ux_date_title')}
-      onCancel={(e) => {
-        e.preventDefault();
-        onClose();
-      }}
-    >
-      <h2>{tx('ux_date_title')}</h2>
-      <Field label={tx('ux_date_field')}>
-        <input type="date" required value={value} onChange={(e) => setValue(e.target.value)} />
-      </Field>
-      <button type="button" className="primary" disabled={!ok} onClick={() => ok && onChoose(value)}>
-        {tx('ux_date_choose')}
-      </button>
-      <button type="button" onClick={onClose}>
-        {tx('ux_close')}
-      </button>
-    </dialog>
-  );
 }
 
 export default function Results(props: ResultsProps) {
@@ -321,7 +287,15 @@ export default function Results(props: ResultsProps) {
         </button>
         <GpxDialog route={route} plan={plan} day={day} disabled={isBusy || stale} />
       </div>
-      {!stale ? <Pending className="trip-status" title={tx('ux_pending_status')} /> : null}
+      {!stale ? (
+        <TripStatus
+          plan={plan}
+          onNights={(night) => {
+            setDay(night);
+            setTab('stays');
+          }}
+        />
+      ) : null}
       <nav className="day-navigation">
         <div className="day-selector">
           <label htmlFor="result-day">{tx('u_9b8fae3fa2a8')}</label>
@@ -513,7 +487,25 @@ export default function Results(props: ResultsProps) {
         />
       ) : null}
       {tab === 'weather' ? <DayWeather stages={viewStages} onEdit={edit} /> : null}
-      {tab === 'stays' ? <Pending className="night-stays" title={tx('u_2fd73ca5e8dd')} /> : null}
+      {tab === 'stays' ? (
+        <DayStays
+          route={route}
+          plan={plan}
+          stages={viewStages}
+          prefs={prefs}
+          busy={busy}
+          dirty={stale}
+          selected={props.selected}
+          calculate={props.calculate}
+          run={run}
+          setSelected={props.setSelected}
+          setPlan={props.setPlan}
+          setNotice={props.setNotice}
+          api={api}
+          enrich={props.enrich}
+          onMapStay={props.onMapStay}
+        />
+      ) : null}
       {tab === 'packing' ? <PackingTab key={route.id} {...props} onExport={() => exportAs('gpx')} disabled={isBusy || stale} /> : null}
 
       <details className="navigation-disclosure" data-start-request={startRequest}>

@@ -3,7 +3,8 @@ import { useEffect, useMemo, useState } from 'react';
 import type { LatLon, Place, Stage, TripPlan, TripRoute } from '../app/trip/types';
 import { tr, tx } from '../site-runtime/i18n-ui';
 import { dayBadge, effortLevelKey, formatElevation, formatHours, formatNumber, formatShortDate } from './figures';
-import Pending from './Pending';
+import { CostSummary } from './CostSummary';
+import { ReadinessPanel } from './ReadinessPanel';
 import { walkingEnvironmentLabel } from '../app/widgets/ExperienceOptions';
 import { ElevationChart } from '../app/widgets/ElevationChart';
 
@@ -151,8 +152,8 @@ export function TripOverview({ route, plan, setDay, busy, enrich, setFocus }: Tr
           {tx('u_31113b6c17ce')} {shown} {tx('u_f502e82c25bb')} {n}
         </button>
       ) : null}
-      <Pending className="readiness-panel" title={tx('u_4825af1e348c')} />
-      <Pending className="cost-summary" title={tx('ux_cost_title')} />
+      <ReadinessPanel plan={plan} />
+      <CostSummary plan={plan} />
       {message ? <p className="stage-warning">{String(tr(message))}</p> : null}
       <AltitudePanel route={route} busy={busy} enrich={enrich} setFocus={setFocus} />
     </div>

@@ -106,6 +106,11 @@ export function budgetText(range: { min?: number; max?: number } | null | undefi
   return low === high ? `€${low}` : `€${low}–${high}`;
 }
 
+/** "€30–€45": a range of euros, both ends written out even when equal. */
+export function formatPriceRange(range: { min?: unknown; max?: unknown } | null | undefined): string {
+  return `€${formatNumber(range?.min)}–€${formatNumber(range?.max)}`;
+}
+
 /** Day badge with at least two digits. */
 export function dayBadge(day: number): string {
   return String(day).padStart(2, '0');

@@ -132,7 +132,13 @@ async function handle(req: IncomingMessage, res: ServerResponse, api: ApiRouter,
     return;
   }
   if (pathname === '/client-config.json') {
-    json(res, 200, { tile_url: settings.tileUrl, tile_attribution: settings.tileAttribution, map_search_host: settings.mapSearchHost });
+    json(res, 200, {
+      tile_url: settings.tileUrl,
+      tile_attribution: settings.tileAttribution,
+      map_search_host: settings.mapSearchHost,
+      booking_host: settings.bookingHost,
+      web_search_host: settings.webSearchHost,
+    });
     return;
   }
   if (pathname.startsWith('/__test/')) {

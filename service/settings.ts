@@ -13,6 +13,10 @@ export interface Settings {
   tileAttribution: string;
   /** Host of the outside map site that the experiences panel's area search opens. */
   mapSearchHost: string;
+  /** Host of the outside accommodation site of the booking panel's availability link. */
+  bookingHost: string;
+  /** Host of the outside web search engine of the nearby stay search. */
+  webSearchHost: string;
   /** When set, /api is forwarded there instead of answered here. */
   upstream: string;
   testHooks: boolean;
@@ -42,6 +46,13 @@ Usage: tsx service/main.ts [options]
   --map-search-host <host>
                       AMV_MAP_SEARCH_HOST
                                         outside map site for the area search of the stops panel
+                                        (default www.google.com)
+  --booking-host <host>
+                      AMV_BOOKING_HOST  outside accommodation site of the availability links
+                                        (default www.booking.com)
+  --web-search-host <host>
+                      AMV_WEB_SEARCH_HOST
+                                        outside web search engine of the nearby stay search
                                         (default www.google.com)
   --upstream <url>    AMV_UPSTREAM      forward /api to a real planning service instead
   --test-hooks        AMV_TEST_HOOKS=1  enable the /__test hooks used by the browser tests
@@ -74,6 +85,8 @@ export function readSettings(argv: string[], env: NodeJS.ProcessEnv, root: strin
         'dist',
         'tile-url',
         'map-search-host',
+        'booking-host',
+        'web-search-host',
         'upstream',
         'accounts',
         'outbox',
@@ -96,8 +109,15 @@ export function readSettings(argv: string[], env: NodeJS.ProcessEnv, root: strin
   if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error('Invalid port');
   let tileUrl = str('tile-url', 'AMV_TILE_URL', 'https://tile.openstreetmap.org/{z}/{x}/{y}.png');
   if (tileUrl === 'local') tileUrl = LOCAL_TILE_URL;
-  const mapSearchHost = str('map-search-host', 'AMV_MAP_SEARCH_HOST', 'www.google.com');
-  if (!/^[a-z0-9.-]+(:\d{1,5})?$/i.test(mapSearchHost)) throw new Error('Invalid map search host');
+  const host = (flag: string, envName: string, dflt: string) => {
+    const value = str(flag, envName, dflt);
+    // a bare host (and port): the client builds the paths and the https scheme itself
+    if (!/^[a-z0-9.-]+(:\d{1,5})?$/i.test(value)) throw new Error(`Invalid --${flag}: a host name is expected`);
+    return value;
+  };
+  const mapSearchHost = host('map-search-host', 'AMV_MAP_SEARCH_HOST', 'www.google.com');
+  const bookingHost = host('booking-host', 'AMV_BOOKING_HOST', 'www.booking.com');
+  const webSearchHost = host('web-search-host', 'AMV_WEB_SEARCH_HOST', 'www.google.com');
   return {
     port,
     host: str('host', 'HOST', '127.0.0.1'),
@@ -106,6 +126,8 @@ export function readSettings(argv: string[], env: NodeJS.ProcessEnv, root: strin
     tileUrl,
     tileAttribution: '© OpenStreetMap contributors',
     mapSearchHost,
+    bookingHost,
+    webSearchHost,
     upstream: str('upstream', 'AMV_UPSTREAM', ''),
     testHooks: flags.has('test-hooks') || env.AMV_TEST_HOOKS === '1',
     quiet: flags.has('quiet') || env.AMV_QUIET === '1',

@@ -112,6 +112,13 @@ export function previewStage(route: TripRoute, plan: TripPlan, day: number, chan
   return remake(route, plan, bounds, { selected_stays: selected }, extra, lang);
 }
 
+/** A real calendar date written YYYY-MM-DD (no 30 February). */
+export function isCalendarDate(v: unknown): v is string {
+  if (typeof v !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(v)) return false;
+  const d = new Date(`${v}T12:00:00Z`);
+  return !Number.isNaN(d.getTime()) && d.toISOString().slice(0, 10) === v;
+}
+
 const text = (v: unknown, max: number) => (typeof v === 'string' ? v.slice(0, max) : undefined);
 
 /** The plan with the traveller's booking of one night recorded (one per night, the newer wins). */
@@ -132,6 +139,9 @@ export function withBooking(route: TripRoute, plan: TripPlan, input: unknown, la
   const notes = text(b.notes, 1000);
   if (reference !== undefined) booking.reference = reference;
   if (notes !== undefined) booking.notes = notes;
+  // the night's dates as the traveller recorded them, when they are real calendar dates
+  if (isCalendarDate(b.check_in)) booking.check_in = b.check_in;
+  if (isCalendarDate(b.check_out) && (!booking.check_in || b.check_out > booking.check_in)) booking.check_out = b.check_out;
   const bookings = [...(plan.bookings ?? []).filter((x) => x.day !== day), booking].sort((x, y) => x.day - y.day);
   return remake(route, plan, boundsOf(plan), { bookings }, [], lang);
 }
@@ -167,8 +177,13 @@ export function nearbyStays(route: TripRoute, plan: TripPlan, day: number, radiu
       if (items.some((x) => x.id === p.id)) continue;
       const distance = round(distanceKm(finish, p), 2);
       const price = p.price_estimate ?? null;
+      // about half the stays found read as mapped in OpenStreetMap, so they have a map page and reviews
+      const mapped = hash32(`mapped|${p.id}`) % 2 === 0;
+      const osmId = `node/${(hash32(`node|${p.id}`) % 900_000_000) + 100_000_000}`;
       items.push({
-        id: `demo/${p.id.replace(/^poi-/, '')}`,
+        id: mapped ? osmId : `demo/${p.id.replace(/^poi-/, '')}`,
+        ...(mapped ? { url: `https://maps.example.org/${osmId}` } : {}),
+        ...(p.website ? { website: p.website } : {}),
         name: p.name,
         label: p.label ?? '',
         kind: p.kind,

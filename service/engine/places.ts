@@ -271,6 +271,18 @@ function stayServices(kind: PoiKind, r: Rng, lang: Lang): Record<string, string>
 }
 
 /** Candidate stays near point index `end` (the day's finish). */
+/**
+ * Some stays list a website, a phone and an e-mail address: always under example.org, so that
+ * no made-up stay points at a real site.
+ */
+function withContacts(poi: PointOfInterest): void {
+  const c = rng(hash32(`contacts|${poi.id}`));
+  const slug = poi.id.replace(/^poi-/, '');
+  if (c.chance(0.6)) poi.website = `https://${slug}.example.org/`;
+  if (c.chance(0.6)) poi.phone = `+39 (0${c.int(10, 99)}) ${c.int(100, 999)}-${c.int(1000, 9999)}`;
+  if (c.chance(0.5)) poi.email = `info-${slug}@example.org`;
+}
+
 export function stayOptions(
   routeId: string,
   day: number,
@@ -304,6 +316,7 @@ export function stayOptions(
       basis: 'estimate_by_kind',
     };
     poi.services = stayServices(kind, r, lang);
+    withContacts(poi);
     out.push(poi);
   }
   return out;
