@@ -219,10 +219,10 @@ describe('results', () => {
       await page.goto('/app/?lang=it&example=dolomiti');
       await page.locator('.results-screen .snapshot-note').waitFor();
       await page.locator('.result-primary-actions').getByRole('button', { name: 'Modifica il viaggio' }).click();
-      const dialog = page.getByRole('dialog', { name: 'Quando parti?' });
+      const dialog = page.getByRole('dialog', { name: 'Scegli la tua data' });
       await dialog.waitFor();
       await dialog.getByLabel('Data di partenza').fill('2027-05-02');
-      await dialog.getByRole('button', { name: 'Usa questa data' }).click();
+      await dialog.getByRole('button', { name: 'Scegli la tua data' }).click();
       await expect.poll(() => dialog.isVisible()).toBe(false);
       // the planning editor opens at its third step with the chosen date
       await expect.poll(() => page.getByLabel('Data di partenza').inputValue()).toBe('2027-05-02');

@@ -1,4 +1,5 @@
 // The indicative budget of the whole trip or of one day, with its breakdown and caveats.
+import './stays.css';
 import type { TripPlan } from '../app/trip/types';
 import { tr, tx } from '../site-runtime/i18n-ui';
 import { formatNumber, formatPriceRange } from './figures';

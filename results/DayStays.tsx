@@ -1,5 +1,6 @@
 // Where each night is spent: the chosen stay and its price, the alternatives, other stays nearby
 // and the traveller's booking record. Walkers camping wild get the bivouac panel instead.
+import './stays.css';
 import type { apiCall } from '../app/api';
 import type { CalculateOptions, ChosenStays, Run, Update } from '../app/planner/model';
 import type { Booking, PointOfInterest, Preferences, Stage, TripPlan, TripRoute } from '../app/trip/types';

@@ -1,4 +1,5 @@
 // The trip status strip: how many nights still need attention, and a jump to the first of them.
+import './stays.css';
 import type { TripPlan } from '../app/trip/types';
 import { tx } from '../site-runtime/i18n-ui';
 import { computeReadiness, firstNightToCheck, nightsMessage } from './readiness';

@@ -284,7 +284,7 @@ function withContacts(poi: PointOfInterest): void {
 }
 
 export function stayOptions(
-  routeId: string,
+  seed: string,
   day: number,
   points: readonly RoutePoint[],
   end: number,
@@ -293,13 +293,13 @@ export function stayOptions(
   corridorKm: number,
   lang: Lang,
 ): PointOfInterest[] {
-  const r = rng(hash32(`stays|${routeId}|${day}|${end}|${stay}`));
+  const r = rng(hash32(`stays|${seed}|${day}|${end}|${stay}`));
   const kinds = STAY_KINDS[stay] ?? STAY_KINDS.mixed;
   const count = r.int(3, 4);
   const out: PointOfInterest[] = [];
   for (let n = 0; n < count; n++) {
     const kind = kinds[n % kinds.length];
-    const poi = makePoi(kind, `${routeId}|stay|${day}|${end}|${stay}|${n}`, points, end, kmAlong, Math.max(1.5, corridorKm), r, lang);
+    const poi = makePoi(kind, `${seed}|stay|${day}|${end}|${stay}|${n}`, points, end, kmAlong, Math.max(1.5, corridorKm), r, lang);
     const [lo, hi] = STAY_PRICES[kind] ?? STAY_PRICES.mixed;
     const min = Math.round(lo + (hi - lo) * r.range(0, 0.4));
     const unit =
@@ -372,8 +372,8 @@ function findLocality(at: LatLon, lang: Lang): Locality {
 }
 
 /** Bivouac candidates near a night's finish: a mapped tent site, open places and a hut kept as backup. */
-export function bivouacOptions(routeId: string, day: number, points: readonly RoutePoint[], end: number, lang: Lang): BivouacOption[] {
-  const r = rng(hash32(`bivouac|${routeId}|${day}|${end}`));
+export function bivouacOptions(seed: string, day: number, points: readonly RoutePoint[], end: number, lang: Lang): BivouacOption[] {
+  const r = rng(hash32(`bivouac|${seed}|${day}|${end}`));
   const place = placeName(points[end]);
   const checks = [
     say(lang, 'Verifica che il campeggio libero sia consentito in questa zona.', 'Check that wild camping is allowed in this area.'),
@@ -391,7 +391,7 @@ export function bivouacOptions(routeId: string, day: number, points: readonly Ro
     const at = besideRoute(points, end, offset * 1000 * (r.chance(0.5) ? 1 : -1));
     const slope = kind === 'hut_backup' ? null : round(r.range(1, 14), 1);
     const option: BivouacOption = {
-      id: `biv-${hash32(`${routeId}|${day}|${end}|${n}`).toString(16).padStart(8, '0')}`,
+      id: `biv-${hash32(`${seed}|${day}|${end}|${n}`).toString(16).padStart(8, '0')}`,
       kind,
       name,
       offset_km: offset,

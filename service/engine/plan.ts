@@ -70,6 +70,9 @@ export interface KeptPoi {
   phone?: string | null;
 }
 
+/** A stage finish as a seed text. */
+const siteKey = (p: { lat: number; lon: number }) => `site|${p.lat.toFixed(6)},${p.lon.toFixed(6)}`;
+
 export const ALGORITHM = 'Time-balanced split v0.2 (bundled demonstration service); terrain-aware times; weather evaluated after split';
 
 function stableJson(value: unknown): string {
@@ -190,7 +193,10 @@ export function buildPlan(request: BuildPlanRequest): TripPlan {
       const p = allPois[j];
       dayPois.push({ ...p, stage_km: round((p.km ?? 0) - cum[start], 2) });
     }
-    const stays = day < days ? stayOptions(routeId, day, route.points, end, cum[end], prefs.stay, prefs.corridor_km, lang) : [];
+    // Stays and bivouacs are seeded by the finish itself, not the route id: a route re-created
+    // from what the client kept gets a new id but must offer the same stays to choose from.
+    const site = siteKey(endPoint);
+    const stays = day < days ? stayOptions(site, day, route.points, end, cum[end], prefs.stay, prefs.corridor_km, lang) : [];
     let chosen = stays.find((s) => s.id === selected[String(day)]) ?? null;
     if (!chosen && day < days) {
       // A stay kept from an earlier plan of this trip stays chosen.
@@ -201,7 +207,7 @@ export function buildPlan(request: BuildPlanRequest): TripPlan {
       }
     }
     // Walkers camping wild get bivouac candidates; the chosen one (or the first that may end a day) is the night stop.
-    const bivouacs = wild && day < days ? bivouacOptions(routeId, day, route.points, end, lang) : null;
+    const bivouacs = wild && day < days ? bivouacOptions(site, day, route.points, end, lang) : null;
     const nightStop = bivouacs
       ? (bivouacs.find((b) => b.id === selected[String(day)] && b.planning_eligible) ?? bivouacs.find((b) => b.planning_eligible) ?? null)
       : null;
