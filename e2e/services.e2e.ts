@@ -1,46 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { mkdtempSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { baseURL, hook, setupBrowserTests, withPage } from './browser';
-import type { TripPlan, TripRoute } from '../app/trip/types';
+import { hook, setupBrowserTests, withPage } from './browser';
+import { calculatedTrip as calculatedTripFile } from './trips';
+import type { TripPlan } from '../app/trip/types';
 
 setupBrowserTests();
 
-async function api<T>(path: string, body?: unknown): Promise<T> {
-  const res = await fetch(`${baseURL()}/api${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { 'Content-Type': 'application/json', 'Accept-Language': 'en', Origin: baseURL() },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!res.ok) throw new Error(`${path}: ${res.status} ${await res.text()}`);
-  return (await res.json()) as T;
-}
-
-/** A three-day trip calculated by the bundled service (with weather when asked), saved as a plan file. */
-async function calculatedTrip(weather = false): Promise<{ route: TripRoute; plan: TripPlan; file: string }> {
-  let job = await api<{ id: string; status: string; route_id?: string }>('/route-jobs', {
-    locations: [
-      { lat: 45.07, lon: 7.68 },
-      { lat: 45.45, lon: 8.62 },
-      { lat: 45.46, lon: 9.19 },
-    ],
-    rider: { routing_mode: 'safe' },
-    provider: 'osm',
-  });
-  for (let i = 0; i < 20 && job.status !== 'done'; i++) job = await api(`/route-jobs/${encodeURIComponent(job.id)}/advance`, {});
-  const route = await api<TripRoute>(`/routes/${encodeURIComponent(job.route_id!)}`);
-  const plan = await api<TripPlan>('/plans', {
-    route_id: route.id,
-    rider: { routing_mode: 'safe' },
-    preferences: { auto_days: false, days: 3, start_date: '2026-10-15', weather },
-  });
-  expect(plan.stages).toHaveLength(3);
-  const file = join(mkdtempSync(join(tmpdir(), 'amv-services-')), 'trip.json');
-  writeFileSync(file, JSON.stringify({ version: 1, route, plan }, null, 2));
-  return { route, plan, file };
-}
+const calculatedTrip = (weather = false) => calculatedTripFile({ preferences: { weather } });
 
 async function openTrip(page: Page, file: string): Promise<void> {
   await page.goto('/app/?lang=en');

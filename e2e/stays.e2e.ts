@@ -1,37 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { mkdtempSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { hook, setupBrowserTests, withPage } from './browser';
-import { api } from './trips';
-import type { Preferences, Rider, TripPlan, TripRoute } from '../app/trip/types';
+import { calculatedTrip } from './trips';
+import type { Preferences, Rider } from '../app/trip/types';
 
 setupBrowserTests();
 
-/** A three-day trip with the given rider and preferences, saved as a plan file. */
-async function tripFile(rider: Partial<Rider>, preferences: Partial<Preferences>): Promise<{ plan: TripPlan; file: string }> {
-  let job = await api<{ id: string; status: string; route_id?: string }>('/route-jobs', {
-    locations: [
-      { lat: 45.07, lon: 7.68 },
-      { lat: 45.45, lon: 8.62 },
-      { lat: 45.46, lon: 9.19 },
-    ],
-    rider,
-    provider: 'osm',
-  });
-  for (let i = 0; i < 20 && job.status !== 'done'; i++) job = await api(`/route-jobs/${encodeURIComponent(job.id)}/advance`, {});
-  const route = await api<TripRoute>(`/routes/${encodeURIComponent(job.route_id!)}`);
-  const plan = await api<TripPlan>('/plans', {
-    route_id: route.id,
-    rider,
-    preferences: { auto_days: false, days: 3, start_date: '2026-10-15', ...preferences },
-  });
-  expect(plan.stages).toHaveLength(3);
-  const file = join(mkdtempSync(join(tmpdir(), 'amv-stays-')), 'trip.json');
-  writeFileSync(file, JSON.stringify({ version: 1, route, plan }, null, 2));
-  return { plan, file };
-}
+const tripFile = (rider: Partial<Rider>, preferences: Partial<Preferences>) => calculatedTrip({ rider, preferences });
 
 async function openFile(page: Page, file: string): Promise<void> {
   await page.goto('/app/?lang=en');

@@ -6,7 +6,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { baseURL } from './browser';
-import type { LatLon, Rider, TripPlan, TripRoute } from '../app/trip/types';
+import type { LatLon, Preferences, Rider, TripPlan, TripRoute } from '../app/trip/types';
 
 export async function api<T>(path: string, body?: unknown): Promise<T> {
   const res = await fetch(`${baseURL()}/api${path}`, {
@@ -26,7 +26,7 @@ const TURIN_MILAN: LatLon[] = [
 
 /** A three-day trip (Turin to Milan by default), saved as a plan file. */
 export async function calculatedTrip(
-  options: { locations?: LatLon[]; rider?: Partial<Rider> } = {},
+  options: { locations?: LatLon[]; rider?: Partial<Rider>; preferences?: Partial<Preferences> } = {},
 ): Promise<{ route: TripRoute; plan: TripPlan; file: string }> {
   const rider = options.rider ?? { routing_mode: 'safe' };
   let job = await api<{ id: string; status: string; route_id?: string }>('/route-jobs', {
@@ -40,7 +40,7 @@ export async function calculatedTrip(
   const plan = await api<TripPlan>('/plans', {
     route_id: route.id,
     rider,
-    preferences: { auto_days: false, days: 3, start_date: '2026-10-15' },
+    preferences: { auto_days: false, days: 3, start_date: '2026-10-15', ...options.preferences },
   });
   expect(plan.stages).toHaveLength(3);
   const file = join(mkdtempSync(join(tmpdir(), 'amv-results-')), 'giro.json');

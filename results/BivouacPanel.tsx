@@ -4,7 +4,7 @@ import type { BivouacOption, PointOfInterest, TripPlan } from '../app/trip/types
 import { tr, tx } from '../site-runtime/i18n-ui';
 import type { DayStaysProps } from './DayStays';
 import { formatNumber, safeHttpUrl } from './figures';
-import { choosingStay } from './stays';
+import { chooseNight } from './stays';
 
 export type BivouacPanelProps = Omit<DayStaysProps, 'enrich'>;
 
@@ -57,7 +57,7 @@ function Candidate({ option, onMapStay }: { option: BivouacOption; onMapStay?: (
 }
 
 export function BivouacPanel(props: BivouacPanelProps) {
-  const { route, plan, stages, prefs, busy, dirty, selected, run, api } = props;
+  const { route, plan, stages, busy, dirty, selected, run, api } = props;
   const count = Array.isArray(plan.stages) ? plan.stages.length : 0;
   const nights = stages.filter((s) => s.day < count);
   const demo = typeof route.source === 'string' && route.source.startsWith('Demo');
@@ -69,12 +69,7 @@ export function BivouacPanel(props: BivouacPanelProps) {
       props.setSelected(answer.selected_stays ?? {});
       props.setNotice(tx('biv_refreshed'));
     });
-  const choose = (day: number, id: string) =>
-    void run(tx('biv_replanning'), async () => {
-      const stays = choosingStay(selected, day, id);
-      props.setSelected(stays);
-      await props.calculate?.({ route, preferences: prefs, stays });
-    });
+  const choose = (day: number, id: string) => chooseNight(props, 'biv_replanning', day, id);
   return (
     <section className="panel bivouac-panel" aria-label={tx('biv_panel_title')}>
       <div className="panel-heading-row">

@@ -10,7 +10,7 @@ import { BookingPanel } from './BookingPanel';
 import { formatNumber, formatShortDate } from './figures';
 import { StayCost } from './StayCost';
 import { StayDiscovery } from './StayDiscovery';
-import { choosingStay } from './stays';
+import { chooseNight, serviceLabel } from './stays';
 
 export interface DayStaysProps {
   route: TripRoute;
@@ -29,15 +29,6 @@ export interface DayStaysProps {
   enrich?: (kind: 'elevation' | 'pois') => unknown;
   onMapStay?: (stay: PointOfInterest) => void;
 }
-
-const SERVICE_LABELS: Record<string, string> = {
-  drinking_water: 'u_f31289663a35',
-  toilets: 'u_b8146f013957',
-  shower: 'u_5b841a46c676',
-  electricity: 'u_8ca0e5303196',
-  internet_access: 'u_66c06c11d179',
-  sanitary_dump_station: 'u_6ff7a1433e87',
-};
 
 function StayCard({ stay, plan }: { stay: PointOfInterest; plan: TripPlan }) {
   const services = Object.entries(stay.services ?? {});
@@ -68,7 +59,7 @@ function StayCard({ stay, plan }: { stay: PointOfInterest; plan: TripPlan }) {
         <ul className="stay-services">
           {services.map(([name, value]) => (
             <li key={name}>
-              {SERVICE_LABELS[name] ? tx(SERVICE_LABELS[name]) : name}: {String(tr(String(value)))}
+              {serviceLabel(name)}: {String(tr(String(value)))}
             </li>
           ))}
         </ul>
@@ -101,12 +92,7 @@ export function DayStays(props: DayStaysProps) {
       const answer = await api<TripPlan>(`/plans/${encodeURIComponent(plan.id)}/bookings/${day}`, undefined, 'DELETE');
       applyAnswer(answer, 'u_8b9345f357b2');
     });
-  const choose = (day: number, id: string) =>
-    void run(tx('u_d69c50bc82d9'), async () => {
-      const stays = choosingStay(selected, day, id);
-      props.setSelected(stays);
-      await props.calculate?.({ route, preferences: prefs, stays });
-    });
+  const choose = (day: number, id: string) => chooseNight(props, 'u_d69c50bc82d9', day, id);
 
   return (
     <section className="panel day-stays">

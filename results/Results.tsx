@@ -236,6 +236,22 @@ export default function Results(props: ResultsProps) {
     props.setNotice(tx('ux_preview_applied'));
   };
   const viewStages = current ? [current] : stages;
+  // what the nights' panels need, in the day detail and on the stays tab alike
+  const nightInputs = {
+    route,
+    plan,
+    prefs,
+    busy,
+    selected: props.selected,
+    calculate: props.calculate,
+    run,
+    setSelected: props.setSelected,
+    setPlan: props.setPlan,
+    setNotice: props.setNotice,
+    api,
+    enrich: props.enrich,
+    onMapStay: props.onMapStay,
+  };
 
   const recommendation = (plan as unknown as { recommendation?: Recommendation | null }).recommendation;
 
@@ -412,25 +428,13 @@ export default function Results(props: ResultsProps) {
           {current ? (
             <DayDetail
               key={`day-${current.day}`}
-              route={route}
-              plan={plan}
+              {...nightInputs}
               stage={current}
               rider={rider}
-              prefs={prefs}
-              busy={busy}
               dirty={dirty}
-              selected={props.selected}
-              calculate={props.calculate}
-              run={run}
-              setSelected={props.setSelected}
-              setPlan={props.setPlan}
-              setNotice={props.setNotice}
-              api={api}
-              enrich={props.enrich}
               onShowMap={props.onShowMap}
               onEdit={edit}
               setFocus={props.setFocus}
-              onMapStay={props.onMapStay}
               visiblePois={props.visiblePois}
               collection={props.collection}
               onPreviewApply={onPreviewApply}
@@ -487,25 +491,7 @@ export default function Results(props: ResultsProps) {
         />
       ) : null}
       {tab === 'weather' ? <DayWeather stages={viewStages} onEdit={edit} /> : null}
-      {tab === 'stays' ? (
-        <DayStays
-          route={route}
-          plan={plan}
-          stages={viewStages}
-          prefs={prefs}
-          busy={busy}
-          dirty={stale}
-          selected={props.selected}
-          calculate={props.calculate}
-          run={run}
-          setSelected={props.setSelected}
-          setPlan={props.setPlan}
-          setNotice={props.setNotice}
-          api={api}
-          enrich={props.enrich}
-          onMapStay={props.onMapStay}
-        />
-      ) : null}
+      {tab === 'stays' ? <DayStays {...nightInputs} stages={viewStages} dirty={stale} /> : null}
       {tab === 'packing' ? <PackingTab key={route.id} {...props} onExport={() => exportAs('gpx')} disabled={isBusy || stale} /> : null}
 
       <details className="navigation-disclosure" data-start-request={startRequest}>

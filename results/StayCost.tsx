@@ -32,7 +32,7 @@ export function StayCost({ estimate, offer, budget }: StayCostProps) {
         <p>
           {tx('u_179aa7a16093')} {formatPriceSpan(total.range)}
           {total.over
-            ? ` ${tx('u_b1883714d052', {
+            ? `. ${tx('u_b1883714d052', {
                 p0: total.over.all ? String(tr('oltre')) : tx('u_9afa3777e98b'),
                 p1: formatNumber(total.over.limit),
                 p2: formatPriceSpan(total.over.excess),

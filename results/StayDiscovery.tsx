@@ -8,7 +8,17 @@ import { Field } from '../app/widgets/Field';
 import { localizedUrl, tr, tx } from '../site-runtime/i18n-ui';
 import { formatNumber, safeHttpUrl } from './figures';
 import { StayCost } from './StayCost';
-import { directionsUrl, finishText, isOsmId, mapStaySearchUrl, placeName, searchesByItself, staySearchPhrase, webSearchUrl } from './stays';
+import {
+  directionsUrl,
+  finishText,
+  isOsmId,
+  mapStaySearchUrl,
+  placeName,
+  searchesByItself,
+  serviceLabel,
+  staySearchPhrase,
+  webSearchUrl,
+} from './stays';
 
 interface Review {
   id: string;
@@ -107,7 +117,8 @@ function NearbyItem({
       </span>
       <StayCost estimate={stay.price_estimate} offer={stay} budget={prefs} />
       <p className="help">
-        {tx('u_67b648e3cd2c')} {services.length ? services.map(([k, v]) => `${k}: ${v}`).join(' · ') : tx('u_a0393b84fc47')}
+        {tx('u_67b648e3cd2c')}{' '}
+        {services.length ? services.map(([k, v]) => `${serviceLabel(k)}: ${String(tr(String(v)))}`).join(' · ') : tx('u_a0393b84fc47')}
         {tx('u_6f21b25bdae2')} {stay.opening_hours ? String(stay.opening_hours) : tx('u_d38872809327')}.
       </p>
       {isOsmId(stay.id) ? <StayReviews identity={stay.id} api={api} /> : null}

@@ -1,7 +1,8 @@
 // Figures and addresses of the nights: prices against the budget, the check-out date, the
 // booking links and the search phrases of the nearby search.
-import type { ChosenStays } from '../app/planner/model';
-import type { Booking, PriceEstimate, Stage } from '../app/trip/types';
+import type { CalculateOptions, ChosenStays, Run } from '../app/planner/model';
+import type { Booking, Preferences, PriceEstimate, Stage, TripRoute } from '../app/trip/types';
+import { tx } from '../site-runtime/i18n-ui';
 import { formatNumber } from './figures';
 
 const known = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
@@ -194,10 +195,43 @@ export function bookingOf(
   return booking;
 }
 
+/** What a night's choice needs of the panel: the route, the preferences, the chosen stays and the planner. */
+interface NightChoiceHost {
+  route: TripRoute;
+  prefs: Preferences;
+  selected?: ChosenStays;
+  run: Run;
+  setSelected: (stays: ChosenStays) => void;
+  calculate?: (options?: CalculateOptions) => unknown;
+}
+
+/** Chooses a stay (or bivouac) for a night, or gives the choice back to the plan, and recalculates. */
+export function chooseNight(host: NightChoiceHost, busyKey: string, day: number, id: string): void {
+  void host.run(tx(busyKey), async () => {
+    const stays = choosingStay(host.selected, day, id);
+    host.setSelected(stays);
+    await host.calculate?.({ route: host.route, preferences: host.prefs, stays });
+  });
+}
+
 /** The chosen stays with one night's entry set to a stay id, or removed for the plan's own choice. */
 export function choosingStay(selected: ChosenStays | undefined, day: number, id: string): ChosenStays {
   const next: ChosenStays = { ...(selected ?? {}) };
   if (id) next[String(day)] = id;
   else delete next[String(day)];
   return next;
+}
+
+const SERVICE_LABELS: Record<string, string> = {
+  drinking_water: 'u_f31289663a35',
+  toilets: 'u_b8146f013957',
+  shower: 'u_5b841a46c676',
+  electricity: 'u_8ca0e5303196',
+  internet_access: 'u_66c06c11d179',
+  sanitary_dump_station: 'u_6ff7a1433e87',
+};
+
+/** A stay service by its label; any other service name as it stands. */
+export function serviceLabel(name: string): string {
+  return SERVICE_LABELS[name] ? tx(SERVICE_LABELS[name]) : name;
 }

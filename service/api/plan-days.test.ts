@@ -1,55 +1,17 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { resolve } from 'node:path';
-import { ApiRouter } from '../router';
-import { ServiceContext } from '../context';
-import { HttpError, type ApiRequest, type Lang } from '../http';
-import { readSettings } from '../settings';
-import { buildPlan, buildRoute } from '../engine/index';
-import type { StagePoiAnswer, TripPlan, TripRoute } from '../../app/trip/types';
+import type { Lang } from '../http';
+import type { StagePoiAnswer, TripPlan } from '../../app/trip/types';
+import { planHarness } from '../plan-harness';
 import { register } from './plan-days';
 
 function setup() {
-  const settings = readSettings(['--quiet'], {}, resolve(import.meta.dirname, '../..'));
-  if (settings === 'help') throw new Error('unexpected');
-  const ctx = new ServiceContext(settings);
-  const api = new ApiRouter();
-  register(api, ctx);
-  const route = buildRoute({
-    locations: [
-      { lat: 45.07, lon: 7.68 },
-      { lat: 45.45, lon: 8.62 },
-    ],
-  });
-  const plan = buildPlan({ route, preferences: { auto_days: false, days: 3, start_date: '2026-10-15' } });
-  const plans = ctx.table<TripPlan>('plans');
-  ctx.table<TripRoute>('routes').set(route.id, route);
-  plans.set(plan.id, plan);
-  const post = async (path: string, body: unknown, lang: Lang = 'en') => {
-    const { handler, params } = api.match('POST', path);
-    if (!handler) throw new Error(`no route for ${path}`);
-    return handler({
-      method: 'POST',
-      path,
-      params,
-      query: new URLSearchParams(),
-      body,
-      rawBody: JSON.stringify(body),
-      lang,
-      headers: {},
-      cookies: {},
-    } as unknown as ApiRequest);
+  const h = planHarness(register);
+  return {
+    ...h,
+    post: (path: string, body: unknown, lang?: Lang) => h.call('POST', path, body, lang),
+    failure: (path: string, body: unknown, lang?: Lang) => h.failure('POST', path, body, lang),
   };
-  const failure = async (path: string, body: unknown, lang: Lang = 'en') => {
-    try {
-      await post(path, body, lang);
-    } catch (e) {
-      if (e instanceof HttpError) return { status: e.status, detail: e.detail };
-      throw e;
-    }
-    throw new Error('expected a failure');
-  };
-  return { route, plan, plans, post, failure };
 }
 
 describe('POST /plans/:id/points-of-interest/:day', () => {

@@ -1,57 +1,10 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { resolve } from 'node:path';
-import { ApiRouter } from '../router';
-import { ServiceContext } from '../context';
-import { HttpError, type ApiRequest, type Lang } from '../http';
-import { readSettings } from '../settings';
-import { buildPlan, buildRoute } from '../engine/index';
-import type { StaySearchResult, TripPlan, TripRoute } from '../../app/trip/types';
+import type { StaySearchResult, TripPlan } from '../../app/trip/types';
+import { planHarness } from '../plan-harness';
 import { register } from './plan-stays';
 
-function setup() {
-  const settings = readSettings(['--quiet'], {}, resolve(import.meta.dirname, '../..'));
-  if (settings === 'help') throw new Error('unexpected');
-  const ctx = new ServiceContext(settings);
-  const api = new ApiRouter();
-  register(api, ctx);
-  const route = buildRoute({
-    locations: [
-      { lat: 45.07, lon: 7.68 },
-      { lat: 45.45, lon: 8.62 },
-    ],
-  });
-  const plan = buildPlan({ route, preferences: { auto_days: false, days: 3, start_date: '2026-10-15' } });
-  const plans = ctx.table<TripPlan>('plans');
-  ctx.table<TripRoute>('routes').set(route.id, route);
-  plans.set(plan.id, plan);
-  const call = async (method: string, path: string, body?: unknown, lang: Lang = 'en') => {
-    const [pathname, search = ''] = path.split('?');
-    const { handler, params } = api.match(method, pathname);
-    if (!handler) throw new Error(`no route for ${method} ${path}`);
-    return handler({
-      method,
-      path: pathname,
-      params,
-      query: new URLSearchParams(search),
-      body,
-      rawBody: '',
-      lang,
-      headers: {},
-      cookies: {},
-    } as unknown as ApiRequest);
-  };
-  const failure = async (method: string, path: string, body?: unknown, lang: Lang = 'en') => {
-    try {
-      await call(method, path, body, lang);
-    } catch (e) {
-      if (e instanceof HttpError) return { status: e.status, detail: e.detail };
-      throw e;
-    }
-    throw new Error('expected a failure');
-  };
-  return { plan, plans, call, failure };
-}
+const setup = () => planHarness(register);
 
 describe('bookings', () => {
   it('records a night with its dates and removes it by its day, each plan stored under its id', async () => {
