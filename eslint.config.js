@@ -26,6 +26,12 @@ export default tseslint.config(
     rules: { 'react-hooks/rules-of-hooks': 'error', 'react-hooks/exhaustive-deps': 'error' },
   },
   {
+    // a source file stays readable in one sitting; the tests are tables of cases and may run longer
+    files: ['**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', 'e2e/**'],
+    rules: { 'max-lines': ['error', { max: 600 }] },
+  },
+  {
     // tests may reach across folders (a service test drives the real client); the folder rules bind the product code
     files: ['**/*.test.{ts,tsx}'],
     rules: { 'ambrivia/import-directions': 'off' },

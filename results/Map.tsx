@@ -15,6 +15,7 @@ import { usePositionMarker, type MapPosition } from './map/usePositionMarker';
 import { useRouteLine } from './map/useRouteLine';
 import { useStageMarkers } from './map/useStageMarkers';
 import { useWaterMarkers, type MapWater } from './map/useWaterMarkers';
+import { MapControls } from './map/MapControls';
 import type { StageShape } from './shapes';
 import './results.css';
 
@@ -151,36 +152,7 @@ export default function RouteMap(props: MapProps) {
         role="region"
         aria-label={stage ? tx('u_ac77b9075271', { p0: stage.day }) : tx('u_edaad7a5b5f1')}
       />
-      <nav ref={controls} className={`map-camera-controls${navigation ? ' is-navigating' : ''}`} aria-label={tx('u_bf4d7e03b61c')}>
-        <span className="map-north" title={tx('u_d184d9c7e286')} aria-label={tx('u_02a2e340d0f8')} role="img">
-          {tx('u_baccc89df248')}
-        </span>
-        <button type="button" aria-label={tx('u_0aa4916d198d')} onClick={() => zoomBy(1)}>
-          +
-        </button>
-        <button type="button" aria-label={tx('u_cc437c2e5acc')} onClick={() => zoomBy(-1)}>
-          −
-        </button>
-        {route ? (
-          <button type="button" aria-label={tx('u_b3c3af434edf')} title={tx('u_b3c3af434edf')} onClick={fit}>
-            {/* the frame glyph is missing from many fonts, so it is drawn */}
-            <svg
-              width="18"
-              height="18"
-              style={{ width: 18, height: 18 }}
-              viewBox="0 0 24 24"
-              aria-hidden="true"
-              focusable="false"
-              fill="none"
-              stroke="currentColor"
-              strokeWidth="2"
-              strokeLinecap="round"
-            >
-              <path d="M4 9V4h5M15 4h5v5M20 15v5h-5M9 20H4v-5" />
-            </svg>
-          </button>
-        ) : null}
-      </nav>
+      <MapControls ref={controls} navigation={navigation} canFit={!!route} onZoom={zoomBy} onFit={fit} />
       <p className={`map-hint${route && mode === 'none' && !isDemo ? ' redundant-hint' : ''}`}>{hint}</p>
       {!tiles ? <p className="offline-map">{tx('u_1b72d944fb7f')}</p> : null}
     </div>

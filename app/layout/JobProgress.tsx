@@ -1,11 +1,11 @@
 // Desktop progress of the route or loop calculation, with Resume and Cancel.
 import type { ReactNode } from 'react';
 import { tr, tx } from '../../site-runtime/i18n-ui';
-import type { RouteJob } from '../planner/model';
+import type { CalculationJob } from '../planner/model';
 import { jobPercent, jobProgressLine } from './derive';
 
 export interface JobProgressProps {
-  job: RouteJob;
+  job: CalculationJob;
   busy: string;
   onResume: () => void;
   onCancel: () => void;
@@ -13,7 +13,7 @@ export interface JobProgressProps {
 }
 
 /** Why a paused job waits: the service's own reason, else the planner's (a stall or lost connection). */
-export function pauseReason(job: RouteJob): string {
+export function pauseReason(job: CalculationJob): string {
   if (job.message) return String(tr(String(job.message)));
   return job.can_resume === false ? '' : tx('u_b2cd988ee595');
 }

@@ -1,6 +1,6 @@
 // Pure decisions of the layout: classes, targets, the panel button and the figures shown.
 import { tr, tx } from '../../site-runtime/i18n-ui';
-import type { MobileView, PlannerModel, Preferences, RouteJob, TripPlan, TripRoute } from '../planner/model';
+import type { MobileView, PlannerModel, Preferences, CalculationJob, TripPlan, TripRoute } from '../planner/model';
 import { formatHours, formatNumber } from '../widgets/trip-helpers';
 
 export interface RootClassInput {
@@ -55,12 +55,12 @@ export function panelButton(isPhone: boolean, view: MobileView, accountOpen: boo
     : { text: tx('u_500a6db07a82'), label, expanded, action: 'collapse' };
 }
 
-export function isJobActive(job: RouteJob | null | undefined): boolean {
+export function isJobActive(job: CalculationJob | null | undefined): boolean {
   return !!job && (job.status === 'running' || job.status === 'waiting' || job.status === 'paused');
 }
 
-export function isLoopJob(job: RouteJob | null | undefined): boolean {
-  return !!job && (job.kind === 'loop' || Array.isArray(job.options));
+export function isLoopJob(job: CalculationJob | null | undefined): boolean {
+  return !!job && (job.kind === 'loop' || ('options' in job && Array.isArray(job.options)));
 }
 
 function finite(value: unknown): value is number {
@@ -68,7 +68,7 @@ function finite(value: unknown): value is number {
 }
 
 /** "3/5 sections · 60%" */
-export function jobProgressLine(job: RouteJob): string {
+export function jobProgressLine(job: CalculationJob): string {
   const unit = isLoopJob(job) ? tx('u_816d63e63c53') : tx('u_eb6b53337f7a');
   const next = finite(job.next) ? job.next : 0;
   const total = finite(job.total) ? job.total : 0;
@@ -76,7 +76,7 @@ export function jobProgressLine(job: RouteJob): string {
   return `${next}/${total} ${unit} · ${percent}%`;
 }
 
-export function jobPercent(job: RouteJob): number {
+export function jobPercent(job: CalculationJob): number {
   return finite(job.percent) ? Math.min(100, Math.max(0, job.percent)) : 0;
 }
 

@@ -1,11 +1,11 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { RouteJob } from '../planner/model';
+import type { CalculationJob } from '../jobs/types';
 import { CalculationCard } from './CalculationCard';
 
 afterEach(cleanup);
 
-const job = (over: Partial<RouteJob>): RouteJob => ({ id: 'j1', status: 'running', next: 2, total: 5, percent: 40, ...over });
+const job = (over: Record<string, unknown>) => ({ id: 'j1', status: 'running', next: 2, total: 5, percent: 40, ...over }) as CalculationJob;
 
 describe('calculation card', () => {
   it.each([

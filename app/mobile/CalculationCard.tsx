@@ -1,12 +1,12 @@
 // On phones: the progress of the route calculation or loop search, with Resume and Cancel.
 import type { ReactNode } from 'react';
 import { tr, tx } from '../../site-runtime/i18n-ui';
-import type { RouteJob } from '../planner/model';
+import type { CalculationJob } from '../planner/model';
 import { isLoopJob, jobPercent } from '../layout/derive';
 import { JobActions, pauseReason } from '../layout/JobProgress';
 
 export interface CalculationCardProps {
-  job: RouteJob;
+  job: CalculationJob;
   busy: string;
   onResume: () => void;
   onCancel: () => void;
@@ -14,13 +14,13 @@ export interface CalculationCardProps {
   recovery?: ReactNode;
 }
 
-function cardTitle(job: RouteJob): string {
+function cardTitle(job: CalculationJob): string {
   if (job.status === 'paused' && job.can_resume === false) return tx(isLoopJob(job) ? 'loop_recovery_title' : 'u_09a2b08f729d');
   if (job.status === 'paused') return tx('u_12604e2c0067');
   return tx('u_f5bcebc65d9c');
 }
 
-function unit(job: RouteJob): string {
+function unit(job: CalculationJob): string {
   if (isLoopJob(job)) return tx('u_816d63e63c53');
   const recovery = job.routing_recovery as { partial?: boolean } | null | undefined;
   if (recovery?.partial) return tx('u_31d9fd9aba87');

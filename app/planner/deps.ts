@@ -1,5 +1,5 @@
 // Record types the planner passes around, gathered in one place: the trip
-// record's own, and the job records until the job runner exports them.
+// record's own and the job records of the job runner.
 export type {
   Booking,
   JourneyRecord,
@@ -13,22 +13,7 @@ export type {
   TripPlan,
   TripRoute,
 } from '../trip/types';
-
-export interface RouteJob {
-  id: string | null;
-  kind?: string;
-  status: string;
-  next?: number;
-  total?: number;
-  percent?: number;
-  message?: string;
-  can_resume?: boolean;
-  route_id?: string;
-  routing_recovery?: unknown;
-  request?: unknown;
-  options?: LoopOption[];
-  [field: string]: unknown;
-}
+export type { CalculationJob } from '../jobs/types';
 
 export interface LoopOption {
   id: string;

@@ -12,7 +12,7 @@ import type {
   PointOfInterest,
   Preferences,
   Rider,
-  RouteJob,
+  CalculationJob,
   SavedTrip,
   Stage,
   TripPlan,
@@ -169,7 +169,7 @@ export interface PlannerModel {
   setPublication: (publication: Record<string, unknown> | null) => void;
 
   // ---- work ----
-  job: RouteJob | null;
+  job: CalculationJob | null;
   jobActive: boolean;
   busy: string;
   error: string;

@@ -1,4 +1,14 @@
-import type { JourneyRecord, LoopOption, ModeProfiles, Place, Preferences, Rider, RouteJob, TripPlan, TripRoute } from '../planner/deps';
+import type {
+  JourneyRecord,
+  LoopOption,
+  ModeProfiles,
+  Place,
+  Preferences,
+  Rider,
+  CalculationJob,
+  TripPlan,
+  TripRoute,
+} from '../planner/deps';
 
 export type { JourneyStatus } from '../trip/types';
 export type Journey = JourneyRecord;
@@ -47,7 +57,7 @@ export interface PlannerDraft {
   start: Place | null;
   end: Place | null;
   waypoints: Place[];
-  job: RouteJob | null;
+  job: CalculationJob | null;
   trip: { name: string; route: TripRoute; plan: TripPlan; cloud_id: string | null } | null;
   checkpoint?: TripRoute | null;
   autosaveId?: string;

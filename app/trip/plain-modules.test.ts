@@ -4,7 +4,22 @@ import { describe, expect, it } from 'vitest';
 
 // The bundled service imports these modules, so they must stay free of browser code and of the
 // language runtime (which pulls in the catalogues).
-const PLAIN = ['types', 'geo', 'rider', 'preferences', 'modes', 'categories', 'kind-names', 'journey', 'public-trip'];
+const PLAIN = [
+  'types',
+  'rider-types',
+  'route-types',
+  'stage-types',
+  'plan-types',
+  'trip-types',
+  'geo',
+  'rider',
+  'preferences',
+  'modes',
+  'categories',
+  'kind-names',
+  'journey',
+  'public-trip',
+];
 
 describe('shared trip modules', () => {
   it.each(PLAIN)('%s.ts imports only other plain trip modules', (name) => {

@@ -1,0 +1,98 @@
+// Edits of the trip being planned: places, journey type, mode, rider, preferences, loop length.
+import {
+  applyProposal as proposalResult,
+  chooseJourney as journeyResult,
+  chooseMode as modeResult,
+  pick as pickResult,
+  type ProposalInput,
+} from '../operations';
+import { dirtied } from '../operations/state';
+import { normaliseCategories } from '../trip/categories';
+import { applyPrefsChange } from '../trip/preferences';
+import { applyRiderChange, isRouteShapingField } from '../trip/rider';
+import type { Place, Preferences, Rider } from '../trip/types';
+import type { PlannerCore } from './core';
+import type { JourneyType, PickMode } from './model';
+import type { LoopJobs } from './trip-ops';
+
+export function createEditOps(core: PlannerCore, loops?: () => LoopJobs | undefined) {
+  const { get, set, apply } = core;
+
+  function pick(place: Place, target?: PickMode) {
+    apply(pickResult(get(), place, target));
+  }
+
+  function chooseJourney(type: JourneyType) {
+    apply(journeyResult(get(), type));
+  }
+
+  function chooseMode(mode: string) {
+    apply(modeResult(get(), mode));
+  }
+
+  function onProposal(proposal: Record<string, unknown>) {
+    apply(proposalResult(get(), proposal as ProposalInput));
+  }
+
+  function changeLoopKm(km: number) {
+    void core.cancelActiveJob();
+    const s = get();
+    set({ loopKm: km, loopChoices: null, ...dirtied(s) });
+  }
+
+  /** Opens a loop alternative; callers cancel an active job first and run it under `u_1ba860af20eb`. */
+  async function onChooseLoop(option: { route_id?: string; [k: string]: unknown }) {
+    await loops?.()?.chooseLoopOption(option);
+  }
+
+  function changeRider(field: string, value: unknown) {
+    const s = get();
+    const rider = applyRiderChange(s.rider, field as keyof Rider, value as never);
+    const patch: Parameters<typeof set>[0] = { rider, dirty: true };
+    if (field === 'routing_mode' || field === 'bike') patch.filters = null;
+    if (isRouteShapingField(field)) {
+      void core.cancelActiveJob();
+      Object.assign(patch, { loopChoices: null }, s.route ? { routeDirty: true } : {});
+    }
+    set(patch);
+  }
+
+  function onCategoriesChange(categories: string[]) {
+    const list = normaliseCategories(categories);
+    const s = get();
+    set({
+      prefs: { ...s.prefs, experience_categories: list },
+      plan: s.plan ? { ...s.plan, preferences: { ...s.plan.preferences, experience_categories: list } } : s.plan,
+      filters: null,
+      focusedStay: null,
+    });
+  }
+
+  function changePrefs(field: string, value: unknown) {
+    if (field === 'experience_categories') {
+      onCategoriesChange(value as string[]);
+      return;
+    }
+    const s = get();
+    set({ prefs: applyPrefsChange(s.prefs, field as keyof Preferences, value as never), selected: {}, dirty: true });
+  }
+
+  function removeWaypoint(index: number) {
+    const s = get();
+    if (index < 0 || index >= s.waypoints.length) return;
+    set({ waypoints: s.waypoints.filter((_, i) => i !== index), ...dirtied(s) });
+  }
+
+  return {
+    pick,
+    chooseJourney,
+    chooseMode,
+    onProposal,
+    changeLoopKm,
+    onChooseLoop,
+    changeRider,
+    changePrefs,
+    onCategoriesChange,
+    removeWaypoint,
+  };
+}
