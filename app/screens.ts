@@ -1,12 +1,13 @@
 // The screens loaded on demand, each its own chunk. The layout wraps each in its error
 // boundary and a suspense fallback.
-import { lazy } from 'react';
+import { lazy, memo } from 'react';
 
 const loadMap = () => import('../results/Map');
 
 export const AdminEditorial = lazy(() => import('../admin/AdminEditorial'));
-export const Wizard = lazy(() => import('../creation/Wizard'));
-export const Map = lazy(loadMap);
+// memoised: it renders again only when one of its properties changed
+export const Wizard = memo(lazy(() => import('../creation/Wizard')));
+export const Map = memo(lazy(loadMap));
 export const Results = lazy(() => import('../results/Results'));
 export const CloudPanel = lazy(() => import('../account/CloudPanel'));
 export const QuickCreator = lazy(() => import('../creation/QuickCreator'));

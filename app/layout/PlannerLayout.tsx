@@ -15,10 +15,12 @@ import { panelButton, rootClasses, skipTarget } from './derive';
 import { createFromProposal, openAccount, runGuideAction, type GuideAction } from './handoffs';
 import { MapToolbar } from './MapToolbar';
 import { hasMessages, MessageArea, useChangesNotice } from './MessageArea';
-import { accountProps, assistantProps, mapProps, quickCreatorProps, resultsProps, wizardProps, type LayoutActions } from './screen-props';
+import { useMapScreen } from './map-screen';
+import { accountProps, assistantProps, quickCreatorProps, resultsProps, type LayoutActions } from './screen-props';
 import { ComparisonPanel, Dashboard, DayControl, WelcomeCard } from './StagePanels';
 import { TopBar } from './TopBar';
 import { useLayoutState } from './useLayoutState';
+import { useWizardScreen } from './wizard-screen';
 import '../styles/app.css';
 
 const FILE_TYPES = '.gpx,.json,application/gpx+xml,application/json';
@@ -49,7 +51,7 @@ function FooterLinks() {
 }
 
 export default function PlannerLayout({ model }: { model: PlannerModel }) {
-  useLocale(); // every text is looked up again after a language switch
+  const locale = useLocale(); // every text is looked up again after a language switch
   const layout = useLayoutState();
   const isPhone = model.isPhone;
   // A phone shows one view at a time (home, planner, map or details): each is the page's main part.
@@ -86,6 +88,7 @@ export default function PlannerLayout({ model }: { model: PlannerModel }) {
     openAccount: () => openAccount(model),
   };
 
+  const wizard = useWizardScreen(model.planner, model.fileInput, layout.setComparison, isPhone);
   const changes = useChangesNotice(model);
   const resume = () => void model.run(tx('u_6369bcf3b5a5'), () => model.resumeJob());
 
@@ -159,6 +162,7 @@ export default function PlannerLayout({ model }: { model: PlannerModel }) {
   // the sheet of the mounted results screen sizes the drawer (style sheets) and refits the map
   const resultsShown = drawerShown && (model.resultsOpen || navigating);
   const sheet = resultsShown ? layout.sheet : undefined;
+  const mapScreen = useMapScreen(model.planner, layout, sheet, locale);
 
   const wizardInAside = !isPhone || view === 'planner';
   const stages = model.plan?.stages?.length ?? 0;
@@ -217,7 +221,7 @@ export default function PlannerLayout({ model }: { model: PlannerModel }) {
             <div className="planner-content">
               {view === 'planner' ? phoneCard() : null}
               <LazySection loading={tx('u_d8550a9ed588')}>
-                <Wizard {...wizardProps(model, actions, layout)} />
+                <Wizard {...wizard} />
               </LazySection>
             </div>
           ) : null}
@@ -239,7 +243,7 @@ export default function PlannerLayout({ model }: { model: PlannerModel }) {
         >
           {mapMounted ? (
             <LazySection loading={tx('u_736792efbf13')} loadingClass="map-skeleton">
-              <Map {...mapProps(model, layout)} sheet={sheet} />
+              <Map {...mapScreen} />
             </LazySection>
           ) : null}
           <MapToolbar

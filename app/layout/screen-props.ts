@@ -1,19 +1,8 @@
-// The planner's values and operations, mapped onto each screen's properties.
-import type { CloudPanelProps, GuideAssistantProps, MapProps, MapWater, QuickCreatorProps, ResultsProps, WizardProps } from '../screens';
-import type {
-  LocalTripEntry,
-  LoopOption,
-  MobileView,
-  Place,
-  PlannerModel,
-  PointOfInterest,
-  SavedTrip,
-  TripPlan,
-  TripRoute,
-} from '../planner/model';
-import { tx } from '../../site-runtime/i18n-ui';
+// The planner's values and operations, mapped onto each screen's properties (the wizard and
+// the map select their own: wizard-screen.ts, map-screen.ts).
+import type { CloudPanelProps, GuideAssistantProps, QuickCreatorProps, ResultsProps } from '../screens';
+import type { LocalTripEntry, MobileView, Place, PlannerModel, PointOfInterest, SavedTrip, TripPlan, TripRoute } from '../planner/model';
 import type { LayoutState } from './useLayoutState';
-import { isJobActive, isLoopJob, pickModeForMap } from './derive';
 
 /** Layout operations the screens share. */
 export interface LayoutActions {
@@ -24,88 +13,6 @@ export interface LayoutActions {
   openAssistant: () => void;
   onCreate: (proposal: Record<string, unknown>) => void;
   openAccount: () => void;
-}
-
-export function wizardProps(model: PlannerModel, actions: LayoutActions, layout: LayoutState): WizardProps {
-  const loopBusy = !!model.busy && isJobActive(model.job) && isLoopJob(model.job);
-  return {
-    step: model.step,
-    setStep: model.setStep,
-    rider: model.rider,
-    prefs: model.prefs,
-    changeRider: model.changeRider,
-    changePrefs: model.changePrefs,
-    busy: model.busy,
-    start: model.start,
-    end: model.end,
-    waypoints: model.waypoints,
-    mode: model.pickMode,
-    setMode: model.setPickMode,
-    pick: model.pick,
-    setSearching: model.setSearching,
-    searching: model.searching,
-    file: model.fileInput,
-    newRoute: model.newRoute,
-    run: model.run,
-    route: model.route,
-    plan: model.plan,
-    dirty: model.dirty,
-    routeDirty: model.routeDirty,
-    calculate: model.calculate,
-    saved: model.saved,
-    // List entries carry no route; the planner's loader resolves them from the store.
-    loadTrip: (trip: LocalTripEntry) => model.loadTrip(trip as unknown as SavedTrip, 'saved'),
-    removeTrip: model.removeTrip,
-    duplicateTrip: model.duplicateTrip,
-    setComparison: layout.setComparison,
-    setWaypoints: model.setWaypoints,
-    setPrefs: model.setPrefs,
-    setNotice: model.setNotice,
-    chooseMode: model.chooseMode,
-    journeyType: model.journeyType,
-    loopKm: model.loopKm,
-    loopChoices: model.loopChoices,
-    chooseJourney: model.chooseJourney,
-    changeLoopKm: model.changeLoopKm,
-    onChooseMap: model.isPhone
-      ? () => {
-          model.setPickMode(pickModeForMap(model));
-          actions.showView('map');
-        }
-      : undefined,
-    onChooseLoop: async (option: LoopOption) => {
-      if (isJobActive(model.job)) model.cancelActiveJob();
-      await model.run(tx('u_1ba860af20eb'), () => model.onChooseLoop(option));
-    },
-    choosingLoop: !!model.busy && !loopBusy,
-    onProposal: model.onProposal,
-    onQuickCreate: () => model.openQuickCreator({}),
-    onExample: (id: string) => void model.run(tx('u_1ddbe9e25a94'), () => model.openExample(id)),
-    onRemove: model.removeWaypoint,
-  };
-}
-
-export function mapProps(model: PlannerModel, layout: LayoutState): MapProps {
-  const detour = layout.navigating && layout.navWaterRoute;
-  return {
-    route: detour ? layout.navWaterRoute : model.route,
-    stage: detour ? null : model.stage,
-    // The navigation mode hands its water points over unchanged.
-    waters: layout.navWaters as unknown as MapWater[],
-    onWaterSelect: (water) => layout.setWaterSelection(water as unknown as PointOfInterest),
-    pois: model.mapPois,
-    locations: model.locations,
-    onPick: (point) => model.pick({ label: '', ...point } as Place),
-    mode: model.pickMode,
-    tiles: layout.tiles,
-    position: layout.position,
-    focus: model.focus,
-    viewRevision: model.mapViewRevision,
-    viewMode: model.mapViewMode,
-    navigation: layout.navigating,
-    followPosition: layout.followPosition,
-    onFollowChange: layout.setFollowPosition,
-  };
 }
 
 export function resultsProps(

@@ -23,6 +23,7 @@ import type { StagePoiCollection } from './stage-pois';
 
 export type { LocalTripEntry } from '../store/types';
 export type * from './deps';
+import type { Planner } from './use-planner';
 
 export type MobileView = 'home' | 'planner' | 'map' | 'details' | 'account';
 export type PickMode = 'start' | 'end' | 'via' | 'none';
@@ -58,6 +59,8 @@ export interface CalculateOptions {
 export type MapPoi = PointOfInterest & { lodging?: boolean };
 
 export interface PlannerModel {
+  /** The planner itself, for the screens that select their values from its store. */
+  planner: Planner;
   // ---- layout ----
   isPhone: boolean;
   mobileView: MobileView;

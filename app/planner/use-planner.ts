@@ -67,7 +67,7 @@ export function createPlanner(options: PlannerOptions = {}): Planner {
 // The hidden file chooser of the mounted layout (one planner per page).
 const fileChooser: { current: HTMLInputElement | null } = { current: null };
 
-function openQuickCreator(core: PlannerCore, initial: Record<string, string> = {}) {
+export function openQuickCreator(core: PlannerCore, initial: Record<string, string> = {}) {
   core.set({ quickCreator: { ...initial } });
   try {
     setJourneyContext('new');
@@ -98,6 +98,7 @@ export function plannerModel(
   const ascents = stages.map((x) => x?.ascent);
   const visible = visiblePois({ plan: s.plan, day: s.day, categories: s.prefs.experience_categories, filters: s.filters, rider: s.rider });
   return {
+    planner: p,
     isPhone: s.isPhone,
     mobileView: s.mobileView,
     showView: ops.showView,
