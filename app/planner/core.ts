@@ -41,6 +41,54 @@ export interface CoreOptions {
   scrollTo?: () => void;
 }
 
+/** What the job runner needs to cancel: the generation, the job line, the messages, the draft's job. */
+function createCancelHost(store: PlannerStore, runner: Runner, api: ApiCall, generation: JobGeneration, db: PlannerStoreApi): CancelHost {
+  const { get, set } = store;
+  return {
+    api,
+    generation,
+    setJob: (job) => set({ job }),
+    setBusy: (busy) => set({ busy }),
+    clearMessages: () => {
+      runner.silence();
+      set({ busy: '', error: '', notice: '' });
+    },
+    notice: (text) => set({ notice: text }),
+    cancelLoopChoices: () =>
+      set((s) => ({
+        loopChoices: Array.isArray(s.loopChoices)
+          ? (s.loopChoices as { status?: string }[]).map((c) =>
+              c?.status === 'done' || c?.status === 'duplicate' ? c : { ...c, status: 'cancelled' },
+            )
+          : s.loopChoices,
+      })),
+    clearDraftJob: async () => {
+      if (get().storeUnavailable) return;
+      await db.clearDraftJob();
+    },
+  };
+}
+
+function scrollPageTop(scrollTo?: () => void): void {
+  if (scrollTo) scrollTo();
+  else if (typeof window !== 'undefined' && typeof window.scrollTo === 'function') {
+    try {
+      window.scrollTo({ top: 0, left: 0, behavior: 'instant' as ScrollBehavior });
+    } catch {
+      /* jsdom */
+    }
+  }
+}
+
+function journey(context?: string, events: string[] = []): void {
+  try {
+    if (context) setJourneyContext(context);
+    for (const e of events) trackJourneyEvent(e);
+  } catch {
+    /* beacons never break the planner */
+  }
+}
+
 export function createCore(store: PlannerStore, { api, db, scrollTo }: CoreOptions): PlannerCore {
   const runner = createRunner(store);
   const generation = createJobGeneration();
@@ -78,29 +126,7 @@ export function createCore(store: PlannerStore, { api, db, scrollTo }: CoreOptio
     if (fallbackKey) setNotice(tx(fallbackKey));
   };
 
-  const cancelHost: CancelHost = {
-    api,
-    generation,
-    setJob: (job) => set({ job }),
-    setBusy: (busy) => set({ busy }),
-    clearMessages: () => {
-      runner.silence();
-      set({ busy: '', error: '', notice: '' });
-    },
-    notice: setNotice,
-    cancelLoopChoices: () =>
-      set((s) => ({
-        loopChoices: Array.isArray(s.loopChoices)
-          ? (s.loopChoices as { status?: string }[]).map((c) =>
-              c?.status === 'done' || c?.status === 'duplicate' ? c : { ...c, status: 'cancelled' },
-            )
-          : s.loopChoices,
-      })),
-    clearDraftJob: async () => {
-      if (get().storeUnavailable) return;
-      await db.clearDraftJob();
-    },
-  };
+  const cancelHost = createCancelHost(store, runner, api, generation, db);
 
   const cancelJob = async () => {
     const job = get().job;
@@ -122,25 +148,7 @@ export function createCore(store: PlannerStore, { api, db, scrollTo }: CoreOptio
     if (get().isPhone) set({ mobileView: view });
   };
 
-  const scrollTop = () => {
-    if (scrollTo) scrollTo();
-    else if (typeof window !== 'undefined' && typeof window.scrollTo === 'function') {
-      try {
-        window.scrollTo({ top: 0, left: 0, behavior: 'instant' as ScrollBehavior });
-      } catch {
-        /* jsdom */
-      }
-    }
-  };
-
-  const journey = (context?: string, events: string[] = []) => {
-    try {
-      if (context) setJourneyContext(context);
-      for (const e of events) trackJourneyEvent(e);
-    } catch {
-      /* beacons never break the planner */
-    }
-  };
+  const scrollTop = () => scrollPageTop(scrollTo);
 
   const apply = (result: OpResult | null | undefined) => {
     if (!result) return;

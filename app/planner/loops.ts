@@ -6,6 +6,7 @@ import type { LoopJob, LoopRequest } from '../jobs/types';
 import { newTripId } from '../store/ids';
 import type { TripRoute } from '../trip/types';
 import type { PlannerCore } from './core';
+import type { PlannerState } from './state';
 import type { TripOps } from './trip-ops';
 
 export const LOOP_POLL_MS = 3000;
@@ -16,22 +17,41 @@ export interface LoopOptions {
   now?: () => number;
 }
 
+function loopRequest(s: PlannerState): LoopRequest {
+  const r = s.rider;
+  return {
+    start: { lat: s.start!.lat, lon: s.start!.lon },
+    distance_km: s.loopKm || 50,
+    rider: r,
+    requested_days: s.prefs.auto_days ? null : s.prefs.days,
+    allow_mountain_fallback: r.routing_mode === 'foot' && r.walking_environment === 'trails' && r.walking_difficulty === 'easy',
+  };
+}
+
+/** A refusal of the search says why; anything else is the service's trouble. */
+function loopFailureText(error: unknown): string {
+  const status = statusOf(error);
+  return status && status >= 400 && status <= 499 && error instanceof Error && error.message ? error.message : tx('loop_recovery_service');
+}
+
+/** The rider and preferences a chosen loop is planned with: a walk takes the loop's terrain, a loop of another length its days. */
+function loopPlanInputs(s: PlannerState, option: { [k: string]: unknown }, route: TripRoute) {
+  const rider =
+    route.activity === 'foot'
+      ? { ...s.rider, walking_difficulty: route.walking_difficulty || 'easy', walking_environment: route.walking_environment || 'trails' }
+      : s.rider;
+  const days = Number(s.prefs.days);
+  const preferences =
+    option.distance_match === false || days >= (route.points?.length ?? 0)
+      ? { ...s.prefs, days: Number(option.suggested_days) || 1, auto_days: true }
+      : s.prefs;
+  return { rider, preferences };
+}
+
 export function createLoopJobs(core: PlannerCore, ops: () => TripOps, options: LoopOptions = {}) {
   const { get, set, api, generation } = core;
   const wait = options.wait ?? ((ms: number) => new Promise<void>((r) => setTimeout(r, ms)));
   const now = options.now ?? Date.now;
-
-  function loopRequest(): LoopRequest {
-    const s = get();
-    const r = s.rider;
-    return {
-      start: { lat: s.start!.lat, lon: s.start!.lon },
-      distance_km: s.loopKm || 50,
-      rider: r,
-      requested_days: s.prefs.auto_days ? null : s.prefs.days,
-      allow_mountain_fallback: r.routing_mode === 'foot' && r.walking_environment === 'trails' && r.walking_difficulty === 'easy',
-    };
-  }
 
   function toPlanner() {
     set({ step: 1, sidebarCollapsed: false });
@@ -84,7 +104,7 @@ export function createLoopJobs(core: PlannerCore, ops: () => TripOps, options: L
     set({ loopChoices: null, job: null, route: null, plan: null, selected: {}, routeDirty: true, pickMode: 'none' });
     toPlanner();
     if (!s.keepId) set({ tripId: newTripId(), cloudId: null, name: tx('u_8dbfc98da835') });
-    const request = loopRequest();
+    const request = loopRequest(get());
     try {
       const job = await api<LoopJob>('/loop-jobs', request);
       if (!generation.isCurrent(gen)) return;
@@ -92,9 +112,7 @@ export function createLoopJobs(core: PlannerCore, ops: () => TripOps, options: L
     } catch (error) {
       if (!generation.isCurrent(gen)) return;
       core.journey(undefined, ['failed']);
-      const status = statusOf(error);
-      const message =
-        status && status >= 400 && status <= 499 && error instanceof Error && error.message ? error.message : tx('loop_recovery_service');
+      const message = loopFailureText(error);
       set({
         job: { id: null, kind: 'loop', status: 'paused', request, options: [], next: 0, total: 3, percent: 0, can_resume: false, message },
         loopChoices: null,
@@ -122,16 +140,8 @@ export function createLoopJobs(core: PlannerCore, ops: () => TripOps, options: L
       focus: null,
       ...(s.keepId ? {} : { tripId: newTripId(), cloudId: null }),
     });
-    const rider =
-      route.activity === 'foot'
-        ? { ...s.rider, walking_difficulty: route.walking_difficulty || 'easy', walking_environment: route.walking_environment || 'trails' }
-        : s.rider;
     if (option.route_kind === 'return_walk') set({ journeyType: 'linear' });
-    const days = Number(s.prefs.days);
-    const preferences =
-      option.distance_match === false || days >= (route.points?.length ?? 0)
-        ? { ...s.prefs, days: Number(option.suggested_days) || 1, auto_days: true }
-        : s.prefs;
+    const { rider, preferences } = loopPlanInputs(s, option, route);
     await ops().calculate({ route, preferences, stays: {}, bookings: [], day: 0, rider });
     const km = new Intl.NumberFormat(localeTag(), { maximumFractionDigits: 1 }).format(Number(route.km) || 0);
     const key =

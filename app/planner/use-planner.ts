@@ -84,19 +84,10 @@ export function startOptions(): StartupOptions {
   };
 }
 
-/** Builds the layout's model from the state and the operations. */
-export function plannerModel(
-  s: PlannerState,
-  p: Planner,
-  fileInput: PlannerModel['fileInput'],
-  collection: PlannerModel['collection'] = null,
-): PlannerModel {
-  const { core, ops, library } = p;
+/** The layout's part of the model: the views, the panels and the wizard's own state. */
+function layoutModel(s: PlannerState, p: Planner, fileInput: PlannerModel['fileInput']) {
+  const { core, ops } = p;
   const { set } = core;
-  const stage = stageOfDay(s.plan, s.day);
-  const stages = Array.isArray(s.plan?.stages) ? s.plan.stages : [];
-  const ascents = stages.map((x) => x?.ascent);
-  const visible = visiblePois({ plan: s.plan, day: s.day, categories: s.prefs.experience_categories, filters: s.filters, rider: s.rider });
   return {
     planner: p,
     isPhone: s.isPhone,
@@ -135,7 +126,18 @@ export function plannerModel(
     setSearching: (searching) => set({ searching }),
     fileInput,
     openFileChooser: () => fileInput.current?.click(),
+  } satisfies Partial<PlannerModel>;
+}
 
+/** The trip's part: the record, its figures, the job, the map's points and the saved list. */
+function tripModel(s: PlannerState, p: Planner, collection: PlannerModel['collection']) {
+  const { core, ops } = p;
+  const { set } = core;
+  const stage = stageOfDay(s.plan, s.day);
+  const stages = Array.isArray(s.plan?.stages) ? s.plan.stages : [];
+  const ascents = stages.map((x) => x?.ascent);
+  const visible = visiblePois({ plan: s.plan, day: s.day, categories: s.prefs.experience_categories, filters: s.filters, rider: s.rider });
+  return {
     rider: s.rider,
     prefs: s.prefs,
     setRider: (v) => set((x) => ({ rider: typeof v === 'function' ? v(x.rider) : v })),
@@ -208,7 +210,13 @@ export function plannerModel(
     saved: s.saved,
     setSaved: (saved) => set({ saved }),
     refreshSaved: core.refreshSaved,
+  } satisfies Partial<PlannerModel>;
+}
 
+/** The operations, the same functions for the planner's whole life. */
+function operationsModel(p: Planner) {
+  const { core, ops, library } = p;
+  return {
     pick: ops.pick,
     calculate: ops.calculate,
     newRoute: ops.newRoute,
@@ -237,7 +245,17 @@ export function plannerModel(
     onLocalDelete: library.onLocalDelete,
     onLocalDuplicate: library.onLocalDuplicate,
     removeTrip: library.onLocalDelete,
-  };
+  } satisfies Partial<PlannerModel>;
+}
+
+/** Builds the layout's model from the state and the operations. */
+export function plannerModel(
+  s: PlannerState,
+  p: Planner,
+  fileInput: PlannerModel['fileInput'],
+  collection: PlannerModel['collection'] = null,
+): PlannerModel {
+  return { ...layoutModel(s, p, fileInput), ...tripModel(s, p, collection), ...operationsModel(p) };
 }
 
 /** PlannerApp's hook: one planner per mount, started after the first display. */
