@@ -10,6 +10,8 @@ export interface ClientConfig {
   booking_host?: string;
   /** Host of the outside web search engine of the nearby stay search. */
   web_search_host?: string;
+  /** The official film's page on a video site. */
+  film_page_url?: string;
 }
 
 let configRequest: Promise<ClientConfig> | null = null;

@@ -35,6 +35,8 @@ export interface PlaceSearchProps {
   searchPlaces?: (query: string, signal: AbortSignal) => Promise<Place[]>;
   inputName?: string;
   embedded?: boolean;
+  /** Opens with suggestions for the text it was given. */
+  suggestNow?: boolean;
   ref?: Ref<PlaceSearchHandle>;
 }
 
@@ -55,12 +57,13 @@ export function PlaceSearch(props: PlaceSearchProps) {
     searchPlaces,
     inputName,
     embedded = false,
+    suggestNow = false,
     ref,
   } = props;
   const baseId = `place-${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
   const listId = `${baseId}-list`;
   const [results, setResults] = useState<Place[]>([]);
-  const [open, setOpen] = useState(false);
+  const [open, setOpen] = useState(suggestNow);
   const [active, setActive] = useState(-1);
   const [searching, setSearching] = useState(false);
   const [suggesting, setSuggesting] = useState(false);

@@ -181,6 +181,8 @@ export function initialQuickState(initial: Initial, today: string = localToday()
   };
 }
 
+export type QuickUpdate = (change: Partial<QuickState> | ((s: QuickState) => QuickState)) => void;
+
 const lengthOk = (km: string) => {
   const n = readNumber(km);
   return Number.isFinite(n) && n >= 5 && n <= 500;

@@ -138,6 +138,7 @@ async function handle(req: IncomingMessage, res: ServerResponse, api: ApiRouter,
       map_search_host: settings.mapSearchHost,
       booking_host: settings.bookingHost,
       web_search_host: settings.webSearchHost,
+      film_page_url: settings.filmPageUrl,
     });
     return;
   }

@@ -18,4 +18,17 @@ describe('service settings', () => {
     expect(SETTINGS_HELP).toContain('--map-search-host');
     expect(SETTINGS_HELP).toContain('AMV_MAP_SEARCH_HOST');
   });
+
+  it.each([
+    [[], {}, ''],
+    [['--film-page', 'https://video.example.org/ambrivia'], {}, 'https://video.example.org/ambrivia'],
+    [[], { AMV_FILM_PAGE: 'http://localhost:9000/film' }, 'http://localhost:9000/film'],
+  ])('takes the film page from %o and %o', (argv, env, page) => {
+    const settings = readSettings(argv, env, '/tmp');
+    expect(settings !== 'help' && settings.filmPageUrl).toBe(page);
+  });
+
+  it.each(['javascript:alert(1)', 'video.example.org/film', 'https://a b'])('refuses the film page %s', (page) => {
+    expect(() => readSettings(['--film-page', page], {}, '/tmp')).toThrow();
+  });
 });

@@ -17,6 +17,8 @@ export interface Settings {
   bookingHost: string;
   /** Host of the outside web search engine of the nearby stay search. */
   webSearchHost: string;
+  /** The official film's page on a video site (http or https); empty hides the link. */
+  filmPageUrl: string;
   /** When set, /api is forwarded there instead of answered here. */
   upstream: string;
   testHooks: boolean;
@@ -54,6 +56,8 @@ Usage: tsx service/main.ts [options]
                       AMV_WEB_SEARCH_HOST
                                         outside web search engine of the nearby stay search
                                         (default www.google.com)
+  --film-page <url>   AMV_FILM_PAGE     the official film's page on a video site (http or https;
+                                        default none: the film section shows no link)
   --upstream <url>    AMV_UPSTREAM      forward /api to a real planning service instead
   --test-hooks        AMV_TEST_HOOKS=1  enable the /__test hooks used by the browser tests
   --accounts <on|off> AMV_ACCOUNTS      offer sign-in and cloud copies (default on)
@@ -87,6 +91,7 @@ export function readSettings(argv: string[], env: NodeJS.ProcessEnv, root: strin
         'map-search-host',
         'booking-host',
         'web-search-host',
+        'film-page',
         'upstream',
         'accounts',
         'outbox',
@@ -118,6 +123,8 @@ export function readSettings(argv: string[], env: NodeJS.ProcessEnv, root: strin
   const mapSearchHost = host('map-search-host', 'AMV_MAP_SEARCH_HOST', 'www.google.com');
   const bookingHost = host('booking-host', 'AMV_BOOKING_HOST', 'www.booking.com');
   const webSearchHost = host('web-search-host', 'AMV_WEB_SEARCH_HOST', 'www.google.com');
+  const filmPageUrl = str('film-page', 'AMV_FILM_PAGE', '').trim();
+  if (filmPageUrl && !/^https?:\/\/[^\s]+$/i.test(filmPageUrl)) throw new Error('Invalid film page address');
   return {
     port,
     host: str('host', 'HOST', '127.0.0.1'),
@@ -128,6 +135,7 @@ export function readSettings(argv: string[], env: NodeJS.ProcessEnv, root: strin
     mapSearchHost,
     bookingHost,
     webSearchHost,
+    filmPageUrl,
     upstream: str('upstream', 'AMV_UPSTREAM', ''),
     testHooks: flags.has('test-hooks') || env.AMV_TEST_HOOKS === '1',
     quiet: flags.has('quiet') || env.AMV_QUIET === '1',

@@ -23,6 +23,7 @@ const TYPES: Record<string, string> = {
   '.webmanifest': 'application/manifest+json',
   '.gpx': 'application/gpx+xml',
   '.vtt': 'text/vtt; charset=utf-8',
+  '.mp4': 'video/mp4',
   '.woff2': 'font/woff2',
 };
 
@@ -31,6 +32,7 @@ const SOURCE_DIRS: readonly [string, string][] = [
   ['/locales/', 'locales'],
   ['/examples/', 'examples'],
   ['/en/examples/', 'en/examples'],
+  ['/media/', 'media'],
 ];
 const SOURCE_FILES: Record<string, string> = { '/locale-manifest.json': 'locale-manifest.json' };
 

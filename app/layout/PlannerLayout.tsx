@@ -5,9 +5,9 @@ import { useLocale } from '../../site-runtime/LanguageSwitch';
 import { localizedUrl, tx } from '../../site-runtime/i18n-ui';
 import { CalculationCard } from '../mobile/CalculationCard';
 import { MobileNav } from '../mobile/MobileNav';
-import { PhoneHome } from '../mobile/PhoneHome';
+import { HomeScreen } from '../mobile/HomeScreen';
 import { useMobileHistory, useMobilePanels, type MobileView } from '../mobile/useMobileView';
-import type { PlannerModel } from '../planner/model';
+import type { PlannerModel, SavedTrip } from '../planner/model';
 import { CloudPanel, GuideAssistant, Map, QuickCreator, Results, Wizard, prefetchMapScreen } from '../screens';
 import { FollowLinks } from '../widgets/FollowLinks';
 import { LazySection } from '../widgets/SectionBoundary';
@@ -190,10 +190,16 @@ export default function PlannerLayout({ model }: { model: PlannerModel }) {
         </div>
       ) : null}
       {isPhone && !navigating ? (
-        <PhoneHome
-          model={model}
+        <HomeScreen
+          route={model.route}
+          plan={model.plan}
+          name={model.name}
+          saved={model.saved}
+          busy={model.busy}
+          calculating={model.jobActive}
+          shown={view === 'home'}
           calculation={view === 'home' ? phoneCard(() => model.showView('planner')) : null}
-          onQuickCreate={() => model.openQuickCreator({})}
+          onQuickCreate={(initial) => model.openQuickCreator(initial ?? {})}
           onPlan={() => model.showView('planner')}
           onMap={() => {
             model.setPickMode('none');
@@ -201,6 +207,9 @@ export default function PlannerLayout({ model }: { model: PlannerModel }) {
           }}
           onResume={() => model.showView(model.plan && !model.dirty && !model.routeDirty ? 'details' : 'planner')}
           onImport={model.openFileChooser}
+          onExample={(id) => void model.run(tx('u_1ddbe9e25a94'), () => model.openExample(id))}
+          onLoad={(entry) => void model.run(tx('u_1318f759307a'), () => model.loadTrip(entry as unknown as SavedTrip, 'saved'))}
+          onAccount={() => model.showView('account')}
         />
       ) : null}
       <div className="workspace">

@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { tx } from '../../site-runtime/i18n-ui';
 import { apiCall } from '../../app/api';
 import { normaliseProposal } from '../proposal';
-import { ExampleList } from './ExampleList';
+import { ExampleGallery } from '../../app/widgets/ExampleGallery';
 import type { WizardProps } from './props';
 
 export interface CamperSuggestions {
@@ -160,7 +160,7 @@ export function OtherTools(props: Props) {
         {onExample && (
           <details className="example-disclosure" onToggle={(e) => setExamplesOpen((e.currentTarget as HTMLDetailsElement).open)}>
             <summary>{tx('u_cae56e13fd63')}</summary>
-            {examplesOpen && <ExampleList busy={busy} onExample={onExample} />}
+            <ExampleGallery shown={examplesOpen} busy={busy} onSelect={onExample} />
           </details>
         )}
         <details className="assistant">
