@@ -66,16 +66,16 @@ describe('quick creator', () => {
         await start.pressSequentially('Berga', { delay: 40 });
         await dialog.locator('.place-options li', { hasText: 'Bergamo, Lombardy' }).click();
         await dialog.getByText(/✓ Bergamo/).waitFor();
-      await expectAccessible(page, 'quick creator, step 1');
+        await expectAccessible(page, 'quick creator, step 1');
 
         await dialog.getByRole('button', { name: 'Personalise' }).click();
         await dialog.getByRole('heading', { name: 'How would you like to travel?' }).waitFor();
         expect(await dialog.locator('select[name="quick-mode"]').inputValue()).toBe('foot');
-      await expectAccessible(page, 'quick creator, step 2');
+        await expectAccessible(page, 'quick creator, step 2');
         await dialog.getByRole('button', { name: 'Review your trip' }).click();
         await dialog.getByRole('heading', { name: 'Your trip at a glance' }).waitFor();
         await dialog.locator('.quick-review').getByText('12 km').waitFor();
-      await expectAccessible(page, 'quick creator, step 3');
+        await expectAccessible(page, 'quick creator, step 3');
         await dialog.getByRole('button', { name: 'Calculate trip' }).click();
         await dialog.waitFor({ state: 'detached' });
         await page.locator('.loop-choices').waitFor({ timeout: 60_000 });
