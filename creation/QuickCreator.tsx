@@ -62,6 +62,17 @@ export function QuickPlaceField({ label, text, place, onText, onPlace, disabled,
   );
 }
 
+/** Which place still needs a chosen suggestion; a round trip's length has its own field. */
+function PlacesHint({ state, className = '' }: { state: QuickState; className?: string }) {
+  if (placesReady(state) || (state.loop && state.start)) return null;
+  return (
+    <p className={`quick-hint ${className}`.trim()}>
+      {tx('u_d6ca01d237b1')} {tx(state.start ? 'u_dd84f58b676f' : 'u_47fd20e314dd')}
+      {tx('u_c77b4de9bece')}
+    </p>
+  );
+}
+
 const STEP_TITLES = ['u_41f99358858f', 'u_2e74e50360fa', 'u_33259f40d1b6'];
 const STEP_NAMES = ['u_03f91857bc4c', 'u_04c695ab2a29', 'u_8d25542ad423'];
 
@@ -260,12 +271,7 @@ export default function QuickCreator({ initial = {}, onClose, onCreate, busy = f
             <button type="button" className="basic-duration text-button" onClick={() => update({ step: 2 })}>
               {state.autoDays ? tx('u_b862956bad4b') : `${state.days} ${tx('u_aacd348c9b1f')}`} · {tx('u_8fc593c58ea0')}
             </button>
-            {!ready && !(state.loop && state.start) ? (
-              <p className="quick-hint">
-                {tx('u_d6ca01d237b1')} {tx(state.start ? 'u_dd84f58b676f' : 'u_47fd20e314dd')}
-                {tx('u_c77b4de9bece')}
-              </p>
-            ) : null}
+            <PlacesHint state={state} />
           </div>
         ) : step === 2 ? (
           <QuickModeStep state={state} update={update} busy={busy} valid={valid} />
@@ -273,6 +279,7 @@ export default function QuickCreator({ initial = {}, onClose, onCreate, busy = f
           <QuickReviewStep state={state} />
         )}
       </div>
+      {step === 3 ? <PlacesHint state={state} className="quick-footer-hint" /> : null}
       <footer className="quick-footer">
         {step > 1 ? (
           <button type="button" disabled={busy} onClick={() => update({ step: step === 3 ? 2 : 1 })}>
@@ -287,12 +294,6 @@ export default function QuickCreator({ initial = {}, onClose, onCreate, busy = f
           {tx(step === 2 ? 'u_97b3a1ad0e31' : 'u_6baca334f9be')}
         </button>
       </footer>
-      {step === 3 && !ready ? (
-        <p className="quick-hint quick-footer-hint">
-          {tx('u_d6ca01d237b1')} {tx(state.start ? 'u_dd84f58b676f' : 'u_47fd20e314dd')}
-          {tx('u_c77b4de9bece')}
-        </p>
-      ) : null}
     </dialog>
   );
 }

@@ -18,8 +18,7 @@ function ConfirmedPlaces({ state, update }: { state: QuickState; update: QuickUp
   return (
     <div className="quick-confirmed-places">
       <p>
-        <strong>{state.start?.label ?? state.startText}</strong> →{' '}
-        <strong>{state.loop ? tx('u_b06523385a7f') : (state.end?.label ?? state.endText)}</strong>
+        <strong>{state.start?.label ?? '—'}</strong> → <strong>{state.loop ? tx('u_b06523385a7f') : (state.end?.label ?? '—')}</strong>
       </p>
       <button type="button" className="text-button" onClick={() => update({ step: 1 })}>
         {tx('ux_edit_places')}

@@ -51,6 +51,27 @@ describe('quick creator', () => {
     );
   });
 
+  it('asks once for suggestions for a name without coordinates and chooses nothing itself', async () => {
+    await withPage(
+      'quick-name-only',
+      async (page) => {
+        const asked: string[] = [];
+        page.on('request', (req) => {
+          const url = new URL(req.url());
+          if (url.pathname === '/api/places/suggest') asked.push(url.searchParams.get('q') ?? '');
+        });
+        await page.goto('/app/?create=1&from=Berga&to=Como');
+        const dialog = page.getByRole('dialog', { name: 'Plan in a few steps' });
+        await dialog.locator('.place-options li', { hasText: 'Bergamo, Lombardy' }).waitFor();
+        expect(asked).toEqual(['Berga']);
+        expect(await dialog.locator('.quick-place-selected').count()).toBe(0);
+        await dialog.getByText('Type and choose a suggestion to confirm the start. Use Search for an exact address.').waitFor();
+        expect(await dialog.getByRole('button', { name: 'Calculate trip' }).isDisabled()).toBe(true);
+      },
+      DESKTOP,
+    );
+  });
+
   it('goes from the home intent "Round trip" on foot through the three steps to the loop alternatives', async () => {
     await withPage(
       'quick-round-trip',

@@ -32,7 +32,6 @@ const SOURCE_DIRS: readonly [string, string][] = [
   ['/locales/', 'locales'],
   ['/examples/', 'examples'],
   ['/en/examples/', 'en/examples'],
-  ['/media/', 'media'],
 ];
 const SOURCE_FILES: Record<string, string> = { '/locale-manifest.json': 'locale-manifest.json' };
 
