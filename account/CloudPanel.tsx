@@ -4,7 +4,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { apiCall } from '../app/api';
 import type { Run } from '../app/planner/model';
-import { loadLocalTrip, type LocalTripEntry } from '../app/store';
+import { loadLocalTrip, updateJourney, type LocalTripEntry } from '../app/store';
 import { cloudTripPayload, shareTripPayload } from '../app/trip/cloud-payload';
 import type { SavedTrip, TripPlan, TripRoute } from '../app/trip/types';
 import PendingPanel from '../app/widgets/PendingPanel';
@@ -21,13 +21,18 @@ import {
   type CloudStatus,
   type CloudTripListing,
 } from './cloud';
+import { cloudLibraryHandlers } from './cloud-library';
+import { DestinationWishlist } from './DestinationWishlist';
 import { SignInForm } from './SignInForm';
+import { TravelerOverview } from './TravelerOverview';
+import { TripLibrary, type OpenedDiary } from './TripLibrary';
 import './account.css';
 
 export { cloudTripPayload, shareTripPayload } from '../app/trip/cloud-payload';
 export { publicTripPayload } from '../app/trip/public-trip';
 export { downloadBlob } from '../app/download';
 export { CloudDiary, cloudTrips } from './cloud';
+export { compressJournalPhoto } from './photo';
 /** The trip payload builder, as the module record's second member. */
 export const payload = cloudTripPayload;
 
@@ -172,10 +177,49 @@ export default function CloudPanel(props: CloudPanelProps) {
       await refresh();
     });
 
+  const libraryBusy = hostBusy || working;
+  const cloudActions = cloudLibraryHandlers({
+    api,
+    operation,
+    refresh,
+    loadTrip: (trip) => props.loadTrip(trip),
+    onEdit: (trip) => props.onLocalEdit?.(trip),
+    onCloudDeleted: (id) => props.onCloudDeleted?.(id),
+    onCurrentRename: (next) => props.onCurrentRename?.(next),
+    currentId: () => latest.current.cloudTripId,
+  });
+  const cloudDiary = async (trip: CloudTripListing): Promise<OpenedDiary> => {
+    const diary = cloudActions.diary(trip.id);
+    const read = await diary.open();
+    return { journey: read?.journey, days: read?.days ?? 1, save: (journey) => diary.save(journey) };
+  };
+  const localDiary = async (trip: LocalTripEntry): Promise<OpenedDiary> => {
+    const stored = await loadLocalTrip(trip.id);
+    return {
+      journey: stored.journey,
+      days: Array.isArray(stored.plan?.stages) ? stored.plan.stages.length : 1,
+      save: async (journey) => {
+        await updateJourney(trip.id, journey);
+        await props.onLocalJourney?.();
+      },
+    };
+  };
+  const localLibrary = (
+    <TripLibrary
+      trips={props.localTrips ?? []}
+      busy={libraryBusy}
+      onOpen={(trip) => props.run(tx('u_1318f759307a'), async () => props.loadTrip(trip as unknown as SavedTrip))}
+      onEdit={(trip) => props.onLocalEdit?.(trip)}
+      onRename={(trip, next) => props.onLocalRename?.(trip, next)}
+      onDelete={(trip) => props.onLocalDelete?.(trip.id)}
+      onDuplicate={props.onLocalDuplicate ? (trip) => props.onLocalDuplicate?.(trip) : undefined}
+      openDiary={localDiary}
+    />
+  );
+
   const known = status !== null;
   const enabled = !!status?.enabled;
   const inside = enabled && !!status?.authenticated;
-  const pending = (key: string, className: string) => <PendingPanel className={className} title={tx(key)} />;
 
   return (
     <details
@@ -187,9 +231,9 @@ export default function CloudPanel(props: CloudPanelProps) {
       }}
     >
       <summary ref={summary}>{tx('u_682eecee7c58')}</summary>
-      {inside ? pending('ux_pending_overview', 'traveler-overview') : null}
-      {pending('ux_pending_wishlist', 'destination-wishlist')}
-      {inside ? pending('ux_pending_library', 'trip-library') : null}
+      {inside ? <TravelerOverview trips={props.localTrips} cloudCount={trips.length} /> : null}
+      <DestinationWishlist />
+      {inside ? localLibrary : null}
       {busyLabel ? (
         <p className="help" role="status">
           {busyLabel}
@@ -232,13 +276,22 @@ export default function CloudPanel(props: CloudPanelProps) {
             </button>
           </div>
           {shareLink ? <ReadOnlyField label={tx('u_c61397c5ba63')} value={shareLink} /> : null}
-          {pending('ux_pending_cloud_library', 'trip-library cloud')}
+          <TripLibrary
+            cloud
+            trips={trips}
+            busy={libraryBusy}
+            onOpen={(trip) => cloudActions.open(trip.id)}
+            onEdit={(trip) => cloudActions.edit(trip.id)}
+            onRename={(trip, next) => cloudActions.rename(trip.id, next)}
+            onDelete={(trip) => cloudActions.remove(trip.id)}
+            openDiary={cloudDiary}
+          />
         </div>
       )}
       {known && !inside ? (
         <>
-          {pending('ux_pending_overview', 'traveler-overview')}
-          {pending('ux_pending_library', 'trip-library')}
+          <TravelerOverview trips={props.localTrips} cloudCount={0} />
+          {localLibrary}
         </>
       ) : null}
     </details>

@@ -1,5 +1,6 @@
 // The deployment settings the service hands to the browser (/client-config.json), read once.
 import { useEffect, useState } from 'react';
+import { tx } from '../site-runtime/i18n-ui';
 
 export interface ClientConfig {
   tile_url?: string;
@@ -36,4 +37,12 @@ export function useClientConfig(): ClientConfig | null {
     };
   }, []);
   return config;
+}
+
+export const DEFAULT_TILES = 'https://tile.openstreetmap.org/{z}/{x}/{y}.png';
+
+/** The OpenStreetMap credit: a fixed link; the words around it are escaped catalogue text. */
+export function attributionHtml(): string {
+  const words = tx('ux_osm_contributors').replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+  return `© <a href="https://www.openstreetmap.org/copyright" target="_blank" rel="noopener noreferrer">OpenStreetMap</a> ${words}`;
 }

@@ -23,4 +23,8 @@ describe('modules shared with the public pages', () => {
     expect(bad).toEqual([]);
     expect(dirname(file)).toBe('.');
   });
+
+  it('the wishlist module imports only the site runtime', () => {
+    expect(imports('../account/wishlist.ts').filter((spec) => !spec.startsWith('../site-runtime/'))).toEqual([]);
+  });
 });

@@ -111,7 +111,7 @@ export function createLibrary(core: PlannerCore, ops: TripOps, autosaves: () => 
     onLocalEdit: (trip: TripRef) => run(tx('library_editing'), () => editSavedTrip(trip)).then(() => undefined),
     onLocalRename: (trip: TripRef, name: string) => run(tx('library_renaming'), () => renameSavedTrip(trip, name)).then(() => undefined),
     onLocalDelete: (id: string) => run(tx('library_deleting'), () => removeTrip(id)).then(() => undefined),
-    onLocalDuplicate: (trip: TripRef) => run(tx('life_duplicate'), () => duplicateTrip(trip)).then(() => undefined),
+    onLocalDuplicate: (trip: TripRef) => run(tx('life_duplicating'), () => duplicateTrip(trip)).then(() => undefined),
   };
 }
 

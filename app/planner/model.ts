@@ -242,7 +242,7 @@ export interface PlannerModel {
   recoverWithExample: (id: string) => Promise<void>;
   recoverWithLinear: () => void;
   saveCurrent: () => Promise<void>;
-  /** Saves a copy under a new id, under `life_duplicate`. */
+  /** Saves a copy under a new id, under `life_duplicating`. */
   duplicateTrip: (trip: SavedTrip | LocalTripEntry) => Promise<void>;
   /** Account panel and trip lists; each runs through `run` with its own busy text. */
   onLocalEdit: (trip: SavedTrip | LocalTripEntry) => Promise<void>;

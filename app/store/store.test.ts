@@ -105,7 +105,7 @@ describe('saved trips', () => {
 describe('journey and summaries', () => {
   it.each([
     [
-      { status: 'done', countries: Array(50).fill('IT'), photos: Array(10).fill('x') },
+      { status: 'done', countries: Array(50).fill('IT'), photos: Array(10).fill({ day: 1, data: 'data:image/jpeg;base64,AA==' }) },
       { status: 'planned', countries: 40, photos: 8 },
     ],
     [null, { status: 'planned', countries: 0, photos: 0 }],

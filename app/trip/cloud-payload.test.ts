@@ -28,7 +28,12 @@ const plan = (extra: Partial<TripPlan> = {}) =>
     ],
     ...extra,
   }) as unknown as TripPlan;
-const journey: JourneyRecord = { status: 'active', notes: {}, countries: ['IT'], photos: ['data:image/png;base64,AA'] };
+const journey: JourneyRecord = {
+  status: 'active',
+  notes: {},
+  countries: ['IT'],
+  photos: [{ day: 1, caption: '', data: 'data:image/png;base64,AA==' }],
+};
 const booking = { poi_id: 'b', day: 1, reference: 'XYZ', notes: 'late arrival', guests: 2 };
 
 describe('the trip payload', () => {

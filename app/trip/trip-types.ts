@@ -8,11 +8,19 @@ import type { Booking } from './stage-types';
 
 export type JourneyStatus = 'planned' | 'active' | 'completed' | 'wishlist';
 
+/** A diary picture of one day: a JPEG, PNG or WebP carried as a data address. */
+export interface JourneyPhoto {
+  day: number;
+  caption: string;
+  data: string;
+}
+
 export interface JourneyRecord {
   status: JourneyStatus;
-  notes: Record<string, unknown>;
+  /** Day number (as text) to that day's note. */
+  notes: Record<string, string>;
   countries: string[];
-  photos: unknown[];
+  photos: JourneyPhoto[];
 }
 
 export interface SavedTrip {

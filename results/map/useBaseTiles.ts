@@ -2,17 +2,9 @@
 import L from 'leaflet';
 import { useEffect, useState } from 'react';
 import { isNativeShell, nativeMapStatus, OFFLINE_MAP_EVENT, OFFLINE_TILE_URL, type NativeMapStatus } from '../../app/android';
-import { useClientConfig } from '../../app/client-config';
+import { attributionHtml, DEFAULT_TILES, useClientConfig } from '../../app/client-config';
 import { tx } from '../../site-runtime/i18n-ui';
 import { el } from './dom';
-
-const DEFAULT_TILES = 'https://tile.openstreetmap.org/{z}/{x}/{y}.png';
-
-function attributionHtml(): string {
-  // a fixed link; the words around it are escaped catalogue text
-  const words = tx('ux_osm_contributors').replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
-  return `© <a href="https://www.openstreetmap.org/copyright" target="_blank" rel="noopener noreferrer">OpenStreetMap</a> ${words}`;
-}
 
 function useOfflineMap(): NativeMapStatus | null {
   const [offline, setOffline] = useState<NativeMapStatus | null>(null);

@@ -1,0 +1,245 @@
+import { describe, expect, it } from 'vitest';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { BrowserContextOptions, Page } from 'playwright-core';
+import { artifacts, baseURL, setupBrowserTests, withPage } from './browser';
+import type { SavedTrip, TripPlan, TripRoute } from '../app/trip/types';
+
+setupBrowserTests();
+
+const DESKTOP: BrowserContextOptions = { viewport: { width: 1280, height: 800 }, locale: 'en-GB' };
+const PHONE: BrowserContextOptions = { viewport: { width: 390, height: 844 }, locale: 'en-GB', isMobile: true, hasTouch: true };
+const XSS = '<img src=x onerror=alert(1)>';
+
+async function api<T>(path: string, body?: unknown): Promise<T> {
+  const res = await fetch(`${baseURL()}/api${path}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: { 'Content-Type': 'application/json', 'Accept-Language': 'en' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!res.ok) throw new Error(`${path}: ${res.status} ${await res.text()}`);
+  return (await res.json()) as T;
+}
+
+/** A trip planned by the bundled service between two places. */
+async function plannedTrip(from: [number, number], to: [number, number], days: number): Promise<{ route: TripRoute; plan: TripPlan }> {
+  let job = await api<{ id: string; status: string; route_id?: string }>('/route-jobs', {
+    locations: [
+      { lat: from[0], lon: from[1] },
+      { lat: to[0], lon: to[1] },
+    ],
+    rider: { routing_mode: 'safe' },
+    provider: 'osm',
+  });
+  for (let i = 0; i < 20 && job.status !== 'done'; i++) job = await api(`/route-jobs/${encodeURIComponent(job.id)}/advance`, {});
+  const route = await api<TripRoute>(`/routes/${encodeURIComponent(job.route_id!)}`);
+  const plan = await api<TripPlan>('/plans', {
+    route_id: route.id,
+    rider: { routing_mode: 'safe' },
+    preferences: { auto_days: false, days },
+  });
+  return { route, plan };
+}
+
+/** Writes trips straight into the browser store, as earlier visits would have left them. */
+async function storeTrips(page: Page, trips: SavedTrip[]): Promise<void> {
+  await page.evaluate(
+    (records) =>
+      new Promise<void>((done, fail) => {
+        const open = indexedDB.open('rovena-private-v1', 2);
+        open.onupgradeneeded = () => {
+          if (!open.result.objectStoreNames.contains('trips')) open.result.createObjectStore('trips', { keyPath: 'id' });
+          if (!open.result.objectStoreNames.contains('draft')) open.result.createObjectStore('draft');
+        };
+        open.onerror = () => fail(open.error);
+        open.onsuccess = () => {
+          const tx = open.result.transaction('trips', 'readwrite');
+          for (const r of records) tx.objectStore('trips').put(r);
+          tx.oncomplete = () => {
+            open.result.close();
+            done();
+          };
+          tx.onerror = () => fail(tx.error);
+        };
+      }),
+    trips,
+  );
+}
+
+async function storedJourney(page: Page, id: string): Promise<SavedTrip['journey']> {
+  return page.evaluate(
+    (key) =>
+      new Promise<SavedTrip['journey']>((done, fail) => {
+        const open = indexedDB.open('rovena-private-v1');
+        open.onerror = () => fail(open.error);
+        open.onsuccess = () => {
+          const get = open.result.transaction('trips').objectStore('trips').get(key);
+          get.onsuccess = () => {
+            open.result.close();
+            done((get.result as SavedTrip | undefined)?.journey);
+          };
+          get.onerror = () => fail(get.error);
+        };
+      }),
+    id,
+  );
+}
+
+/** A 4000×3000 PNG drawn in the page. */
+async function bigPicture(page: Page): Promise<Buffer> {
+  const base64 = await page.evaluate(() => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 4000;
+    canvas.height = 3000;
+    const g = canvas.getContext('2d')!;
+    g.fillStyle = '#2a7';
+    g.fillRect(0, 0, 4000, 3000);
+    g.fillStyle = '#fc3';
+    g.fillRect(1000, 800, 2000, 1400);
+    return canvas.toDataURL('image/png').split(',')[1];
+  });
+  return Buffer.from(base64, 'base64');
+}
+
+describe('the trip library', () => {
+  it('searches, compares, deletes, maps and keeps a diary of the trips on this device', async () => {
+    const lake = await plannedTrip([45.6, 10.6], [45.85, 10.85], 2);
+    const plain = await plannedTrip([45.07, 7.68], [45.45, 8.62], 3);
+    const hills = await plannedTrip([43.77, 11.25], [43.32, 11.33], 2);
+    const now = Date.now();
+    const record = (id: string, name: string, t: { route: TripRoute; plan: TripPlan }, ago: number) =>
+      ({
+        id,
+        name,
+        ...t,
+        cloud_id: null,
+        journey: { status: 'planned', notes: {}, countries: [], photos: [] },
+        created: now - ago,
+        updated: now - ago,
+      }) as SavedTrip;
+    const trips = [
+      record('t-garda', 'Lago di Garda', lake, 1000),
+      record('t-po', 'Pianura del Po', plain, 2000),
+      record('t-chianti', 'Colline del Chianti', hills, 3000),
+      record('t-xss', XSS, plain, 4000),
+    ];
+    await withPage(
+      'library-desktop',
+      async (page) => {
+        const dialogs: string[] = [];
+        page.on('dialog', (d) => {
+          dialogs.push(d.message());
+          void d.dismiss();
+        });
+        await page.goto('/app/?lang=en');
+        await storeTrips(page, trips);
+        await page.goto('/app/?account=1&lang=en');
+        const library = page.locator('.local-trip-library');
+        await library.getByRole('heading', { name: 'Trips on this device (4)' }).waitFor();
+        const names = () => library.locator('.library-trip > h4').allTextContents();
+        expect(await names()).toEqual(['Lago di Garda', 'Pianura del Po', 'Colline del Chianti', XSS]);
+        expect(await page.locator('img[src="x"]').count()).toBe(0);
+
+        await library.getByLabel('Search your trips').fill('del');
+        expect(await names()).toEqual(['Pianura del Po', 'Colline del Chianti']);
+        await library.getByLabel('Search your trips').fill('');
+
+        const card = (name: string) => library.locator('.library-trip').filter({ has: page.getByRole('heading', { name, exact: true }) });
+        await card('Lago di Garda').getByRole('button', { name: 'Compare' }).click();
+        await card('Pianura del Po').getByRole('button', { name: 'Compare' }).click();
+        const table = library.locator('.library-compare table');
+        expect(await table.locator('tbody th').allTextContents()).toEqual(['Lago di Garda', 'Pianura del Po']);
+        await card('Pianura del Po').getByRole('button', { name: 'Delete' }).click();
+        await library.getByRole('button', { name: 'Yes, delete' }).click();
+        await library.getByRole('heading', { name: 'Trips on this device (3)' }).waitFor();
+        expect(await table.count()).toBe(0);
+
+        await library.getByRole('button', { name: 'Trip map' }).click();
+        const map = library.locator('.personal-map');
+        await map.locator('.leaflet-tile-pane').waitFor({ state: 'attached' });
+        expect(await map.getAttribute('data-trips-drawn')).toBe('3');
+        await map.scrollIntoViewIfNeeded();
+        await page.screenshot({ path: join(artifacts, 'library-desktop-map.png') });
+        await library.getByRole('button', { name: 'List' }).click();
+
+        // The diary: a note and a big photo, then the trip marked completed.
+        const garda = card('Lago di Garda');
+        await garda.getByRole('button', { name: 'Diary' }).click();
+        const editor = garda.locator('.journey-editor');
+        await editor.getByLabel('Notes of the day').fill('Vento da sud, traghetto a Limone.');
+        await editor
+          .getByLabel('Photos of the day')
+          .setInputFiles({ name: 'lago.png', mimeType: 'image/png', buffer: await bigPicture(page) });
+        await editor.locator('.journey-photos img').waitFor();
+        await editor.getByLabel('Trip status').selectOption('completed');
+        await editor.getByRole('button', { name: 'Save the diary' }).click();
+        await editor.getByText('Diary saved.').waitFor();
+        expect(await garda.locator('.journey-state').textContent()).toBe('Completed');
+        await library.getByLabel('Show').selectOption('completed');
+        expect(await names()).toEqual(['Lago di Garda']);
+        await editor.scrollIntoViewIfNeeded();
+        await page.screenshot({ path: join(artifacts, 'library-desktop-diary.png') });
+
+        const stored = await storedJourney(page, 't-garda');
+        expect(stored).toMatchObject({ status: 'completed', notes: { 1: 'Vento da sud, traghetto a Limone.' } });
+        const size = await page.evaluate(async (data) => {
+          const img = new Image();
+          img.src = data;
+          await img.decode();
+          return [img.naturalWidth, img.naturalHeight];
+        }, stored!.photos[0].data);
+        expect(size).toEqual([1000, 750]);
+        expect(stored!.photos[0].data.startsWith('data:image/jpeg;base64,')).toBe(true);
+
+        const download = page.waitForEvent('download');
+        await editor.getByRole('button', { name: 'Export the diary' }).click();
+        const file = await download;
+        expect(file.suggestedFilename()).toBe('rovena-diary.json');
+        const diary = JSON.parse(readFileSync((await file.path())!, 'utf8'));
+        expect(Object.keys(diary)).toEqual(['name', 'journey', 'exported_at']);
+        expect(diary).toMatchObject({ name: 'Lago di Garda', journey: { status: 'completed' } });
+        expect(dialogs).toEqual([]);
+      },
+      DESKTOP,
+    );
+  });
+
+  it('fits the phone: library, map and diary in the account view', async () => {
+    const lake = await plannedTrip([45.6, 10.6], [45.85, 10.85], 2);
+    const now = Date.now();
+    const trips = ['Lago di Garda', 'Riva e ritorno'].map(
+      (name, i) =>
+        ({
+          id: `p-${i}`,
+          name,
+          ...lake,
+          cloud_id: null,
+          journey: { status: i ? 'active' : 'planned', notes: {}, countries: [], photos: [] },
+          created: now - i,
+          updated: now - i,
+        }) as SavedTrip,
+    );
+    await withPage(
+      'library-phone',
+      async (page) => {
+        await page.goto('/app/?lang=en');
+        await storeTrips(page, trips);
+        await page.goto('/app/?account=1&lang=en');
+        const library = page.locator('.local-trip-library');
+        await library.getByRole('heading', { name: 'Trips on this device (2)' }).scrollIntoViewIfNeeded();
+        await page.screenshot({ path: join(artifacts, 'library-phone-list.png') });
+        await library.getByRole('button', { name: 'Trip map' }).click();
+        const map = library.locator('.personal-map[data-trips-drawn="2"]');
+        await map.waitFor();
+        await map.scrollIntoViewIfNeeded();
+        await page.screenshot({ path: join(artifacts, 'library-phone-map.png') });
+        await library.getByRole('button', { name: 'Diary' }).first().click();
+        const editor = library.locator('.journey-editor');
+        await editor.scrollIntoViewIfNeeded();
+        await page.screenshot({ path: join(artifacts, 'library-phone-diary.png') });
+        expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390);
+      },
+      PHONE,
+    );
+  });
+});
