@@ -22,7 +22,8 @@ function fakeApi(answers: Record<string, unknown>) {
   return { api, calls };
 }
 
-function trip() {
+// Planned once: the engine is the slow part of these tests.
+const planned = (() => {
   const route = buildRoute({
     locations: [
       { lat: 45.07, lon: 7.68 },
@@ -30,7 +31,8 @@ function trip() {
     ],
   });
   return { route, plan: buildPlan({ route, preferences: { auto_days: false, days: 2 } }) };
-}
+})();
+const trip = () => planned;
 
 function mount(api: typeof apiCall, over: Partial<CloudPanelProps> = {}) {
   const props: CloudPanelProps = {

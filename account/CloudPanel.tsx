@@ -9,6 +9,7 @@ import { cloudTripPayload, shareTripPayload } from '../app/trip/cloud-payload';
 import type { SavedTrip, TripPlan, TripRoute } from '../app/trip/types';
 import PendingPanel from '../app/widgets/PendingPanel';
 import { ReadOnlyField } from '../app/widgets/ReadOnlyField';
+import { StatusLine } from '../app/widgets/StatusLine';
 import { trackJourneyEvent } from '../site-runtime/beacons';
 import { localizedUrl, tx } from '../site-runtime/i18n-ui';
 import {
@@ -234,16 +235,8 @@ export default function CloudPanel(props: CloudPanelProps) {
       {inside ? <TravelerOverview trips={props.localTrips} cloudCount={trips.length} /> : null}
       <DestinationWishlist />
       {inside ? localLibrary : null}
-      {busyLabel ? (
-        <p className="help" role="status">
-          {busyLabel}
-        </p>
-      ) : null}
-      {error ? (
-        <p className="alert error" role="alert">
-          {error}
-        </p>
-      ) : null}
+      <StatusLine text={busyLabel} />
+      <StatusLine text={error} alert />
       {known && status.administrator ? (
         <a className="secondary admin-link" href={localizedUrl('/admin/')}>
           {tx('u_d0009c2a2848')}

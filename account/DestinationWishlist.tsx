@@ -2,6 +2,7 @@
 // writes of this page and, through the storage event, of the site's other pages.
 import { useEffect, useState } from 'react';
 import { getLocale, localizedUrl, tx } from '../site-runtime/i18n-ui';
+import { StatusLine } from '../app/widgets/StatusLine';
 import { readWishlist, WISHLIST_EVENT, WISHLIST_KEY, writeWishlist, type WishlistEntry } from './wishlist';
 
 export function DestinationWishlist() {
@@ -35,11 +36,7 @@ export function DestinationWishlist() {
     <section className="trip-library destination-wishlist">
       <h3>{tx('life_wishlist_title')}</h3>
       <p className="help">{tx('life_wishlist_help')}</p>
-      {error ? (
-        <p className="alert error" role="alert">
-          {error}
-        </p>
-      ) : null}
+      <StatusLine text={error} alert />
       {list.length === 0 ? (
         <p className="help">
           {tx('life_wishlist_empty')} <a href={localizedUrl('/itinerari')}>{tx('life_explore')}</a>

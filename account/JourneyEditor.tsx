@@ -4,6 +4,7 @@ import { downloadBlob } from '../app/download';
 import { journeyStatuses, MAX_CAPTION, MAX_NOTE, MAX_PHOTOS, normaliseJourney } from '../app/trip/journey';
 import type { JourneyPhoto, JourneyRecord, JourneyStatus } from '../app/trip/types';
 import { Field } from '../app/widgets/Field';
+import { StatusLine } from '../app/widgets/StatusLine';
 import { tx } from '../site-runtime/i18n-ui';
 import { countriesFromText, diaryDays } from './library';
 import { compressJournalPhoto } from './photo';
@@ -24,6 +25,15 @@ export interface JourneyEditorProps {
 /** The diary file: name, journey and the time of export, in this order. */
 export function diaryFile(name: string, journey: JourneyRecord, now = new Date()): string {
   return JSON.stringify({ name, journey, exported_at: now.toISOString() }, null, 2);
+}
+
+/** The four diary statuses as choices, in their order. */
+export function StatusOptions() {
+  return journeyStatuses.map((s) => (
+    <option key={s} value={s}>
+      {tx(`life_${s}`)}
+    </option>
+  ));
 }
 
 const message = (err: unknown) => (err instanceof Error && err.message ? err.message : String(err));
@@ -99,11 +109,7 @@ export function JourneyEditor({ trip, initial, days, onSave, onClose, cloud, com
       <p className="help">{tx(cloud ? 'life_private_cloud' : 'life_private_local')}</p>
       <Field label={tx('life_status')}>
         <select value={journey.status} onChange={(e) => change({ status: e.target.value as JourneyStatus })}>
-          {journeyStatuses.map((s) => (
-            <option key={s} value={s}>
-              {tx(`life_${s}`)}
-            </option>
-          ))}
+          <StatusOptions />
         </select>
       </Field>
       <Field label={tx('life_countries')}>
@@ -184,11 +190,7 @@ export function JourneyEditor({ trip, initial, days, onSave, onClose, cloud, com
           {tx('life_close')}
         </button>
       </div>
-      {status ? (
-        <p className="help" role="status">
-          {status}
-        </p>
-      ) : null}
+      <StatusLine text={status} />
     </form>
   );
 }

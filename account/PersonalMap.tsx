@@ -2,8 +2,8 @@
 // marker at its start. Only the thinned points of the trip summaries are drawn.
 import L from 'leaflet';
 import 'leaflet/dist/leaflet.css';
-import { useEffect, useRef, useState } from 'react';
-import { attributionHtml, clientConfig, DEFAULT_TILES, type ClientConfig } from '../app/client-config';
+import { useEffect, useRef } from 'react';
+import { attributionHtml, DEFAULT_TILES, useClientConfig } from '../app/client-config';
 import { tx } from '../site-runtime/i18n-ui';
 import { statusColour, statusOf, type LibraryTrip } from './library';
 
@@ -40,15 +40,7 @@ export default function PersonalMap<T extends LibraryTrip>({ trips, onOpen }: Pe
   const node = useRef<HTMLDivElement>(null);
   const open = useRef(onOpen);
   open.current = onOpen;
-  const [config, setConfig] = useState<ClientConfig | null>(null);
-
-  useEffect(() => {
-    let live = true;
-    void clientConfig().then((c) => live && setConfig(c));
-    return () => {
-      live = false;
-    };
-  }, []);
+  const config = useClientConfig();
 
   // Built anew for every list, so nothing of an earlier list stays on the map.
   useEffect(() => {

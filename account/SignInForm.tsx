@@ -1,6 +1,7 @@
 // The sign-in step of the account panel: the address, the mailed code, and a connection check.
 import { useState } from 'react';
 import { Field } from '../app/widgets/Field';
+import { StatusLine } from '../app/widgets/StatusLine';
 import { tr, tx } from '../site-runtime/i18n-ui';
 import { canSendCode, canVerify, cleanCode, type Api } from './cloud';
 
@@ -56,11 +57,7 @@ export function SignInForm({ api, working, operation, onSignedIn }: SignInFormPr
           {tx('u_3ad5cd16f1cc')}
         </button>
       </div>
-      {diagnostics ? (
-        <p className="help" role="status">
-          {String(tr(diagnostics))}
-        </p>
-      ) : null}
+      <StatusLine text={diagnostics ? String(tr(diagnostics)) : ''} />
       {codeSent ? (
         <div className="cloud-code">
           <Field label={tx('u_f059c3c0b375')}>

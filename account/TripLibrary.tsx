@@ -2,11 +2,11 @@
 // the diary and, on the device, a status filter, the personal map and a comparison of two.
 import { lazy, Suspense, useMemo, useState } from 'react';
 import { formatNumber } from '../app/trip/format';
-import { journeyStatuses } from '../app/trip/journey';
 import type { JourneyRecord } from '../app/trip/types';
 import { Field } from '../app/widgets/Field';
+import { StatusLine } from '../app/widgets/StatusLine';
 import { localeTag, tx } from '../site-runtime/i18n-ui';
-import { JourneyEditor } from './JourneyEditor';
+import { JourneyEditor, StatusOptions } from './JourneyEditor';
 import {
   comparedTrips,
   PAGE,
@@ -99,11 +99,7 @@ export function TripLibrary<T extends LibraryTrip>(props: TripLibraryProps<T>) {
           <Field label={tx('life_filter')}>
             <select value={filter} onChange={(e) => setFilter(e.target.value as StatusFilter)}>
               <option value="all">{tx('life_all')}</option>
-              {journeyStatuses.map((s) => (
-                <option key={s} value={s}>
-                  {tx(`life_${s}`)}
-                </option>
-              ))}
+              <StatusOptions />
             </select>
           </Field>
           <button type="button" aria-pressed={view === 'list'} onClick={() => setView('list')}>
@@ -114,19 +110,9 @@ export function TripLibrary<T extends LibraryTrip>(props: TripLibraryProps<T>) {
           </button>
         </div>
       ) : null}
-      {error ? (
-        <p className="alert error" role="alert">
-          {error}
-        </p>
-      ) : null}
+      <StatusLine text={error} alert />
       {!cloud && view === 'map' ? (
-        <Suspense
-          fallback={
-            <p className="help" role="status">
-              {tx('life_loading')}
-            </p>
-          }
-        >
+        <Suspense fallback={<StatusLine text={tx('life_loading')} />}>
           <PersonalMap trips={shown} onOpen={props.onOpen as (trip: LibraryTrip) => unknown} />
         </Suspense>
       ) : null}
@@ -172,11 +158,7 @@ export function TripLibrary<T extends LibraryTrip>(props: TripLibraryProps<T>) {
           />
         </Field>
       ) : null}
-      {shown.length === 0 ? (
-        <p className="help" role="status">
-          {tx(trips.length ? 'library_no_match' : 'library_empty')}
-        </p>
-      ) : null}
+      <StatusLine text={shown.length === 0 ? tx(trips.length ? 'library_no_match' : 'library_empty') : ''} />
       {shown.slice(0, count).map((trip) => {
         const status = statusOf(trip);
         const km = kmOf(trip);

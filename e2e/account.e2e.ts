@@ -4,37 +4,18 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { BrowserContextOptions, Page } from 'playwright-core';
 import { artifacts, baseURL, getBrowser, hook, setupBrowserTests, withPage } from './browser';
-import type { TripPlan, TripRoute } from '../app/trip/types';
+import { api, plannedTrip } from './trips';
+import type { TripPlan } from '../app/trip/types';
 
 setupBrowserTests();
 
 const DESKTOP: BrowserContextOptions = { viewport: { width: 1280, height: 800 }, locale: 'en-GB' };
 const PHONE: BrowserContextOptions = { viewport: { width: 390, height: 844 }, locale: 'en-GB', isMobile: true, hasTouch: true };
 
-async function api<T>(path: string, body?: unknown): Promise<T> {
-  const res = await fetch(`${baseURL()}/api${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { 'Content-Type': 'application/json', 'Accept-Language': 'en' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!res.ok) throw new Error(`${path}: ${res.status} ${await res.text()}`);
-  return (await res.json()) as T;
-}
-
 /** A two-day plan file with a booking and the rider's age, as a traveller would keep it. */
 async function planFile(): Promise<string> {
-  let job = await api<{ id: string; status: string; route_id?: string }>('/route-jobs', {
-    locations: [
-      { lat: 45.07, lon: 7.68 },
-      { lat: 45.45, lon: 8.62 },
-    ],
-    rider: { routing_mode: 'safe' },
-    provider: 'osm',
-  });
-  for (let i = 0; i < 20 && job.status !== 'done'; i++) job = await api(`/route-jobs/${encodeURIComponent(job.id)}/advance`, {});
-  const route = await api<TripRoute>(`/routes/${encodeURIComponent(job.route_id!)}`);
-  const rider = { routing_mode: 'safe', age: 47, rider_kg: 91 };
-  const first = await api<TripPlan>('/plans', { route_id: route.id, rider, preferences: { auto_days: false, days: 2 } });
+  const rider = { routing_mode: 'safe' as const, age: 47, rider_kg: 91 };
+  const { route, plan: first } = await plannedTrip([45.07, 7.68], [45.45, 8.62], 2, rider);
   const stay = first.stages[0].stay_options[0];
   const bookings = [{ poi_id: stay.id, day: 1, name: stay.name, reference: 'BK-4711', notes: 'key under the mat', guests: 2 }];
   const plan = await api<TripPlan>('/plans', {

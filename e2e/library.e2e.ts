@@ -3,6 +3,9 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { BrowserContextOptions, Page } from 'playwright-core';
 import { artifacts, baseURL, setupBrowserTests, withPage } from './browser';
+import { plannedTrip } from './trips';
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import type { SavedTrip, TripPlan, TripRoute } from '../app/trip/types';
 
 setupBrowserTests();
@@ -10,36 +13,6 @@ setupBrowserTests();
 const DESKTOP: BrowserContextOptions = { viewport: { width: 1280, height: 800 }, locale: 'en-GB' };
 const PHONE: BrowserContextOptions = { viewport: { width: 390, height: 844 }, locale: 'en-GB', isMobile: true, hasTouch: true };
 const XSS = '<img src=x onerror=alert(1)>';
-
-async function api<T>(path: string, body?: unknown): Promise<T> {
-  const res = await fetch(`${baseURL()}/api${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { 'Content-Type': 'application/json', 'Accept-Language': 'en' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!res.ok) throw new Error(`${path}: ${res.status} ${await res.text()}`);
-  return (await res.json()) as T;
-}
-
-/** A trip planned by the bundled service between two places. */
-async function plannedTrip(from: [number, number], to: [number, number], days: number): Promise<{ route: TripRoute; plan: TripPlan }> {
-  let job = await api<{ id: string; status: string; route_id?: string }>('/route-jobs', {
-    locations: [
-      { lat: from[0], lon: from[1] },
-      { lat: to[0], lon: to[1] },
-    ],
-    rider: { routing_mode: 'safe' },
-    provider: 'osm',
-  });
-  for (let i = 0; i < 20 && job.status !== 'done'; i++) job = await api(`/route-jobs/${encodeURIComponent(job.id)}/advance`, {});
-  const route = await api<TripRoute>(`/routes/${encodeURIComponent(job.route_id!)}`);
-  const plan = await api<TripPlan>('/plans', {
-    route_id: route.id,
-    rider: { routing_mode: 'safe' },
-    preferences: { auto_days: false, days },
-  });
-  return { route, plan };
-}
 
 /** Writes trips straight into the browser store, as earlier visits would have left them. */
 async function storeTrips(page: Page, trips: SavedTrip[]): Promise<void> {
@@ -158,6 +131,7 @@ describe('the trip library', () => {
         const map = library.locator('.personal-map');
         await map.locator('.leaflet-tile-pane').waitFor({ state: 'attached' });
         expect(await map.getAttribute('data-trips-drawn')).toBe('3');
+        expect(await page.locator('img[src="x"]').count()).toBe(0);
         await map.scrollIntoViewIfNeeded();
         await page.screenshot({ path: join(artifacts, 'library-desktop-map.png') });
         await library.getByRole('button', { name: 'List' }).click();
@@ -240,6 +214,102 @@ describe('the trip library', () => {
         expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390);
       },
       PHONE,
+    );
+  });
+
+  it('renames, opens and deletes a cloud copy, and keeps diary edits the service refuses as stale', async () => {
+    const trip = await plannedTrip([45.6, 10.6], [45.85, 10.85], 2);
+    const file = join(mkdtempSync(join(tmpdir(), 'amv-library-')), 'garda.json');
+    writeFileSync(file, JSON.stringify({ version: 1, ...trip }));
+    const email = 'cloud.library@example.org';
+    await withPage(
+      'library-cloud',
+      async (page, context) => {
+        await page.goto('/app/?lang=en');
+        await page.locator('input[type=file]').first().setInputFiles(file);
+        await page.getByText('Trip opened.').first().waitFor();
+        await page.click('.header-account');
+        const panel = page.locator('.cloud-panel');
+        await panel.getByLabel('Email').fill(email);
+        await panel.getByRole('button', { name: 'Send sign-in code' }).click();
+        await panel.getByLabel('Code received by email').waitFor();
+        const outbox = (await (await fetch(`${baseURL()}/__test/outbox?to=${encodeURIComponent(email)}`)).json()) as {
+          mail: { text: string }[];
+        };
+        await panel.getByLabel('Code received by email').fill(/\d{3}-\d{3}/.exec(outbox.mail.at(-1)!.text)![0]);
+        await panel.getByRole('button', { name: 'Sign in', exact: true }).click();
+        await panel.getByRole('button', { name: 'Save to the cloud' }).click();
+        const cloud = page.locator('.cloud-trip-library');
+        await cloud.getByRole('heading', { name: 'Cloud trips (1)' }).waitFor();
+        const card = cloud.locator('.library-trip');
+
+        await card.getByRole('button', { name: 'Rename' }).click();
+        await card.getByLabel('Name').fill('Garda in bici');
+        await card.getByRole('button', { name: 'Save the name' }).click();
+        await card.getByRole('heading', { name: 'Garda in bici' }).waitFor();
+
+        // The diary is opened here, then the copy changes elsewhere: the save is refused and the edits stay.
+        await card.getByRole('button', { name: 'Diary' }).click();
+        const editor = card.locator('.journey-editor');
+        await editor.getByText('The diary stays private in your account').waitFor();
+        await editor.getByLabel('Notes of the day').fill('Partenza alle 7 da Riva.');
+        const cookie = (await context.cookies()).find((c) => c.name === 'amv_session')!;
+        const [{ id }] = (await (
+          await fetch(`${baseURL()}/api/cloud/trips`, { headers: { Cookie: `amv_session=${cookie.value}` } })
+        ).json()) as { id: string }[];
+        const changed = await fetch(`${baseURL()}/api/cloud/trips/${id}`, {
+          method: 'PATCH',
+          headers: { 'Content-Type': 'application/json', Cookie: `amv_session=${cookie.value}`, 'Accept-Language': 'en' },
+          body: JSON.stringify({ name: 'Garda dal telefono' }),
+        });
+        expect(changed.status).toBe(200);
+        await editor.getByRole('button', { name: 'Save the diary' }).click();
+        await editor.getByText('The diary changed on another device after you opened it: open it again and redo your changes.').waitFor();
+        expect(await editor.getByLabel('Notes of the day').inputValue()).toBe('Partenza alle 7 da Riva.');
+        await editor.scrollIntoViewIfNeeded();
+        await page.screenshot({ path: join(artifacts, 'library-desktop-cloud-diary.png') });
+        page.once('dialog', (d) => void d.accept());
+        await editor.getByRole('button', { name: 'Close' }).click();
+
+        await card.getByRole('button', { name: 'Open' }).click();
+        await page.locator('.results-screen').waitFor();
+        await page.click('.header-account');
+        await card.getByRole('button', { name: 'Delete' }).click();
+        await cloud.getByRole('button', { name: 'Yes, delete' }).click();
+        await cloud.getByRole('heading', { name: 'Cloud trips (0)' }).waitFor();
+      },
+      DESKTOP,
+    );
+  });
+
+  it('follows the wishlist between tabs', async () => {
+    await withPage(
+      'library-wishlist',
+      async (page, context) => {
+        await page.goto('/app/?account=1&lang=en');
+        const list = page.locator('.destination-wishlist');
+        await list.getByText('No ideas saved.').waitFor();
+        const other = await context.newPage();
+        await other.goto('/app/?account=1&lang=en');
+        await other.locator('.destination-wishlist').getByText('No ideas saved.').waitFor();
+        // What a destination page's button stores through toggleWishlist.
+        await other.evaluate(() => {
+          const entry = {
+            id: 'lago-di-garda',
+            name: 'Lago di Garda',
+            names: { it: 'Lago di Garda', en: 'Lake Garda' },
+            added_at: new Date().toISOString(),
+          };
+          localStorage.setItem('amv-destination-wishlist-v1', JSON.stringify([entry]));
+          window.dispatchEvent(new Event('amv-wishlist'));
+        });
+        await other.locator('.destination-wishlist').getByRole('heading', { name: 'Lake Garda' }).waitFor();
+        await list.getByRole('heading', { name: 'Lake Garda' }).waitFor();
+        await list.getByRole('button', { name: 'Remove from the list' }).click();
+        await list.getByText('No ideas saved.').waitFor();
+        await other.locator('.destination-wishlist').getByText('No ideas saved.').waitFor();
+      },
+      DESKTOP,
     );
   });
 });

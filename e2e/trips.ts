@@ -54,3 +54,24 @@ export async function openTrip(page: Page, file: string, withMap = true): Promis
   await page.locator('.results-screen').waitFor();
   if (withMap) await page.locator('.map-wrap[data-route-drawn]').waitFor();
 }
+
+/** The route between two places, through a route job, and its plan of so many days. */
+export async function plannedTrip(
+  from: [number, number],
+  to: [number, number],
+  days: number,
+  rider: Partial<Rider> = { routing_mode: 'safe' },
+): Promise<{ route: TripRoute; plan: TripPlan }> {
+  let job = await api<{ id: string; status: string; route_id?: string }>('/route-jobs', {
+    locations: [
+      { lat: from[0], lon: from[1] },
+      { lat: to[0], lon: to[1] },
+    ],
+    rider: { routing_mode: rider.routing_mode ?? 'safe' },
+    provider: 'osm',
+  });
+  for (let i = 0; i < 20 && job.status !== 'done'; i++) job = await api(`/route-jobs/${encodeURIComponent(job.id)}/advance`, {});
+  const route = await api<TripRoute>(`/routes/${encodeURIComponent(job.route_id!)}`);
+  const plan = await api<TripPlan>('/plans', { route_id: route.id, rider, preferences: { auto_days: false, days } });
+  return { route, plan };
+}

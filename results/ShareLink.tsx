@@ -5,6 +5,7 @@ import { apiCall, ServiceError } from '../app/api';
 import { shareTripPayload } from '../app/trip/cloud-payload';
 import type { TripPlan, TripRoute } from '../app/trip/types';
 import { ReadOnlyField } from '../app/widgets/ReadOnlyField';
+import { StatusLine } from '../app/widgets/StatusLine';
 import { localeTag, tx } from '../site-runtime/i18n-ui';
 import './share-sponsor.css';
 
@@ -107,11 +108,7 @@ export default function ShareLink({ name, route, plan, disabled, onAccount, api 
       <button type="button" className="primary" disabled={disabled || busy} onClick={() => void create()}>
         {tx(busy ? 'u_8020fd488689' : link ? 'u_d5fecfbb39d1' : 'u_733252177fd0')}
       </button>
-      {error ? (
-        <p className="help" role="alert">
-          {error}
-        </p>
-      ) : null}
+      <StatusLine text={error} alert className="help" />
       {needsAccount ? (
         <button type="button" onClick={() => onAccount?.()}>
           {tx('u_bfe233639653')}
@@ -137,11 +134,7 @@ export default function ShareLink({ name, route, plan, disabled, onAccount, api 
           </button>
         </div>
       ) : null}
-      {info ? (
-        <p className="help" role="status">
-          {info}
-        </p>
-      ) : null}
+      <StatusLine text={info} />
     </details>
   );
 }

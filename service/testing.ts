@@ -20,3 +20,26 @@ export function useTestService(flags: string[] = []): () => RunningService {
     return service;
   };
 }
+
+export interface ServiceAnswer {
+  status: number;
+  body: any; // eslint-disable-line @typescript-eslint/no-explicit-any
+  headers: Headers;
+}
+
+/** One request to the test service, in English unless the headers say otherwise; the body parsed. */
+export async function callService(
+  service: () => RunningService,
+  method: string,
+  path: string,
+  body?: unknown,
+  headers: Record<string, string> = {},
+): Promise<ServiceAnswer> {
+  const res = await fetch(`${service().url}${path}`, {
+    method,
+    headers: { 'Accept-Language': 'en', ...(body === undefined ? {} : { 'Content-Type': 'application/json' }), ...headers },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const text = await res.text();
+  return { status: res.status, body: text ? JSON.parse(text) : undefined, headers: res.headers };
+}

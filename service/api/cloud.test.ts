@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { useTestService } from '../testing';
+import { callService, useTestService } from '../testing';
 import { buildPlan } from '../engine/index';
 import { buildRoute } from '../engine/route';
 import { cloudTripPayload } from '../../app/trip/cloud-payload';
@@ -8,21 +8,8 @@ import { CodeStore, CODE_MS, MAX_TRIES } from './sign-in-codes';
 
 const service = useTestService(['--test-hooks', '--admin-emails', 'Capo@Ambrivia.it']);
 
-interface Answer {
-  status: number;
-  body: any; // eslint-disable-line @typescript-eslint/no-explicit-any
-  headers: Headers;
-}
-
-async function call(method: string, path: string, body?: unknown, headers: Record<string, string> = {}): Promise<Answer> {
-  const res = await fetch(`${service().url}${path}`, {
-    method,
-    headers: { 'Accept-Language': 'en', ...(body === undefined ? {} : { 'Content-Type': 'application/json' }), ...headers },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = await res.text();
-  return { status: res.status, body: text ? JSON.parse(text) : undefined, headers: res.headers };
-}
+const call = (method: string, path: string, body?: unknown, headers: Record<string, string> = {}) =>
+  callService(service, method, path, body, headers);
 
 let unique = 0;
 const address = (name = 'rider') => `${name}.${++unique}@example.org`;

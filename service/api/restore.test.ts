@@ -1,21 +1,14 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { useTestService } from '../testing';
+import { callService, useTestService } from '../testing';
 import { apiCall, buildRestorePayload, clearRestoreCache, rememberTripForRestore } from '../../app/api';
 import { buildPlan } from '../engine/index';
 import { buildRoute } from '../engine/route';
 
 const service = useTestService(['--test-hooks']);
 
-async function call(method: string, path: string, body?: unknown, headers: Record<string, string> = {}) {
-  const res = await fetch(`${service().url}${path}`, {
-    method,
-    headers: { 'Accept-Language': 'en', ...(body === undefined ? {} : { 'Content-Type': 'application/json' }), ...headers },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = await res.text();
-  return { status: res.status, body: text ? JSON.parse(text) : undefined, headers: res.headers };
-}
+const call = (method: string, path: string, body?: unknown, headers: Record<string, string> = {}) =>
+  callService(service, method, path, body, headers);
 
 const trip = () => {
   const route = buildRoute({
