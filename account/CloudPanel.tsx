@@ -187,6 +187,7 @@ export default function CloudPanel(props: CloudPanelProps) {
     onEdit: (trip) => props.onLocalEdit?.(trip),
     onCloudDeleted: (id) => props.onCloudDeleted?.(id),
     onCurrentRename: (next) => props.onCurrentRename?.(next),
+    onLinked: (id) => props.onCloudSaved?.(id),
     currentId: () => latest.current.cloudTripId,
   });
   const cloudDiary = async (trip: CloudTripListing): Promise<OpenedDiary> => {

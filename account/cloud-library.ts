@@ -11,6 +11,8 @@ export interface CloudLibraryHost {
   onEdit?: (trip: SavedTrip) => Promise<unknown> | unknown;
   onCloudDeleted?: (id: string) => void;
   onCurrentRename?: (name: string) => void;
+  /** The opened trip now stands for that copy, so a later save replaces it instead of making another. */
+  onLinked?: (id: string) => void;
   /** The cloud id of the current trip's copy. */
   currentId: () => string | null | undefined;
 }
@@ -21,6 +23,7 @@ export function cloudLibraryHandlers(host: CloudLibraryHost) {
     open: (id: string) =>
       operation(tx('u_3ba8350a54e7'), async () => {
         await host.loadTrip(await cloudTrips.read(api, id));
+        host.onLinked?.(id);
       }),
     edit: (id: string) =>
       operation(tx('library_editing'), async () => {

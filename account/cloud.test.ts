@@ -87,6 +87,7 @@ describe('the cloud library actions', () => {
       onEdit: vi.fn(),
       onCloudDeleted: vi.fn(),
       onCurrentRename: vi.fn(),
+      onLinked: vi.fn(),
       currentId: () => currentId,
     };
     return { h, calls, labels, actions: cloudLibraryHandlers(h) };
@@ -96,6 +97,7 @@ describe('the cloud library actions', () => {
     const { h, calls, actions } = host('c1');
     await actions.open('c1');
     expect(h.loadTrip).toHaveBeenCalledWith({ id: 'c1', name: 'Giro' });
+    expect(h.onLinked).toHaveBeenCalledWith('c1');
     await actions.rename('c1', 'Nuovo');
     expect(calls.at(-1)).toEqual(['/cloud/trips/c1', { name: 'Nuovo' }, 'PATCH']);
     expect(h.onCurrentRename).toHaveBeenCalledWith('Nuovo');

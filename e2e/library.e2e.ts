@@ -274,6 +274,8 @@ describe('the trip library', () => {
         await card.getByRole('button', { name: 'Open' }).click();
         await page.locator('.results-screen').waitFor();
         await page.click('.header-account');
+        // The opened trip stands for its copy: saving it again replaces that copy.
+        await panel.getByRole('button', { name: 'Update the cloud copy' }).waitFor();
         await card.getByRole('button', { name: 'Delete' }).click();
         await cloud.getByRole('button', { name: 'Yes, delete' }).click();
         await cloud.getByRole('heading', { name: 'Cloud trips (0)' }).waitFor();
