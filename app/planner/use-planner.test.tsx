@@ -16,7 +16,9 @@ describe('usePlanner', () => {
       return {};
     });
     const initial = { ...initialPlannerState(), tripId: 'stored-trip', keepId: true };
-    const { result } = renderHook(() => usePlanner({ api: api as never, db: browserStore, initial, startup: { boot: null, win: null } }));
+    const { result, unmount } = renderHook(() =>
+      usePlanner({ api: api as never, db: browserStore, initial, startup: { boot: null, win: null } }),
+    );
     await waitFor(() => expect(result.current.tripId).toBe('stored-trip'));
     act(() => {
       result.current.pick({ lat: 45.46, lon: 9.19, label: 'Milano' }, 'start');
@@ -31,5 +33,7 @@ describe('usePlanner', () => {
     expect(api.mock.calls.filter((c) => c[0] === '/route-jobs')).toHaveLength(1);
     expect(result.current.tripId).not.toBe('stored-trip');
     expect(result.current.busy).not.toBe('');
+    // unmounted here, so no render is left to run after the test's window is gone
+    unmount();
   });
 });
