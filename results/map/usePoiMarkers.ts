@@ -8,7 +8,7 @@ import { formatNumber } from '../figures';
 import { poiSymbol, sampleEvenly } from '../map-geometry';
 import { el, finite } from './dom';
 
-export type MapPoi = Partial<PointOfInterest> & { lat: number; lon: number; area_geometry?: unknown; isLodging?: boolean };
+export type MapPoi = Partial<PointOfInterest> & { lat: number; lon: number; area_geometry?: unknown; lodging?: boolean };
 
 function poiPopup(name: string, label: string, km: unknown): HTMLElement {
   const distance = typeof km === 'number' && Number.isFinite(km) ? ` · ${formatNumber(km)} km` : '';
@@ -43,14 +43,14 @@ export function usePoiMarkers(map: L.Map | null, pois: MapPoi[], navigation: boo
       });
       const marker = L.marker([p.lat, p.lon], { icon, keyboard: true, title: label ? `${name} · ${label}` : name, alt: name }).addTo(group);
       // the stay the traveller asked to see opens where it is, without moving the map
-      marker.bindPopup(() => poiPopup(name, label, p.km), { autoPan: !p.isLodging });
+      marker.bindPopup(() => poiPopup(name, label, p.km), { autoPan: !p.lodging });
       if (p.kind === 'open_area' && Array.isArray(p.area_geometry)) {
         const ring = (p.area_geometry as unknown[])
           .filter((c): c is [number, number] => Array.isArray(c) && c.length >= 2 && Number.isFinite(c[0]) && Number.isFinite(c[1]))
           .map((c) => [c[1], c[0]] as L.LatLngTuple);
         if (ring.length >= 3) L.polygon(ring, { color: '#b87516', weight: 2, fillOpacity: 0.12 }).addTo(group);
       }
-      if (p.isLodging) marker.openPopup();
+      if (p.lodging) marker.openPopup();
     }
     return () => {
       group.remove();
