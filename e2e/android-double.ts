@@ -67,6 +67,10 @@ export function androidDouble(options: AndroidDoubleOptions): void {
     navigationSnapshot: () => ({ ...navigation }),
     print: () => ({}),
   };
+  // The traveller changing the permission in the system's settings, outside the page.
+  w.__amvAndroidSetGranted = (granted: boolean) => {
+    notes.granted = granted;
+  };
   w.AMVAndroid = {
     version: options.version ?? 3,
     request(command: string, payload: Record<string, unknown>, limitMs?: number) {
@@ -95,4 +99,9 @@ export async function installAndroidDouble(page: Page, options: AndroidDoubleOpt
 
 export async function androidCalls(page: Page): Promise<AndroidCall[]> {
   return page.evaluate(() => ((window as unknown as Record<string, unknown>).__amvAndroidCalls as AndroidCall[]) ?? []);
+}
+
+/** Grants or withdraws the notification permission as the system's settings would, between two readings. */
+export async function setAndroidPermission(page: Page, granted: boolean): Promise<void> {
+  await page.evaluate((g) => (window as unknown as Record<string, (g: boolean) => void>).__amvAndroidSetGranted(g), granted);
 }

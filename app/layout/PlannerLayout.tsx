@@ -3,6 +3,8 @@
 import { useCallback, useEffect, useRef, type SyntheticEvent } from 'react';
 import { useLocale } from '../../site-runtime/LanguageSwitch';
 import { localizedUrl, tx } from '../../site-runtime/i18n-ui';
+import { AndroidNotificationSettings } from '../mobile/AndroidNotificationSettings';
+import { AndroidOfflineMaps } from '../mobile/AndroidOfflineMaps';
 import { CalculationCard } from '../mobile/CalculationCard';
 import { MobileNav } from '../mobile/MobileNav';
 import { HomeScreen } from '../mobile/HomeScreen';
@@ -199,6 +201,8 @@ export default function PlannerLayout({ model }: { model: PlannerModel }) {
           calculating={model.jobActive}
           shown={view === 'home'}
           calculation={view === 'home' ? phoneCard(() => model.showView('planner')) : null}
+          offlineMaps={<AndroidOfflineMaps dismissible />}
+          notifications={<AndroidNotificationSettings />}
           onQuickCreate={(initial) => model.openQuickCreator(initial ?? {})}
           onPlan={() => model.showView('planner')}
           onMap={() => {
