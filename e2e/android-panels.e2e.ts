@@ -49,10 +49,10 @@ async function until(check: () => Promise<boolean>, what: string): Promise<void>
 
 describe('which panels the bridge allows', () => {
   it.each([
-    ['version 3', { version: 3 }, true, true],
-    ['version 2', { version: 2 }, true, false],
-    ['no bridge', null, false, false],
-  ] as const)('%s: offline panel %s, notification panel %s', async (name, double, withOffline, withNotices) => {
+    ['version 3', true, true, { version: 3 }],
+    ['version 2', true, false, { version: 2 }],
+    ['no bridge', false, false, null],
+  ] as const)('%s: offline panel %s, notification panel %s', async (name, withOffline, withNotices, double) => {
     await withPage(
       `android-panels-${name.replace(' ', '-')}`,
       async (page) => {
@@ -182,10 +182,10 @@ describe('offline maps', () => {
     );
   });
 
-  it.each<[string, AndroidDoubleOptions, string]>([
-    ['cancelled', { cancel: ['importMap'] }, ''],
-    ['failing', { fail: { importMap: 'The file is not a map' } }, 'The file is not a map'],
-  ])('a %s import leaves the map as it was and shows %j', async (name, double, message) => {
+  it.each<[string, string, AndroidDoubleOptions]>([
+    ['cancelled', '', { cancel: ['importMap'] }],
+    ['failing', 'The file is not a map', { fail: { importMap: 'The file is not a map' } }],
+  ])('a %s import leaves the map as it was and shows %j', async (name, message, double) => {
     await withPage(
       `android-offline-${name}`,
       async (page) => {
