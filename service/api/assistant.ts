@@ -150,7 +150,50 @@ function textOf(req: ApiRequest): string {
   return text;
 }
 
+/** What stands in for an outside chat assistant in the browser tests: none, one that answers, or one that declines. */
+type StandIn = 'none' | 'ai' | 'other';
+
+function chatText(req: ApiRequest): string {
+  const text = objectBody(req).text;
+  if (typeof text !== 'string' || !text.trim()) throw new HttpError(400, say(req.lang, 'Scrivi un messaggio.', 'Write a message.'));
+  if (text.length > MAX_TEXT) {
+    throw new HttpError(
+      400,
+      say(req.lang, 'Il messaggio può avere al massimo 2000 caratteri.', 'The message may have at most 2,000 characters.'),
+    );
+  }
+  return text;
+}
+
 export function register(api: ApiRouter, ctx: ServiceContext): void {
+  // No outside assistant is set up here: the planner keeps to its own guide.
+  let standIn: StandIn = 'none';
+  ctx.onReset(() => {
+    standIn = 'none';
+  });
+  ctx.testHook('POST', '/assistant-chat', (req) => {
+    const mode = objectBody(req).mode;
+    if (mode !== 'none' && mode !== 'ai' && mode !== 'other') throw new HttpError(400, 'mode must be none, ai or other');
+    standIn = mode;
+    return { ok: true };
+  });
+
+  api.get('/assistant/status', () => ({ ai: standIn !== 'none' }));
+
+  api.post('/assistant/chat', (req) => {
+    ctx.count('assistant-chat');
+    const text = chatText(req);
+    if (standIn === 'ai') {
+      const reply = readDescription(text, req.lang);
+      if (!reply)
+        return { answer: say(req.lang, 'Posso aiutarti a descrivere il viaggio.', 'I can help you describe the trip.'), engine: 'ai' };
+      const { message, engine: _engine, ...proposal } = reply;
+      return { answer: message, engine: 'ai', proposal };
+    }
+    if (standIn === 'other') return { answer: say(req.lang, 'Risposta di riserva.', 'Fallback answer.'), engine: 'fallback' };
+    return { answer: say(req.lang, 'Nessun assistente IA è configurato.', 'No AI assistant is set up.'), engine: 'rules' };
+  });
+
   api.post('/assistant', (req) => {
     ctx.count('assistant');
     const reply = readDescription(textOf(req), req.lang);
