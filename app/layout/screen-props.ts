@@ -148,8 +148,8 @@ export function assistantProps(
     busy: model.busy,
     dirty: model.dirty || model.routeDirty,
     onClose: () => model.setAssistantOpen(false),
-    onProposal: (proposal: Record<string, unknown>) => {
-      model.onProposal(proposal);
+    onProposal: (proposal) => {
+      model.onProposal({ ...proposal });
       model.setAssistantOpen(false);
       model.setStep(5);
       model.setSidebarCollapsed(false);
