@@ -42,20 +42,19 @@ describe('the travel assistant', () => {
           await page.getByRole('button', { name: 'I want to create a trip' }).click();
           await lastMessage(page).getByText('Where would you like to start?').waitFor();
           await say(page, 'Milano');
-          await page.getByRole('button', { name: 'A round trip' }).click();
-          await lastMessage(page).getByText('How many kilometres would you like to cover?').waitFor();
-          await say(page, '60');
-          await say(page, '2');
+          await page.getByRole('button', { name: 'A destination' }).click();
+          await lastMessage(page).getByText('Where would you like to finish?').waitFor();
+          await say(page, 'Como');
+          await say(page, '2 days');
           await page.getByRole('button', { name: 'Road cycling' }).click();
           await page.getByRole('button', { name: 'Trained' }).click();
           await lastMessage(page)
-            .getByText(/^Ready: Milano/)
+            .getByText(/^Ready: Milano\s+→ Como, 2 days\./)
             .waitFor();
           const create = page.getByRole('button', { name: 'Confirm and create the trip →' });
           await create.waitFor();
           await create.click();
           await dialog(page).waitFor({ state: 'detached' });
-          await expect.poll(() => page.evaluate(() => document.activeElement?.className ?? '')).toContain('assistant-fab');
         },
         { viewport },
       );
@@ -74,6 +73,7 @@ describe('the travel assistant', () => {
       await page.keyboard.press('Escape');
       await page.keyboard.press('Escape');
       await dialog(page).waitFor({ state: 'detached' });
+      await expect.poll(() => page.evaluate(() => document.activeElement?.className ?? '')).toContain('assistant-fab');
     });
   });
 
