@@ -13,6 +13,9 @@ export interface ClientConfig {
   web_search_host?: string;
   /** The official film's page on a video site. */
   film_page_url?: string;
+  /** Outside maps of signposted hiking and cycling routes (the loop recovery panel links them). */
+  routes_map_hiking?: string;
+  routes_map_cycling?: string;
 }
 
 let configRequest: Promise<ClientConfig> | null = null;

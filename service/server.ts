@@ -139,6 +139,8 @@ async function handle(req: IncomingMessage, res: ServerResponse, api: ApiRouter,
       booking_host: settings.bookingHost,
       web_search_host: settings.webSearchHost,
       film_page_url: settings.filmPageUrl,
+      routes_map_hiking: settings.routesMapHiking,
+      routes_map_cycling: settings.routesMapCycling,
     });
     return;
   }

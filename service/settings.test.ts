@@ -31,4 +31,23 @@ describe('service settings', () => {
   it.each(['javascript:alert(1)', 'video.example.org/film', 'https://a b'])('refuses the film page %s', (page) => {
     expect(() => readSettings(['--film-page', page], {}, '/tmp')).toThrow();
   });
+
+  it.each([
+    [[], {}, ['https://hiking.waymarkedtrails.org/', 'https://cycling.waymarkedtrails.org/']],
+    [
+      ['--routes-map-hiking', 'https://walk.example.org/map'],
+      { AMV_ROUTES_MAP_CYCLING: 'http://localhost:9000/' },
+      ['https://walk.example.org/map', 'http://localhost:9000/'],
+    ],
+  ])('takes the maps of signposted routes from %o and %o', (argv, env, [hiking, cycling]) => {
+    const settings = readSettings(argv, env, '/tmp');
+    expect(settings !== 'help' && [settings.routesMapHiking, settings.routesMapCycling]).toEqual([hiking, cycling]);
+  });
+
+  it.each(['javascript:alert(1)', 'https://x.example/#frag', 'ftp://x.example/', 'https://x.example/"><b>'])(
+    'refuses %s as a map of signposted routes',
+    (address) => {
+      expect(() => readSettings(['--routes-map-cycling', address], {}, '/tmp')).toThrow();
+    },
+  );
 });

@@ -19,6 +19,9 @@ export interface Settings {
   webSearchHost: string;
   /** The official film's page on a video site (http or https); empty hides the link. */
   filmPageUrl: string;
+  /** Outside maps of signposted hiking and cycling routes, linked when a round trip is not found. */
+  routesMapHiking: string;
+  routesMapCycling: string;
   /** When set, /api is forwarded there instead of answered here. */
   upstream: string;
   testHooks: boolean;
@@ -58,6 +61,12 @@ Usage: tsx service/main.ts [options]
                                         (default www.google.com)
   --film-page <url>   AMV_FILM_PAGE     the official film's page on a video site (http or https;
                                         default none: the film section shows no link)
+  --routes-map-hiking <url>  AMV_ROUTES_MAP_HIKING
+  --routes-map-cycling <url> AMV_ROUTES_MAP_CYCLING
+                                        outside maps of signposted hiking and cycling routes, linked
+                                        when no round trip is found (http or https; defaults
+                                        https://hiking.waymarkedtrails.org/ and
+                                        https://cycling.waymarkedtrails.org/)
   --upstream <url>    AMV_UPSTREAM      forward /api to a real planning service instead
   --test-hooks        AMV_TEST_HOOKS=1  enable the /__test hooks used by the browser tests
   --accounts <on|off> AMV_ACCOUNTS      offer sign-in and cloud copies (default on)
@@ -92,6 +101,8 @@ export function readSettings(argv: string[], env: NodeJS.ProcessEnv, root: strin
         'booking-host',
         'web-search-host',
         'film-page',
+        'routes-map-hiking',
+        'routes-map-cycling',
         'upstream',
         'accounts',
         'outbox',
@@ -125,6 +136,14 @@ export function readSettings(argv: string[], env: NodeJS.ProcessEnv, root: strin
   const webSearchHost = host('web-search-host', 'AMV_WEB_SEARCH_HOST', 'www.google.com');
   const filmPageUrl = str('film-page', 'AMV_FILM_PAGE', '').trim();
   if (filmPageUrl && !/^https?:\/\/[^\s]+$/i.test(filmPageUrl)) throw new Error('Invalid film page address');
+  // The page adds the map position as the fragment: an address of its own, without one.
+  const mapAddress = (flag: string, envName: string, dflt: string) => {
+    const v = str(flag, envName, dflt).trim();
+    if (!/^https?:\/\/[^\s#"'<>]+$/i.test(v)) throw new Error(`Invalid --${flag} address`);
+    return v;
+  };
+  const routesMapHiking = mapAddress('routes-map-hiking', 'AMV_ROUTES_MAP_HIKING', 'https://hiking.waymarkedtrails.org/');
+  const routesMapCycling = mapAddress('routes-map-cycling', 'AMV_ROUTES_MAP_CYCLING', 'https://cycling.waymarkedtrails.org/');
   return {
     port,
     host: str('host', 'HOST', '127.0.0.1'),
@@ -136,6 +155,8 @@ export function readSettings(argv: string[], env: NodeJS.ProcessEnv, root: strin
     bookingHost,
     webSearchHost,
     filmPageUrl,
+    routesMapHiking,
+    routesMapCycling,
     upstream: str('upstream', 'AMV_UPSTREAM', ''),
     testHooks: flags.has('test-hooks') || env.AMV_TEST_HOOKS === '1',
     quiet: flags.has('quiet') || env.AMV_QUIET === '1',

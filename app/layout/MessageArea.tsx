@@ -1,5 +1,5 @@
 // Busy line, error and info notices, the stale-plan notice and (on desktops) the job progress.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { tr, tx } from '../../site-runtime/i18n-ui';
 import type { PlannerModel } from '../planner/model';
 import { Notice } from '../widgets/Notice';
@@ -13,15 +13,17 @@ export interface MessageAreaProps {
   showJob: boolean;
   onResume: () => void;
   className?: string;
+  /** The loop recovery panel, shown in the job block; while it shows, no info notice. */
+  recovery?: ReactNode;
 }
 
 /** Whether the area would show anything, so an empty phone block can be hidden. */
-export function hasMessages(model: PlannerModel, showBusy: boolean, showJob: boolean, changesVisible: boolean): boolean {
+export function hasMessages(model: PlannerModel, showBusy: boolean, showJob: boolean, changesVisible: boolean, noNotice = false): boolean {
   return (
     model.importPrompt ||
     (showBusy && !!model.busy) ||
     !!model.error ||
-    !!model.notice ||
+    (!!model.notice && !noNotice) ||
     changesVisible ||
     (showJob && model.jobActive && !!model.job)
   );
@@ -45,6 +47,7 @@ export function MessageArea({
   onResume,
   changes,
   className,
+  recovery,
 }: MessageAreaProps & { changes: [boolean, () => void] }) {
   const [changesVisible, dismissChanges] = changes;
   const area = useRef<HTMLDivElement>(null);
@@ -79,10 +82,10 @@ export function MessageArea({
         </div>
       ) : null}
       {model.error ? <Notice className="error" text={model.error} onDismiss={() => model.setError('')} /> : null}
-      {model.notice ? <Notice className="info" text={model.notice} transient onDismiss={() => model.setNotice('')} /> : null}
+      {model.notice && !recovery ? <Notice className="info" text={model.notice} transient onDismiss={() => model.setNotice('')} /> : null}
       {changesVisible ? <Notice text={tx('u_4ad58a1f2ffd')} onDismiss={dismissChanges} /> : null}
       {showJob && model.jobActive && model.job ? (
-        <JobProgress job={model.job} busy={model.busy} onResume={onResume} onCancel={model.cancelCalculation} />
+        <JobProgress job={model.job} busy={model.busy} onResume={onResume} onCancel={model.cancelCalculation} recovery={recovery} />
       ) : null}
     </div>
   );

@@ -19,6 +19,7 @@ import { MapToolbar } from './MapToolbar';
 import { hasMessages, MessageArea, useChangesNotice } from './MessageArea';
 import { useMapScreen } from './map-screen';
 import { accountProps, assistantProps, quickCreatorProps, resultsProps, type LayoutActions } from './screen-props';
+import { recoveryBlocks } from './recovery-blocks';
 import { ComparisonPanel, Dashboard, DayControl, WelcomeCard } from './StagePanels';
 import { TopBar } from './TopBar';
 import { useLayoutState } from './useLayoutState';
@@ -139,12 +140,22 @@ export default function PlannerLayout({ model }: { model: PlannerModel }) {
   const cardShown = isPhone && model.jobActive && (view === 'home' || view === 'planner');
   const showBusy = !cardShown;
   const showJob = !isPhone;
-  const messages = <MessageArea model={model} showBusy={showBusy} showJob={showJob} onResume={resume} changes={changes} />;
-  const anyMessage = hasMessages(model, showBusy, showJob, changes[0]);
+  const { tripRecoveryBlock, loopRecoveryBlock } = recoveryBlocks(model, showPhoneView);
+  const messages = (
+    <MessageArea model={model} showBusy={showBusy} showJob={showJob} onResume={resume} changes={changes} recovery={loopRecoveryBlock} />
+  );
+  const anyMessage = hasMessages(model, showBusy, showJob, changes[0], !!loopRecoveryBlock);
 
   const phoneCard = (onOpen?: () => void) =>
     isPhone && model.jobActive && model.job ? (
-      <CalculationCard job={model.job} busy={model.busy} onResume={resume} onCancel={model.cancelCalculation} onOpen={onOpen} />
+      <CalculationCard
+        job={model.job}
+        busy={model.busy}
+        onResume={resume}
+        onCancel={model.cancelCalculation}
+        onOpen={onOpen}
+        recovery={loopRecoveryBlock}
+      />
     ) : null;
 
   const mapMounted = !isPhone || view === 'map' || (view === 'details' && layout.sheet !== 'details') || navigating;
@@ -200,7 +211,14 @@ export default function PlannerLayout({ model }: { model: PlannerModel }) {
           busy={model.busy}
           calculating={model.jobActive}
           shown={view === 'home'}
-          calculation={view === 'home' ? phoneCard(() => model.showView('planner')) : null}
+          calculation={
+            view === 'home' ? (
+              <>
+                {phoneCard(() => model.showView('planner'))}
+                {tripRecoveryBlock}
+              </>
+            ) : null
+          }
           offlineMaps={<AndroidOfflineMaps dismissible />}
           notifications={<AndroidNotificationSettings />}
           onQuickCreate={(initial) => model.openQuickCreator(initial ?? {})}
@@ -233,6 +251,7 @@ export default function PlannerLayout({ model }: { model: PlannerModel }) {
           {wizardInAside ? (
             <div className="planner-content">
               {view === 'planner' ? phoneCard() : null}
+              {tripRecoveryBlock}
               <LazySection loading={tx('u_d8550a9ed588')}>
                 <Wizard {...wizard} />
               </LazySection>
@@ -304,7 +323,7 @@ export default function PlannerLayout({ model }: { model: PlannerModel }) {
               {resultsShown ? (
                 <div className="drawer-body">
                   <LazySection loading={tx('u_49b02702978f')}>
-                    <Results {...resultsProps(model, actions, layout, model.route, model.plan)} />
+                    <Results {...resultsProps(model, actions, layout, model.route, model.plan)} recovery={tripRecoveryBlock} />
                   </LazySection>
                 </div>
               ) : null}

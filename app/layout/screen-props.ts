@@ -23,7 +23,6 @@ export function resultsProps(
   plan: TripPlan,
 ): ResultsProps {
   return {
-    recovery: null,
     onSheetChange: layout.setSheet,
     onNavigationHelp: actions.openAssistant,
     publication: model.publication,

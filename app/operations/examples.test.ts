@@ -33,9 +33,11 @@ describe('the example catalogue', () => {
     expect(cards[0].preview).toBe('');
   });
 
-  it('offers the two examples that start nearest to a place', () => {
+  it('offers the two examples that start nearest to a place, walks to walkers only', () => {
     const cards = readCatalogue(JSON.parse(catalogue));
-    expect(nearestExamples(cards, { lat: 46.6, lon: 12.1 }).map((c) => c.id)).toEqual(['dolomiti', 'lago-como']);
-    expect(nearestExamples(cards, { lat: 43.85, lon: 10.5 }, 1).map((c) => c.id)).toEqual(['francigena-lucca']);
+    expect(nearestExamples(cards, { lat: 46.6, lon: 12.1 }, false).map((c) => c.id)).toEqual(['dolomiti', 'lago-como']);
+    expect(nearestExamples(cards, { lat: 43.85, lon: 10.5 }, true, 1).map((c) => c.id)).toEqual(['francigena-lucca']);
+    expect(nearestExamples(cards, { lat: 43.85, lon: 10.5 }, false, 1).map((c) => c.id)).toEqual(['toscana-bikepacking']);
+    expect(nearestExamples(cards, null, true).map((c) => c.gap)).toEqual([Infinity, Infinity]);
   });
 });

@@ -77,17 +77,19 @@ export function clearExampleCatalogue(): void {
   pending.clear();
 }
 
-/** The cards whose start lies nearest to a place (the recovery panels offer two). */
+/**
+ * The cards nearest a start, each with its `gap` in km (infinite without finite coordinates):
+ * walking examples for a walker only, never for anyone else.
+ */
 export function nearestExamples(
   cards: readonly ExampleCard[],
   near: { lat: number; lon: number } | null | undefined,
+  walker: boolean,
   count = 2,
-): ExampleCard[] {
-  const withStart = cards.filter((c) => c.start);
-  if (!near) return withStart.slice(0, count);
-  return withStart
-    .map((c) => ({ c, d: distanceKm(near, c.start!) }))
-    .sort((a, b) => a.d - b.d)
-    .slice(0, count)
-    .map((x) => x.c);
+): (ExampleCard & { gap: number })[] {
+  return cards
+    .filter((c) => (c.mode === 'foot') === walker)
+    .map((c) => ({ ...c, gap: near && c.start ? distanceKm(near, c.start) : Infinity }))
+    .sort((a, b) => a.gap - b.gap)
+    .slice(0, count);
 }
