@@ -23,8 +23,12 @@ import {
   positionOptions,
   snapshotTarget,
   stageTarget,
+  rejoinedTarget,
+  waterTarget,
   type ConnectorRoute,
 } from './nav-mode';
+import { NavigationWater, NavigationWeather, RejoinWorker } from './NavigationCompanions';
+import type { WaterPoint } from './nav-companions';
 import { NavigationHud, NavigationOptions, StartPanel, type NavOptions } from './NavigationDisplay';
 
 export interface TrackNavigationProps {
@@ -170,6 +174,37 @@ export default function TrackNavigation(props: TrackNavigationProps) {
   stopRef.current = stop;
   const startRef = useRef(start);
   startRef.current = start;
+
+  // From the return-route companion: the connector becomes the line to follow.
+  const rejoined = (connector: ConnectorRoute) => {
+    setTarget((old) => (old ? rejoinedTarget(old, connector) : old));
+    latest.current.onWaterRoute?.(connector);
+    clearProgress();
+    setRejoinStatus('');
+    latest.current.onFollowChange(true);
+  };
+
+  // From the water companion: a detour to a water point, or null to go back to the saved target.
+  const detour = (connector: ConnectorRoute | null) => {
+    if (connector) {
+      setTarget((old) => {
+        if (!old) return old;
+        if (!old.water) savedTarget.current = old;
+        return waterTarget(old, connector);
+      });
+    } else {
+      const saved = savedTarget.current;
+      if (!saved) {
+        latest.current.onWaterRoute?.(null);
+        return;
+      }
+      savedTarget.current = null;
+      setTarget(saved);
+    }
+    latest.current.onWaterRoute?.(connector);
+    clearProgress();
+    latest.current.onFollowChange(true);
+  };
 
   // Each new non-zero request starts navigation.
   const seenRequest = useRef(props.startRequest);
@@ -410,6 +445,40 @@ export default function TrackNavigation(props: TrackNavigationProps) {
         setTiles={props.setTiles}
         onStop={stop}
         onHelp={props.onHelp}
+        companions={{
+          worker: (
+            <RejoinWorker
+              target={target}
+              state={navState}
+              rider={props.rider}
+              progressIndex={progressIndex.current}
+              onJoined={rejoined}
+              setStatus={setRejoinStatus}
+              enabled={!props.waterSelection || !!target.water}
+            />
+          ),
+          water: (
+            <NavigationWater
+              route={(target.activeRoute as TripRoute | undefined) ?? props.route}
+              rider={props.rider}
+              target={target}
+              state={navState}
+              onPoints={(points) => props.onWaterPoints?.(points)}
+              selection={(props.waterSelection as WaterPoint | null | undefined) ?? null}
+              onSelection={(point) => props.onWaterSelection?.(point)}
+              onDetour={detour}
+            />
+          ),
+          weather: (
+            <NavigationWeather
+              key={`${target.id}|${target.day ?? ''}`}
+              plan={target.water || target.rerouted ? target.navigationPlan : props.plan}
+              target={target}
+              state={navState}
+              voice={options.voice}
+            />
+          ),
+        }}
       />
     );
     return <div ref={anchor}>{host ? createPortal(hud, host) : hud}</div>;
