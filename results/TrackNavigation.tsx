@@ -27,7 +27,9 @@ import {
   waterTarget,
   type ConnectorRoute,
 } from './nav-mode';
-import { NavigationWater, NavigationWeather, RejoinWorker } from './NavigationCompanions';
+import { NavigationWater } from './NavigationWater';
+import { NavigationWeather } from './NavigationWeather';
+import { RejoinWorker } from './RejoinWorker';
 import type { WaterPoint } from './nav-companions';
 import { NavigationHud, NavigationOptions, StartPanel, type NavOptions } from './NavigationDisplay';
 

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, render } from '@testing-library/react';
 import { setLanguage } from '../site-runtime/i18n-public';
 import type { NavState, NavTarget } from './nav-geometry';
-import { RejoinWorker } from './NavigationCompanions';
+import { RejoinWorker } from './RejoinWorker';
 
 const target = {
   id: 'line',
