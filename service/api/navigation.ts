@@ -172,7 +172,12 @@ export function register(api: ApiRouter, ctx: ServiceContext): void {
       next: running ? 0 : 1,
       processing: false,
       request: { locations: [point, route.points[end]], rider, provider: 'osm' },
-      legs: [],
+      // The fields of a planned job, so the route-jobs operations read it like any other.
+      runs: [],
+      unrouted: [],
+      blocked: new Map<number, string>(),
+      parts: [],
+      cycleway_connectors: false,
       route_id: running ? null : joined.id,
       message: running
         ? say(req.lang, 'Calcolo del ritorno alla traccia.', 'Calculating the way back to the track.')
