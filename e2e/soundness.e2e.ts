@@ -244,3 +244,29 @@ describe('choosing a day far down the results', () => {
     );
   });
 });
+
+describe('the map on a phone', () => {
+  it('is removed and drawn again with the route, going between Map and Details, without an error', async () => {
+    await withPage(
+      'soundness-map-teardown',
+      async (page) => {
+        const errors: string[] = [];
+        page.on('pageerror', (e) => errors.push(String(e)));
+        page.on('console', (m) => {
+          if (m.type() === 'error' && /TypeError|leaflet/i.test(m.text())) errors.push(m.text());
+        });
+        await openExample(page);
+        for (let i = 0; i < 2; i++) {
+          await page.click('.mobile-nav [data-view=map]');
+          await page.locator('.leaflet-marker-pane').getByText('B', { exact: true }).first().waitFor();
+          await page.click('.mobile-nav [data-view=details]');
+          await page.locator('.result-drawer .drawer-title').waitFor();
+          await page.waitForFunction(() => !document.querySelector('.leaflet-container'));
+        }
+        await page.waitForTimeout(300);
+        expect(errors).toEqual([]);
+      },
+      PHONE,
+    );
+  });
+});
