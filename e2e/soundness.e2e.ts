@@ -270,3 +270,128 @@ describe('the map on a phone', () => {
     );
   });
 });
+
+interface Box {
+  name: string;
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+}
+
+/** The shown boxes of the selectors, by name. */
+async function boxes(page: Page, selectors: Record<string, string>): Promise<Box[]> {
+  return page.evaluate((all) => {
+    const out: Box[] = [];
+    for (const [name, selector] of Object.entries(all)) {
+      for (const el of document.querySelectorAll(selector)) {
+        const r = el.getBoundingClientRect();
+        if (r.width > 0 && r.height > 0 && getComputedStyle(el).visibility !== 'hidden')
+          out.push({ name, left: r.left, top: r.top, right: r.right, bottom: r.bottom });
+      }
+    }
+    return out;
+  }, selectors);
+}
+
+const overlaps = (a: Box, b: Box) => a.left < b.right - 1 && b.left < a.right - 1 && a.top < b.bottom - 1 && b.top < a.bottom - 1;
+
+describe('the phone map view', () => {
+  it('stacks the day pill, notices, demo label and caption clear of each other, of the map buttons and of the assistant', async () => {
+    await withPage(
+      'soundness-phone-stack',
+      async (page) => {
+        await page.goto('/app/?lang=en&plan=1');
+        await page
+          .getByText(/Import GPX, examples/)
+          .first()
+          .click();
+        await page.getByRole('button', { name: 'Demo route' }).first().click();
+        await page.locator('.result-drawer .journey-days .day-preview').first().click();
+        await page.click('.mobile-nav [data-view=map]');
+        await page.locator('.map-day-control').waitFor();
+        await page.locator('.map-camera-controls').waitFor();
+        await page.locator('.map-hint').waitFor();
+        await page.locator('.map-messages .map-notice').first().waitFor();
+        const shown = await boxes(page, {
+          notice: '.map-stage > .map-messages > *',
+          day: '.map-day-control',
+          hint: '.map-hint',
+          caption: '.map-caption',
+          assistant: '.assistant-fab',
+          buttons: '.map-camera-controls',
+          tools: '.map-toolbar',
+        });
+        expect(shown.map((b) => b.name).sort()).toEqual(['assistant', 'buttons', 'caption', 'day', 'hint', 'notice', 'tools']);
+        const clashes = shown.flatMap((a, i) =>
+          shown
+            .slice(i + 1)
+            .filter((b) => overlaps(a, b))
+            .map((b) => `${a.name}/${b.name}`),
+        );
+        expect(clashes).toEqual([]);
+      },
+      PHONE,
+    );
+  });
+
+  it('the back button closes an open map dialog before it changes the view', async () => {
+    await withPage(
+      'soundness-phone-back',
+      async (page) => {
+        await openExample(page);
+        await page.click('.mobile-nav [data-view=map]');
+        for (const tool of ['Legend', 'Layers', 'Services']) {
+          await page
+            .locator('.map-toolbar')
+            .getByRole('button', { name: new RegExp(tool) })
+            .click();
+          await page.locator('dialog[open]').waitFor();
+          await page.goBack();
+          await page.waitForFunction(() => !document.querySelector('dialog[open]'));
+          expect(await page.evaluate(() => document.querySelector('.app')?.className.includes('mobile-view-map'))).toBe(true);
+        }
+        await page.goBack();
+        await page.waitForFunction(() => !document.querySelector('.app')?.className.includes('mobile-view-map'));
+      },
+      PHONE,
+    );
+  });
+
+  it('on a desktop Save trip can be scrolled clear of the assistant button', async () => {
+    await withPage('soundness-desktop-save', async (page) => {
+      await openExample(page);
+      const save = page.locator('.result-drawer .save-line button.primary');
+      await save.scrollIntoViewIfNeeded();
+      await page
+        .locator('.result-drawer .drawer-body')
+        .evaluate((el) => el.scrollTo({ top: el.scrollHeight, behavior: 'instant' as ScrollBehavior }));
+      const shown = await boxes(page, { save: '.result-drawer .save-line button.primary', assistant: '.assistant-fab' });
+      expect(shown).toHaveLength(2);
+      expect(overlaps(shown[0], shown[1])).toBe(false);
+    });
+  });
+
+  it('on a desktop both chosen places are in view and Calculate stays in view', async () => {
+    await withPage(
+      'soundness-desktop-fit',
+      async (page) => {
+        await page.goto('/app/?lang=en');
+        const search = page.getByPlaceholder('Town, address or coordinates');
+        await search.fill('Milano');
+        await page.getByRole('option', { name: /Milan, Lombardy/ }).click();
+        await search.fill('Pavia');
+        await page.getByRole('option', { name: /Pavia/ }).first().click();
+        await page.waitForTimeout(500);
+        const map = (await boxes(page, { map: '.map-wrap' }))[0];
+        const markers = await boxes(page, { marker: '.leaflet-marker-pane .point-marker' });
+        expect(markers).toHaveLength(2);
+        for (const m of markers)
+          expect(m.left >= map.left && m.right <= map.right && m.top >= map.top && m.bottom <= map.bottom).toBe(true);
+        const calculate = (await boxes(page, { calculate: '#planner .wizard-controls .calculate' }))[0];
+        expect(calculate.bottom).toBeLessThanOrEqual(800);
+      },
+      { viewport: { width: 1280, height: 800 } },
+    );
+  });
+});

@@ -6,6 +6,7 @@ import { suggestedKinds } from '../planner/map-pois';
 import type { Rider, TripRoute } from '../planner/model';
 import { kindInCategories, mapLegends, poiKindLabels, serviceGroups, type MapView } from '../trip/categories';
 import { legendText, poiKindLabel, serviceGroupName } from '../trip/labels';
+import { useBackCloses } from '../mobile/useBackCloses';
 import { UiIcon } from '../widgets/UiIcon';
 
 type Panel = 'filters' | 'style';
@@ -82,6 +83,7 @@ export function MapToolbar(props: MapToolbarProps) {
     setPanel(which);
   };
   const close = () => setPanel(null);
+  useBackCloses(!!panel, close);
 
   useEffect(() => {
     if (navigating) setPanel(null);
