@@ -395,3 +395,24 @@ describe('the phone map view', () => {
     );
   });
 });
+
+describe('a replan answer the planner cannot read', () => {
+  it('is the replan’s error, and the trip on show stays', async () => {
+    await withPage('soundness-replan-refused', async (page) => {
+      await page.route('**/api/replan', async (route) => {
+        const answer = (await (await route.fetch()).json()) as { route: unknown; plan: Record<string, unknown> };
+        delete answer.plan.preferences;
+        await route.fulfill({ json: answer });
+      });
+      await openExample(page);
+      const cards = page.locator('.result-drawer .journey-days .day-preview');
+      await cards.first().waitFor();
+      expect(await cards.count()).toBe(3);
+      await page.locator('.replan-disclosure > summary').click();
+      await page.getByLabel(enUi.u_2f65b4eb4bee).fill('1');
+      await page.getByRole('button', { name: enUi.u_1a70cf711abb }).click();
+      await page.getByText(enUi.ux_answer_unreadable).first().waitFor();
+      expect(await cards.count()).toBe(3);
+    });
+  });
+});

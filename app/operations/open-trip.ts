@@ -2,7 +2,7 @@
 import { buildRestorePayload, rememberTripForRestore } from '../api';
 import { localeFetch, tr, tx } from '../../site-runtime/i18n-ui';
 import type { ApiCall } from '../jobs/route-jobs';
-import { loadTripRecord } from './trip-check';
+import { checkedPair, checkedRoute, loadTripRecord } from './trip-check';
 import type { JourneyRecord, Place, SavedTrip, TripPlan, TripRoute } from '../trip/types';
 import { planArrivedRoute } from './plan';
 import { randomId, type OpResult, type TripSource, type TripState } from './state';
@@ -124,14 +124,15 @@ export async function loadTrip(
 
   rememberTripForRestore(route, plan);
   if (!Array.isArray(plan.stages) || plan.stages.length === 0) {
-    route = await host.api<TripRoute>('/routes/restore', buildRestorePayload(route, plan));
-    plan = await host.api<TripPlan>('/plans', {
-      route_id: route.id,
+    const restored = checkedRoute(await host.api<unknown>('/routes/restore', buildRestorePayload(route, plan)));
+    const planned = await host.api<unknown>('/plans', {
+      route_id: restored.id,
       rider: plan.rider,
       preferences: { ...plan.preferences, weather: false },
       selected_stays: plan.selected_stays ?? {},
       bookings: plan.bookings ?? [],
     });
+    ({ route, plan } = checkedPair({ route: restored, plan: planned }));
   }
 
   let refreshSaved = false;
@@ -263,7 +264,7 @@ export async function importTripFile(host: OpenHost, state: TripState, input: Fi
 
 /** A GPX track becomes a new trip: the service reads it, then the plan is asked. */
 export async function importGpx(api: ApiCall, state: TripState, text: string): Promise<OpResult> {
-  const route = await api<TripRoute>('/gpx/import', { text });
+  const route = checkedRoute(await api<unknown>('/gpx/import', { text }));
   const base: Partial<TripState> = {
     tripId: randomId(),
     cloudId: null,

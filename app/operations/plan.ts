@@ -3,6 +3,7 @@ import { tx } from '../../site-runtime/i18n-ui';
 import type { ApiCall } from '../jobs/route-jobs';
 import type { Booking, Place, Preferences, Rider, TripPlan, TripRoute } from '../trip/types';
 import { randomId, type ChosenStays, type OpResult, type TripState } from './state';
+import { checkedPlan, checkedRoute } from './trip-check';
 
 export interface CalculateOptions {
   route?: TripRoute | null;
@@ -56,7 +57,8 @@ export async function calculate(api: ApiCall, state: TripState, options: Calcula
     selected_stays: options.stays ?? state.selected,
     bookings: options.bookings ?? state.plan?.bookings ?? [],
   };
-  const plan = await api<TripPlan>('/plans', body);
+  // an answer that cannot be read never replaces the plan on show
+  const plan = checkedPlan(await api<unknown>('/plans', body), route);
   if (options.stillWanted && !options.stillWanted()) return null;
   const stages = Array.isArray(plan?.stages) ? plan.stages : [];
   const day = options.day ?? state.day;
@@ -93,7 +95,7 @@ function endPlace(route: TripRoute, index: number, key: string): Place {
  * The trip gets a new id and no cloud id; the wizard goes to its last step.
  */
 export async function calculateDirectRoute(api: ApiCall, state: TripState): Promise<OpResult> {
-  const route = await api<TripRoute>('/routes', { locations: DEMO_LOCATIONS, rider: state.rider, provider: 'demo' });
+  const route = checkedRoute(await api<unknown>('/routes', { locations: DEMO_LOCATIONS, rider: state.rider, provider: 'demo' }));
   const base: Partial<TripState> = {
     route,
     routeDirty: false,

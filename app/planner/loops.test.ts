@@ -71,7 +71,7 @@ describe('round-trip search', () => {
         return {
           id: 'P',
           route_id: 'loop-r',
-          stages: [{ day: 1 }],
+          stages: [{ day: 1, start: 0, end: 4 }],
           rider: (body as { rider: unknown }).rider,
           preferences: (body as { preferences: unknown }).preferences,
         };

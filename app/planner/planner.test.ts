@@ -121,6 +121,35 @@ describe('operations that supersede each other', () => {
     expect(p.core.get()).toMatchObject({ busy: '', error: '' });
   });
 
+  it.each([
+    ['a replan without the plan’s preferences', () => ({ route: route('r2'), plan: { ...plan('p2'), preferences: undefined } }), 'replan'],
+    [
+      'a replan whose days run past the route',
+      () => ({ route: route('r2'), plan: { ...plan('p2'), stages: [{ day: 1, start: 0, end: 9 }] } }),
+      'replan',
+    ],
+    ['a plan whose days are not readable', () => ({ ...plan('p2'), stages: [{ day: 1 }] }), 'calculate'],
+  ] as const)('%s is the operation’s error, and the trip on show stays', async (_, answer, operation) => {
+    const p = make(spiedStore(), '', vi.fn(async () => answer()) as never);
+    const before = { route: route(), plan: plan() };
+    p.core.set({ ...before, day: 1, dirty: true });
+    await p.core.runner.run('x', async () => {
+      if (operation === 'replan') await p.ops.replan(1);
+      else await p.ops.calculate();
+    });
+    expect(p.core.get()).toMatchObject({ ...before, day: 1, error: tx('ux_answer_unreadable') });
+  });
+
+  it('a replanned pair is not remembered for restore: the next request goes out as it is', async () => {
+    const next = { route: route('r2'), plan: plan('p2') };
+    const api = vi.fn(async () => next);
+    const p = make(spiedStore(), '', api as never);
+    p.core.set({ route: route(), plan: plan() });
+    await p.ops.replan(1);
+    const { restoreEntry } = await import('../api');
+    expect([restoreEntry('r2', 'route'), restoreEntry('p2', 'plan')]).toEqual([undefined, undefined]);
+  });
+
   it('replans the days ahead in one change, and a second replan aborts the first one’s request', async () => {
     const next = { route: route('r2'), plan: { ...plan('p2'), selected_stays: { 1: 'h1' }, preferences: { days: 2 } } };
     const signals: AbortSignal[] = [];

@@ -1,8 +1,7 @@
 // Replanning the days still ahead: the service plans them again from the completed days, keeping
 // the booked stays; the new pair replaces the trip's route and plan in one change.
 import { tx } from '../../site-runtime/i18n-ui';
-import { rememberTripForRestore } from '../api';
-import type { TripPlan, TripRoute } from '../trip/types';
+import { checkedPair } from '../operations/trip-check';
 import type { PlannerCore } from './core';
 
 /** Runs the replan under its busy text; true once the new plan is in. A newer replan aborts an older one's request. */
@@ -13,14 +12,15 @@ export function createReplan(core: PlannerCore) {
       async (signal) => {
         const { plan, prefs, rider } = core.get();
         if (!plan) return false;
-        const answer = await core.api<{ route: TripRoute; plan: TripPlan }>(
-          '/replan',
-          { plan_id: plan.id, completed_days: completedDays, preferences: prefs, rider },
-          undefined,
-          signal,
+        // an answer that cannot be read is the replan's error and the trip stays as it was
+        const answer = checkedPair(
+          await core.api<unknown>(
+            '/replan',
+            { plan_id: plan.id, completed_days: completedDays, preferences: prefs, rider },
+            undefined,
+            signal,
+          ),
         );
-        // the new pair can be re-created if the service forgets it
-        rememberTripForRestore(answer.route, answer.plan);
         core.set((s) => ({
           route: answer.route,
           plan: answer.plan,

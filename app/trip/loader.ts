@@ -28,6 +28,34 @@ function validPoint(p: unknown): boolean {
   );
 }
 
+/** What is wrong with a route record (points, one segment per pair, a source), or null. */
+export function routeProblem(route: unknown): string | null {
+  if (!isRecord(route)) return 'route is not an object';
+  const points = route.points;
+  if (!Array.isArray(points) || points.length < 2) return 'route.points is not a list of at least 2 points';
+  for (let i = 0; i < points.length; i++) if (!validPoint(points[i])) return `point ${i} has no valid coordinates`;
+  const segments = route.segments;
+  if (!Array.isArray(segments) || segments.length !== points.length - 1) return 'route.segments does not have one entry per pair of points';
+  for (let i = 0; i < segments.length; i++) if (!isRecord(segments[i])) return `segment ${i} is not an object`;
+  if (typeof route.source !== 'string') return 'route.source is not a text';
+  return null;
+}
+
+/** What is wrong with the stages of a plan for a route of `pointCount` points, or null. */
+export function stagesProblem(plan: Record<string, unknown>, pointCount: number): string | null {
+  if (!('stages' in plan) || plan.stages === undefined) return null;
+  if (!Array.isArray(plan.stages)) return 'plan.stages is not a list';
+  for (let i = 0; i < plan.stages.length; i++) {
+    const s = plan.stages[i];
+    if (!isRecord(s)) return `stage ${i} is not an object`;
+    const { start, end } = s;
+    if (!Number.isInteger(start) || !Number.isInteger(end)) return `stage ${i} has non-integer bounds`;
+    if ((start as number) < 0 || (end as number) >= pointCount || (start as number) >= (end as number))
+      return `stage ${i} bounds are out of range`;
+  }
+  return null;
+}
+
 /** What is wrong with a trip record, or null when it can be opened. */
 export function tripProblem(value: unknown): string | null {
   if (!isRecord(value)) return 'trip is not an object';
@@ -39,22 +67,7 @@ export function tripProblem(value: unknown): string | null {
   for (let i = 0; i < points.length; i++) if (!validPoint(points[i])) return `point ${i} has no valid coordinates`;
   if (!isRecord(plan.preferences)) return 'plan.preferences is missing';
   if (!isRecord(plan.rider)) return 'plan.rider is missing';
-  const segments = route.segments;
-  if (!Array.isArray(segments) || segments.length !== points.length - 1) return 'route.segments does not have one entry per pair of points';
-  for (let i = 0; i < segments.length; i++) if (!isRecord(segments[i])) return `segment ${i} is not an object`;
-  if (typeof route.source !== 'string') return 'route.source is not a text';
-  if ('stages' in plan && plan.stages !== undefined) {
-    if (!Array.isArray(plan.stages)) return 'plan.stages is not a list';
-    for (let i = 0; i < plan.stages.length; i++) {
-      const s = plan.stages[i];
-      if (!isRecord(s)) return `stage ${i} is not an object`;
-      const { start, end } = s;
-      if (!Number.isInteger(start) || !Number.isInteger(end)) return `stage ${i} has non-integer bounds`;
-      if ((start as number) < 0 || (end as number) >= points.length || (start as number) >= (end as number))
-        return `stage ${i} bounds are out of range`;
-    }
-  }
-  return null;
+  return routeProblem(route) ?? stagesProblem(plan, points.length);
 }
 
 /**
