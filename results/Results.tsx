@@ -143,7 +143,7 @@ function scrollingAncestor(node: HTMLElement): HTMLElement | null {
 
 /**
  * Brings the results' top into view at once: the drawer body scrolls on desktops, the page on
- * phones, where the results then begin just under the top bar.
+ * phones, where the drawer then begins just under the top bar.
  */
 function jumpTop(root: HTMLElement | null): void {
   if (!root) return;
@@ -154,8 +154,10 @@ function jumpTop(root: HTMLElement | null): void {
     });
     return;
   }
+  // the whole drawer, so its heading shows above the results
+  const target = (root.closest('.result-drawer') as HTMLElement | null) ?? root;
   const bar = document.querySelector('.topbar')?.getBoundingClientRect().bottom ?? 0;
-  const top = window.scrollY + root.getBoundingClientRect().top - Math.max(0, bar);
+  const top = window.scrollY + target.getBoundingClientRect().top - Math.max(0, bar);
   if (typeof window.scrollTo === 'function') {
     try {
       window.scrollTo({ top: Math.max(0, top), left: window.scrollX, behavior: INSTANT });
