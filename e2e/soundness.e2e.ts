@@ -4,6 +4,7 @@ import type { BrowserContextOptions, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import enUi from '../locales/en/ui.json';
 import { hook, setupBrowserTests, withPage } from './browser';
+import { readStore, waitForStore } from './trips';
 
 setupBrowserTests();
 
@@ -12,47 +13,6 @@ const SIZES: [string, BrowserContextOptions][] = [
   ['desktop', {}],
   ['phone', PHONE],
 ];
-
-interface Stored {
-  trips: { id: string; name: string }[];
-  draft: { trip?: { plan?: { id?: string } } | null } | null;
-}
-
-function readStore(page: Page): Promise<Stored> {
-  return page.evaluate(
-    () =>
-      new Promise<Stored>((resolve, reject) => {
-        const open = indexedDB.open('rovena-private-v1');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const db = open.result;
-          if (!db.objectStoreNames.contains('trips')) {
-            db.close();
-            resolve({ trips: [], draft: null });
-            return;
-          }
-          const tx = db.transaction(['trips', 'draft'], 'readonly');
-          const trips = tx.objectStore('trips').getAll();
-          const draft = tx.objectStore('draft').get('current');
-          tx.oncomplete = () => {
-            db.close();
-            resolve({ trips: (trips.result as Stored['trips']).map(({ id, name }) => ({ id, name })), draft: draft.result ?? null });
-          };
-          tx.onerror = () => reject(tx.error);
-        };
-      }),
-  );
-}
-
-async function waitForStore(page: Page, ok: (s: Stored) => boolean, timeout = 10_000): Promise<Stored> {
-  const until = Date.now() + timeout;
-  for (;;) {
-    const s = await readStore(page);
-    if (ok(s)) return s;
-    if (Date.now() > until) throw new Error(`store never matched: ${JSON.stringify(s.trips)}`);
-    await page.waitForTimeout(150);
-  }
-}
 
 async function openExample(page: Page) {
   await page.goto('/app/?example=milano-garda&lang=en');

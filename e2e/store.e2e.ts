@@ -1,52 +1,9 @@
-import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { androidCalls, installAndroidDouble } from './android-double';
 import { hook, setupBrowserTests, withPage } from './browser';
+import { readStore, waitForStore } from './trips';
 
 setupBrowserTests();
-
-interface StoredState {
-  trips: { id: string; name: string; plan?: { id?: string } }[];
-  draft: { autosaveId?: string; trip?: { name?: string; plan?: { id?: string } } | null; [k: string]: unknown } | null;
-}
-
-/** What the page's own database holds. */
-function readStore(page: Page): Promise<StoredState> {
-  return page.evaluate(
-    () =>
-      new Promise<StoredState>((resolve, reject) => {
-        const open = indexedDB.open('rovena-private-v1');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const db = open.result;
-          if (!db.objectStoreNames.contains('trips')) {
-            db.close();
-            resolve({ trips: [], draft: null });
-            return;
-          }
-          const tx = db.transaction(['trips', 'draft'], 'readonly');
-          const trips = tx.objectStore('trips').getAll();
-          const draft = tx.objectStore('draft').get('current');
-          tx.oncomplete = () => {
-            db.close();
-            resolve({ trips: trips.result, draft: draft.result ?? null });
-          };
-          tx.onerror = () => reject(tx.error);
-        };
-      }),
-  );
-}
-
-async function waitForStore(page: Page, ok: (s: StoredState) => boolean, timeout = 10_000): Promise<StoredState> {
-  const until = Date.now() + timeout;
-  for (;;) {
-    const s = await readStore(page);
-    if (ok(s)) return s;
-    if (Date.now() > until)
-      throw new Error(`store never matched: ${JSON.stringify({ trips: s.trips.map((t) => t.id), draft: s.draft?.autosaveId })}`);
-    await page.waitForTimeout(150);
-  }
-}
 
 describe('trips kept in the browser', () => {
   it('after a calculation, a reload finds the trip in the saved list and the draft put back', async () => {

@@ -1,5 +1,5 @@
 // A trip calculated by the bundled service through its own API, saved as a plan file, and
-// opened in the planner the way a traveller imports one.
+// opened in the planner the way a traveller imports one; and what the page keeps in its own store.
 import { expect } from 'vitest';
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -74,4 +74,47 @@ export async function plannedTrip(
   const route = await api<TripRoute>(`/routes/${encodeURIComponent(job.route_id!)}`);
   const plan = await api<TripPlan>('/plans', { route_id: route.id, rider, preferences: { auto_days: false, days } });
   return { route, plan };
+}
+
+export interface StoredState {
+  trips: { id: string; name: string; plan?: { id?: string } }[];
+  draft: { autosaveId?: string; trip?: { name?: string; plan?: { id?: string } } | null; [k: string]: unknown } | null;
+}
+
+/** What the page's own database holds. */
+export function readStore(page: Page): Promise<StoredState> {
+  return page.evaluate(
+    () =>
+      new Promise<StoredState>((resolve, reject) => {
+        const open = indexedDB.open('rovena-private-v1');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          if (!db.objectStoreNames.contains('trips')) {
+            db.close();
+            resolve({ trips: [], draft: null });
+            return;
+          }
+          const tx = db.transaction(['trips', 'draft'], 'readonly');
+          const trips = tx.objectStore('trips').getAll();
+          const draft = tx.objectStore('draft').get('current');
+          tx.oncomplete = () => {
+            db.close();
+            resolve({ trips: trips.result, draft: draft.result ?? null });
+          };
+          tx.onerror = () => reject(tx.error);
+        };
+      }),
+  );
+}
+
+export async function waitForStore(page: Page, ok: (s: StoredState) => boolean, timeout = 10_000): Promise<StoredState> {
+  const until = Date.now() + timeout;
+  for (;;) {
+    const s = await readStore(page);
+    if (ok(s)) return s;
+    if (Date.now() > until)
+      throw new Error(`store never matched: ${JSON.stringify({ trips: s.trips.map((t) => t.id), draft: s.draft?.autosaveId })}`);
+    await page.waitForTimeout(150);
+  }
 }
