@@ -74,6 +74,17 @@ describe('InstallBanner', () => {
     expect(screen.queryByRole('button', { name: 'I cannot install the Android app' })).toBeNull();
   });
 
+  it.each([
+    ['it', '/android/'],
+    ['en', '/en/android/'],
+  ] as const)('in %s links the Android app page of that language, and keeps its action out of the summary', (lang, href) => {
+    setLanguage(lang);
+    const { container } = render(<InstallBanner />);
+    const details = [...container.querySelectorAll('.install-body a')].map((a) => a.getAttribute('href'));
+    expect(details).toContain(href);
+    expect(container.querySelector('summary a, summary button')).toBeNull();
+  });
+
   it('shows nothing once installed', () => {
     const view = render(<InstallBanner />);
     expect(view.container.querySelector('.install-banner')).not.toBeNull();
