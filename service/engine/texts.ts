@@ -26,8 +26,23 @@ export const ELEVATION_NOTICE = 'Quote da un modello del terreno simulato, non m
 export const WALKING_NOTICE =
   'Le strade minori condivise con veicoli sono ammesse a piedi salvo divieti e limiti oltre 50 km/h documentati. Sono penalizzate rispetto ai percorsi pedonali; marciapiedi, attraversamenti e traffico devono essere verificati sul posto.';
 
+// The mode's Italian name in the profile notice (the keys are not words a traveller reads).
+const PROFILE_NAMES: Record<RoutingMode, string> = {
+  safe: 'sicuro',
+  balanced: 'equilibrato',
+  fast: 'veloce',
+  road: 'bici da strada',
+  gravel: 'gravel',
+  mtb: 'mountain bike',
+  bikepacking: 'bikepacking',
+  ebike: 'e-bike',
+  family: 'famiglia',
+  foot: 'a piedi',
+  camper: 'camper',
+};
+
 export function profileNotice(mode: RoutingMode): string {
-  return `Profilo ${mode}: verifica accessi, segnaletica e condizioni sul posto.`;
+  return `Profilo ${PROFILE_NAMES[mode] ?? mode}: verifica accessi, segnaletica e condizioni sul posto.`;
 }
 
 /** The source line of a route: only the demonstration route is marked "Demo". */
