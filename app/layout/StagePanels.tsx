@@ -26,7 +26,7 @@ export function DayControl({ model }: { model: PlannerModel }) {
 export function Dashboard({ model, route }: { model: PlannerModel; route: TripRoute }) {
   const figures = dashboardFigures(route, model.plan, model.prefs, model.totalAscent, model.totalHours);
   return (
-    <section className="dashboard" aria-label={tx('u_e4edd8506f38')}>
+    <section className="dashboard" aria-label={tx('ux_map_figures')}>
       {figures.map((figure) => (
         <div key={figure.label} className="figure">
           <span className="figure-label">{figure.label}</span>
