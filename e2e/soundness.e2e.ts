@@ -318,6 +318,21 @@ describe('the phone map view', () => {
     );
   });
 
+  it('the assistant button gives way to open place suggestions', async () => {
+    await withPage(
+      'soundness-phone-suggestions',
+      async (page) => {
+        await page.goto('/app/?lang=en&plan=1');
+        const assistant = page.locator('.assistant-fab');
+        await assistant.waitFor();
+        await page.getByPlaceholder('Town, address or coordinates').fill('Mila');
+        await page.getByRole('option', { name: /Milan, Lombardy/ }).waitFor();
+        expect(await assistant.isVisible()).toBe(false);
+      },
+      PHONE,
+    );
+  });
+
   it('on a desktop Save trip can be scrolled clear of the assistant button', async () => {
     await withPage('soundness-desktop-save', async (page) => {
       await openExample(page);
