@@ -69,7 +69,7 @@ export function endNames(name: unknown, plan: TripPlan): { start: string; end: s
   return { start: tx('u_0a015b54e84a'), end: near ? String(arrival.name).trim() : tx('u_84e7696a194e') };
 }
 
-/** Two records of one trip: the same line and the same days, whatever their names or save times. */
+/** Two records of one trip: the same line and the same days, whatever their names, save times or findings. */
 export function sameTrip(a: { route: TripRoute; plan: TripPlan }, b: { route?: unknown; plan?: unknown } | null | undefined): boolean {
   const route = b?.route as TripRoute | undefined;
   const plan = b?.plan as TripPlan | undefined;
@@ -80,7 +80,10 @@ export function sameTrip(a: { route: TripRoute; plan: TripPlan }, b: { route?: u
     const q = a.route.points[i];
     if (p.lat !== q.lat || p.lon !== q.lon || (p.ele ?? null) !== (q.ele ?? null)) return false;
   }
-  return JSON.stringify(a.plan.stages ?? []) === JSON.stringify(plan.stages ?? []);
+  // Days are compared by where they begin and end: what is found along them later (stops,
+  // services, weather) is added to the stored copy and does not make it another trip.
+  const days = (p: TripPlan) => JSON.stringify((p.stages ?? []).map((st) => [st.day, st.start, st.end]));
+  return days(a.plan) === days(plan);
 }
 
 /** Opens a trip record. Nothing of the current trip changes unless the whole opening succeeds. */

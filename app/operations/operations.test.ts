@@ -262,6 +262,9 @@ describe('opening a trip', () => {
     expect(sameTrip(example, { ...example, route: { ...example.route, points: example.route.points.slice(1) } })).toBe(false);
     expect(sameTrip(example, { ...example, plan: changedPlan })).toBe(false);
     expect(sameTrip(example, JSON.parse(JSON.stringify({ ...example, name: 'x', updated: 1 })))).toBe(true);
+    // stops and services found along the days later do not make the stored copy another trip
+    const found = { ...example.plan, stages: example.plan.stages.map((st) => ({ ...st, pois: [{ id: 'w1' }] })) };
+    expect(sameTrip(example, { ...example, plan: found })).toBe(true);
   });
 
   it('keeps the id and cloud id of a trip from the device store, also when opened by id alone', async () => {
