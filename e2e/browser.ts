@@ -108,18 +108,22 @@ export async function seriousViolations(page: Page): Promise<AxeViolation[]> {
   if (page.isClosed() || !/^https?:/.test(page.url())) return [];
   // The fixture pages of the test hooks stand in for markup the product does not serve.
   if (new URL(page.url()).pathname.startsWith('/__test/')) return [];
-  // Colours are measured once finite transitions have settled (a spinner turns for ever).
-  await page.evaluate(() =>
-    Promise.race([
-      Promise.all(
-        document
-          .getAnimations()
-          .filter((a) => a.effect?.getTiming().iterations !== Infinity)
-          .map((a) => a.finished.catch(() => undefined)),
-      ),
-      new Promise((done) => setTimeout(done, 1000)),
-    ]),
-  );
+  // Colours are measured once finite transitions have settled (a spinner turns for ever); a
+  // notice that was still arriving gets a second look.
+  for (let round = 0; round < 2; round++) {
+    if (round) await page.waitForTimeout(250);
+    await page.evaluate(() =>
+      Promise.race([
+        Promise.all(
+          document
+            .getAnimations()
+            .filter((a) => a.effect?.getTiming().iterations !== Infinity)
+            .map((a) => a.finished.catch(() => undefined)),
+        ),
+        new Promise((done) => setTimeout(done, 1000)),
+      ]),
+    );
+  }
   await page.evaluate(axeSource);
   return page.evaluate(async () => {
     const axe = (window as unknown as { axe: { run: (ctx: Document, o: object) => Promise<{ violations: unknown[] }> } }).axe;
