@@ -176,7 +176,13 @@ describe('round-trip search, more cases', () => {
   ])('choosing %o gives its own notice and journey type', async (over, key, journey) => {
     const p = planner(async (path, body) => {
       if (path === '/routes/loop-r') return { ...loopRoute, activity: 'foot', walking_difficulty: 'mountain' };
-      if (path === '/plans') return { id: 'P', route_id: 'loop-r', stages: [{ day: 1 }], rider: (body as { rider: unknown }).rider };
+      if (path === '/plans')
+        return {
+          id: 'P',
+          route_id: 'loop-r',
+          stages: [{ day: 1, start: 0, end: loopRoute.points.length - 1 }],
+          rider: (body as { rider: unknown }).rider,
+        };
       throw new Error(path);
     });
     await p.core.runner.run('open', () => p.ops.onChooseLoop({ id: 'o1', status: 'done', route_id: 'loop-r', ...over } as never));
