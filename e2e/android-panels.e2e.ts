@@ -6,7 +6,7 @@ import { describe, expect, it } from 'vitest';
 import enUi from '../locales/en/ui.json';
 import itUi from '../locales/it/ui.json';
 import { androidCalls, installAndroidDouble, setAndroidPermission, type AndroidDoubleOptions } from './android-double';
-import { artifacts, hook, seriousViolations, setupBrowserTests, withPage } from './browser';
+import { artifacts, baseURL, hook, seriousViolations, setupBrowserTests, withPage } from './browser';
 
 setupBrowserTests();
 
@@ -180,6 +180,28 @@ describe('offline maps', () => {
       },
       PHONE,
     );
+  });
+
+  it('on the packing tab an imported map makes the route map ask for its offline tiles', async () => {
+    await withPage('android-offline-route-map', async (page) => {
+      const asked: string[] = [];
+      const blank = await (await fetch(new URL('/tiles/blank/1/0/0.png', baseURL()))).arrayBuffer();
+      await page.route('**/native/offline-tiles/**', (route) => {
+        asked.push(route.request().url());
+        return route.fulfill({ status: 200, contentType: 'image/png', body: Buffer.from(blank) });
+      });
+      await installAndroidDouble(page, { version: 2 });
+      await page.goto('/app/?example=milano-garda&lang=en');
+      await page.getByRole('tab', { name: 'Luggage' }).click();
+      const panel = page.locator('.trip-preparation .android-offline');
+      await panel.locator('summary').click();
+      // Not dismissible here.
+      expect(await panel.getByRole('button', { name: enUi.android_offline_dismiss }).count()).toBe(0);
+      expect(asked).toEqual([]);
+      await panel.getByRole('button', { name: enUi.android_offline_import }).click();
+      await expect.poll(() => asked.length, { timeout: 15_000 }).toBeGreaterThan(0);
+      expect(asked.every((u) => /\/native\/offline-tiles\/\d+\/\d+\/\d+\.png$/.test(u))).toBe(true);
+    });
   });
 
   it.each<[string, string, AndroidDoubleOptions]>([

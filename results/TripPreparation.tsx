@@ -1,4 +1,5 @@
 // The preparation list of the packing tab: five points to check and the trip without a network.
+import { AndroidOfflineMaps } from '../app/mobile/AndroidOfflineMaps';
 import { useId, useRef, useState } from 'react';
 import { tx } from '../site-runtime/i18n-ui';
 import { checkDevice, preparationItems, preparationKey, readTicks, toggleTick, writeTicks } from './checklists';
@@ -51,7 +52,8 @@ export function TripPreparation({ route, localTripId, onSave, onExport, disabled
   return (
     <section className="trip-preparation panel" aria-labelledby={heading}>
       <h3 id={heading}>{tx('ux_prepare_title')}</h3>
-      {/* the Android offline map panel (not dismissible here) stands under the heading; it shows nothing in a browser */}
+      {/* not dismissible here; it shows nothing in a browser */}
+      <AndroidOfflineMaps />
       <p className="help">{tx('ux_prepare_help')}</p>
       <p className="preparation-progress">{tx('ux_prepare_progress', { p0: ticks.length, p1: preparationItems.length })}</p>
       {preparationItems.map((name) => (
