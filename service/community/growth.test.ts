@@ -1,10 +1,12 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import italian from '../../locales/it/ui.json';
-import english from '../../locales/en/ui.json';
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { BADGE_KEYS, LEVEL_KEYS, badgesOf, levelName, nextThreshold, pointsOf, type GrowthFigures } from './growth';
 
-const it_ = italian as Record<string, string>;
+const catalogue = (lang: string) =>
+  JSON.parse(readFileSync(resolve(import.meta.dirname, `../../locales/${lang}/ui.json`), 'utf8')) as Record<string, string>;
+const it_ = catalogue('it');
 const figures = (f: Partial<GrowthFigures>): GrowthFigures => ({
   stories: 0,
   walkingStories: 0,
@@ -38,7 +40,7 @@ describe('participation levels', () => {
   });
 
   it('names levels and badges by Italian catalogue texts that have an English translation', () => {
-    const en = english as Record<string, string>;
+    const en = catalogue('en');
     for (const key of [...LEVEL_KEYS, ...Object.values(BADGE_KEYS)]) {
       expect([key, typeof it_[key], typeof en[key]]).toEqual([key, 'string', 'string']);
     }

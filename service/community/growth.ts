@@ -1,9 +1,11 @@
 // Participation points, levels and badges. Levels and badges are named by the Italian texts of
 // their catalogue keys, so the application translates them and both sides share one name.
-import italianUi from '../../locales/it/ui.json';
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import type { CommunityStore } from './store';
 
-const italian = italianUi as Record<string, string>;
+// Read as data: the service does not import the client's catalogues.
+const italian = JSON.parse(readFileSync(resolve(import.meta.dirname, '../../locales/it/ui.json'), 'utf8')) as Record<string, string>;
 const named = (key: string) => italian[key] ?? key;
 
 export const POINTS_PER_STORY = 10;
