@@ -1,6 +1,7 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { resolve } from 'node:path';
+import { catalogueSplit } from './scripts/catalogue-split';
 
 const root = import.meta.dirname;
 
@@ -8,7 +9,7 @@ const root = import.meta.dirname;
 // The public pages' script is an entry of the same build, so it shares the one runtime instance;
 // the pages find its address in the manifest.
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), catalogueSplit()],
   publicDir: false,
   build: {
     outDir: 'dist',

@@ -81,8 +81,31 @@ export function shareAddress(origin: string, token: string): string {
 
 const tripPath = (id: string) => `/cloud/trips/${encodeURIComponent(id)}`;
 
+// The status read at start for the top bar, before the account panel is fetched: the panel's first
+// read takes it over while it is fresh, so the page asks once, as when the panel itself asked.
+const START_READ_FRESH_MS = 10_000;
+let startRead: { answer: Promise<unknown>; settled: number | null } | null = null;
+
+/** Asks for the status once at start; whether a session exists. */
+export function readStartStatus(api: Api): Promise<boolean> {
+  const read: { answer: Promise<unknown>; settled: number | null } = { answer: api('/cloud/status'), settled: null };
+  startRead = read;
+  const settle = () => {
+    read.settled = Date.now();
+  };
+  read.answer.then(settle, settle);
+  return read.answer.then((answer) => signedIn(readStatus(answer)));
+}
+
+function takeStartRead(): Promise<unknown> | null {
+  const read = startRead;
+  startRead = null;
+  if (!read || (read.settled !== null && Date.now() - read.settled > START_READ_FRESH_MS)) return null;
+  return read.answer;
+}
+
 export async function fetchStatus(api: Api): Promise<{ status: CloudStatus; trips: CloudTripListing[] }> {
-  const status = readStatus(await api('/cloud/status'));
+  const status = readStatus(await (takeStartRead() ?? api('/cloud/status')));
   const trips = signedIn(status) ? readListing(await api('/cloud/trips')) : [];
   return { status, trips };
 }

@@ -1,9 +1,11 @@
 // The application's entry: one root view, the operator area under /admin, the planner elsewhere.
 import { createRoot } from 'react-dom/client';
 import { StrictMode } from 'react';
-import { tx } from '../site-runtime/i18n-ui';
+import { firstTextsReady, tx, uiTextsReady } from '../site-runtime/i18n-ui';
 import PlannerApp from './PlannerApp';
-import { AdminEditorial } from './screens';
+import { isPhoneNow } from './boot';
+import { loadPhoneViews } from './layout/phone-views';
+import { AdminEditorial, firstScreenChunks } from './screens';
 import { LazySection, SectionBoundary } from './widgets/SectionBoundary';
 
 export function isAdminPath(pathname: string): boolean {
@@ -31,9 +33,16 @@ export function Root({ pathname }: { pathname: string }) {
 
 const container = typeof document !== 'undefined' ? document.getElementById('root') : null;
 if (container) {
-  createRoot(container).render(
-    <StrictMode>
-      <Root pathname={location.pathname} />
-    </StrictMode>,
-  );
+  const draw = () =>
+    createRoot(container).render(
+      <StrictMode>
+        <Root pathname={location.pathname} />
+      </StrictMode>,
+    );
+  // The first screen's texts come in a chunk of their own, and a phone's views too; without them it still draws.
+  const phoneViews = !isAdminPath(location.pathname) && isPhoneNow() ? loadPhoneViews() : null;
+  void Promise.all([firstTextsReady(), phoneViews]).then(draw, draw);
+  // The rest of the language's texts once the first screen has what it needs, ahead of the screens that use them.
+  const restTexts = () => void uiTextsReady().catch(() => undefined);
+  void Promise.all([firstTextsReady(), phoneViews, firstScreenChunks()]).then(() => setTimeout(restTexts, 0), restTexts);
 }

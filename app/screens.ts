@@ -1,17 +1,34 @@
 // The screens loaded on demand, each its own chunk. The layout wraps each in its error
 // boundary and a suspense fallback.
 import { lazy, memo } from 'react';
+import { withUiTexts as withTexts } from '../site-runtime/i18n-ui';
+import { isPhoneNow } from './boot';
 
-const loadMap = () => import('../results/Map');
+const loadMap = withTexts(() => import('../results/Map'));
 
-export const AdminEditorial = lazy(() => import('../admin/AdminEditorial'));
-// memoised: it renders again only when one of its properties changed
-export const Wizard = memo(lazy(() => import('../creation/Wizard')));
+export const AdminEditorial = lazy(withTexts(() => import('../admin/AdminEditorial')));
+// A desktop opens on the wizard: its chunk is asked for with the entry's, not after the first render.
+let wizardChunk: Promise<typeof import('../creation/Wizard')> | null = null;
+const loadWizard = () => (wizardChunk ??= import('../creation/Wizard'));
+const plannerDesktop = typeof window !== 'undefined' && !/^\/admin(\/|$)/.test(window.location.pathname) && !isPhoneNow();
+if (plannerDesktop) void loadWizard().catch(() => undefined);
+
+/** Settles once the chunks the first screen asked for ahead (the desktop's wizard) are here. */
+export function firstScreenChunks(): Promise<unknown> {
+  return wizardChunk ? wizardChunk.catch(() => undefined) : Promise.resolve();
+}
+// memoised: it renders again only when one of its properties changed; its texts come with the entry
+export const Wizard = memo(lazy(loadWizard));
 export const Map = memo(lazy(loadMap));
-export const Results = lazy(() => import('../results/Results'));
-export const CloudPanel = lazy(() => import('../account/CloudPanel'));
-export const QuickCreator = lazy(() => import('../creation/QuickCreator'));
-export const GuideAssistant = lazy(() => import('../creation/GuideAssistant'));
+export const Results = lazy(withTexts(() => import('../results/Results')));
+export const CloudPanel = lazy(withTexts(() => import('../account/CloudPanel')));
+export const QuickCreator = lazy(withTexts(() => import('../creation/QuickCreator')));
+export const GuideAssistant = lazy(withTexts(() => import('../creation/GuideAssistant')));
+
+// The map's camera controls, drawn by the map's stand-in too (they need no map code).
+export { MapControls } from '../results/map/MapControls';
+// Plain logic of the account page that the layout needs before the page's chunk is fetched.
+export { readStartStatus as readCloudSession } from '../account/cloud';
 
 /** Fetches the map's chunk ahead of use (call when the route gets a new id); a failure is ignored. */
 export function prefetchMapScreen(): Promise<void> {

@@ -1,27 +1,31 @@
 // The planner's five-step form, from two places to a calculated trip. A view: the planner
 // owns the trip and hands in its values and operations; this keeps only its own interface
 // state (the step bar, the round-trip length as typed, the drawer's answers).
-import { useEffect, useRef, useState, type MouseEvent, type PointerEvent } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState, type MouseEvent, type PointerEvent } from 'react';
 import './creation.css';
-import { tr, tx, txCount } from '../site-runtime/i18n-ui';
+import { tr, tx, txCount, withUiTexts } from '../site-runtime/i18n-ui';
 import { apiCall } from '../app/api';
 import { PHONE_QUERY } from '../app/boot';
 import { formatNumber } from '../app/trip/format';
 import { routingModeInfo, routingModes } from '../app/trip/modes';
 import { LocationPicker } from './LocationPicker';
-import { LoopChoices } from './LoopChoices';
-import { ExperienceOptions } from '../app/widgets/ExperienceOptions';
 import type { Place } from './place';
 import { NumberInput } from './wizard/NumberInput';
+import { modeTitle } from './wizard/mode-title';
 import { OtherTools } from './wizard/OtherTools';
-import { ModeStep, RiderStep, modeTitle } from './wizard/SettingsSteps';
-import { StaysStep, SummaryStep } from './wizard/StaySteps';
 import { SavedTrips } from './wizard/SavedTrips';
 import { STEP_SHORT_KEYS, STEP_TITLE_KEYS, calculationHintKey, destinationReady, replanOnly } from './wizard/logic';
 import type { WizardProps } from './wizard/props';
 
 export type { WizardProps } from './wizard/props';
 export type { CamperSuggestions } from './wizard/OtherTools';
+
+// Not needed to draw the first step: one chunk, fetched when one of them is first shown.
+const loadLater = withUiTexts(() => import('./wizard/LaterSteps'));
+const LaterStep = lazy(loadLater);
+const LoopChoices = lazy(() => loadLater().then((m) => ({ default: m.LoopChoices })));
+const ExperienceOptions = lazy(() => loadLater().then((m) => ({ default: m.ExperienceOptions })));
+
 /** The planner's routing mode table, for whoever loads this chunk. */
 export const modes = routingModes;
 
@@ -126,12 +130,16 @@ export default function Wizard(props: WizardProps) {
           </button>
         ))}
       </nav>
-      <LoopChoices
-        items={props.loopChoices ?? []}
-        target={loopKm}
-        busy={!!props.choosingLoop}
-        onChoose={(option) => void props.onChooseLoop?.(option)}
-      />
+      {props.loopChoices?.length ? (
+        <Suspense fallback={null}>
+          <LoopChoices
+            items={props.loopChoices}
+            target={loopKm}
+            busy={!!props.choosingLoop}
+            onChoose={(option) => void props.onChooseLoop?.(option as Parameters<NonNullable<WizardProps['onChooseLoop']>>[0])}
+          />
+        </Suspense>
+      ) : null}
       <fieldset className="wizard-body" disabled={!!busy} key={step}>
         {step === 1 && (
           <div className="wizard-step wizard-places">
@@ -187,17 +195,20 @@ export default function Wizard(props: WizardProps) {
             />
           </div>
         )}
-        {step === 2 && <ModeStep {...props} />}
-        {step === 3 && <RiderStep {...props} />}
-        {step === 4 && <StaysStep {...props} />}
-        {step === 5 && <SummaryStep {...props} />}
+        {step > 1 && (
+          <Suspense fallback={null}>
+            <LaterStep {...props} />
+          </Suspense>
+        )}
       </fieldset>
       {step > 1 && (
-        <ExperienceOptions
-          value={prefs.experience_categories}
-          disabled={!!busy}
-          onChange={(list) => changePrefs('experience_categories', list)}
-        />
+        <Suspense fallback={null}>
+          <ExperienceOptions
+            value={prefs.experience_categories}
+            disabled={!!busy}
+            onChange={(list) => changePrefs('experience_categories', list)}
+          />
+        </Suspense>
       )}
       {step === 1 && (
         <button type="button" className="basic-duration" disabled={!!busy} onClick={() => go(3)}>

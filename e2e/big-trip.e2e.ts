@@ -102,7 +102,8 @@ describe('a very long trip', () => {
         return w.__drawn - w.__chosen;
       });
       expect(ms).toBeLessThan(5000);
-      await page.getByText('3,318.2 km').first().waitFor();
+      // The total as shown: the saved-trips list of the folded planner holds it too, hidden.
+      await page.getByText('3,318.2 km').filter({ visible: true }).first().waitFor();
       // The autosave writes the whole line to the device store.
       await expect
         .poll(

@@ -194,6 +194,34 @@ describe('setLanguage', () => {
     expect(listener).not.toHaveBeenCalled();
   });
 
+  it('waits for the texts a loader fetches; a later switch wins and a failed one keeps the language', async () => {
+    const rt = await load();
+    const pending = new Map<string, { resolve: () => void; reject: (e: Error) => void }>();
+    rt.addLanguageLoader(
+      (code) =>
+        new Promise<void>((resolve, reject) => {
+          pending.set(code, { resolve, reject });
+        }),
+    );
+    const listener = vi.fn();
+    rt.onLanguageChange(listener);
+    const toEnglish = rt.setLanguage('en');
+    const toItalian = rt.setLanguage('it');
+    expect(rt.getLocale()).toBe('it');
+    expect(listener).not.toHaveBeenCalled();
+    pending.get('it')!.resolve();
+    await toItalian;
+    pending.get('en')!.resolve();
+    await toEnglish;
+    expect(rt.getLocale()).toBe('it'); // the earlier request arrived last and is dropped
+    expect(listener).toHaveBeenCalledTimes(1);
+    const failed = rt.setLanguage('en');
+    pending.get('en')!.reject(new Error('offline'));
+    await expect(failed).rejects.toThrow('offline');
+    expect(rt.getLocale()).toBe('it');
+    expect(document.documentElement.lang).toBe('it');
+  });
+
   it('adds lang to the application address when switching there', async () => {
     goTo('/app/?example=dolomiti');
     const rt = await load();

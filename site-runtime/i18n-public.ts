@@ -3,8 +3,10 @@
 // Loaded once per page; the application and the page scripts import this same module.
 import config from '../locales/config.json';
 import routes from '../locales/routes.json';
-import itPublic from '../locales/it/public-ui.json';
-import enPublic from '../locales/en/public-ui.json';
+import { initialPublicParts, loadPublicPart } from './public-tables';
+import { normalizeText, POSITIONAL, textHash } from './text-hash';
+
+export { normalizeText } from './text-hash';
 
 export type Locale = 'it' | 'en';
 export type Table = Record<string, string>;
@@ -167,9 +169,44 @@ export function persistLanguage(code: Locale): void {
 setRootLang(current);
 persistLanguage(current);
 
-/** Switches the language without reloading; an unsupported code is ignored. */
-export function setLanguage(code: string): void {
-  if (!isLocale(code)) return;
+/** Fetches what a language needs before the page can show it; null when nothing is missing. */
+export type LanguageLoader = (code: Locale) => Promise<unknown> | null;
+
+const languageLoaders = new Set<LanguageLoader>();
+let switchTicket = 0;
+
+/** Registers a loader that every switch waits for; returns the function that removes it. */
+export function addLanguageLoader(loader: LanguageLoader): () => void {
+  languageLoaders.add(loader);
+  return () => {
+    languageLoaders.delete(loader);
+  };
+}
+
+/**
+ * Switches the language without reloading; an unsupported code is ignored. When the language's
+ * texts are still to be fetched the switch happens once they are here (a later switch wins), and
+ * the promise it then gives rejects, without switching, when they cannot be had. A switch whose
+ * texts are here happens at once and gives nothing to wait for.
+ */
+export function setLanguage(code: string): Promise<void> | undefined {
+  if (!isLocale(code)) return undefined;
+  const ticket = ++switchTicket;
+  const pending: Promise<unknown>[] = [];
+  for (const loader of languageLoaders) {
+    const loading = loader(code);
+    if (loading) pending.push(loading);
+  }
+  if (!pending.length) {
+    applyLanguage(code);
+    return undefined;
+  }
+  return Promise.all(pending).then(() => {
+    if (ticket === switchTicket) applyLanguage(code);
+  });
+}
+
+function applyLanguage(code: Locale): void {
   current = code;
   persistLanguage(code);
   setRootLang(code);
@@ -275,8 +312,27 @@ export interface Translator {
   tx(key: string, params?: Params | null): string;
   /** A text of either language in the current one; anything else comes back unchanged. */
   tr<T>(value: T, depth?: number): T | string;
+  /** The key whose text (of either language) this is, when known. */
+  keyOf(text: string): string | undefined;
+  /** Adds texts that arrived later (a language or a screen's share of the catalogue). */
+  add(part: CataloguePart): void;
   /** Empties the translation cache (benchmarks and tests). */
   clearCache(): void;
+}
+
+/**
+ * A share of a catalogue: texts of one language, and the other language's texts of the same keys
+ * in compact form, so that `tr` recognises them without carrying them.
+ */
+export interface CataloguePart {
+  lang: Locale;
+  table: Table;
+  /** 8 hex digits per key of `table`, in its order: the hash of the other language's normalised text. */
+  hashes?: string;
+  /** The other language's texts that hold positional placeholders, whole: they are matched as patterns. */
+  patterns?: Table;
+  /** Keys indexed after those of `table` (their texts came in another part), in the order of `hashes`. */
+  indexKeys?: string[];
 }
 
 interface PlaceholderPattern {
@@ -289,15 +345,9 @@ interface PlaceholderPattern {
 }
 
 const PLACEHOLDER = /\{(p\d+|[A-Za-z_]+)\}/g;
-const POSITIONAL = /\{(p\d+)\}/g;
 const LATIN_LETTER = /[A-Za-z\u00C0-\u00FF]/;
-const NEEDS_NORMALIZING = /^\s|\s$|\s\s|[^\S ]/;
 const CACHE_LIMIT = 1024;
 const MAX_DEPTH = 2;
-
-export function normalizeText(text: string): string {
-  return NEEDS_NORMALIZING.test(text) ? text.replace(/\s+/g, ' ').trim() : text;
-}
 
 function escapeRegExp(text: string): string {
   return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
@@ -313,32 +363,62 @@ function placeholderPattern(id: string, text: string): PlaceholderPattern | null
 }
 
 /**
- * Builds a tx/tr pair over one table set. The index of texts and the pattern list are built once;
- * lookups read the current language at every call.
+ * Builds a tx/tr pair over one table set. The index of texts and the pattern list grow with every
+ * added part; lookups read the current language at every call.
  */
 export function createTranslator(tables: TableSet, language: () => string = getLocale): Translator {
-  const it = tables.it;
   const sets = tables as Record<string, Table | undefined>;
   const textIndex = new Map<string, string>();
+  // Texts known only by their hash: the other language's share of a part.
+  const hashIndex = new Map<string, string>();
   const placeholderPatterns: PlaceholderPattern[] = [];
+
+  function indexText(key: string, text: unknown): void {
+    if (typeof text !== 'string') return;
+    const normal = normalizeText(text);
+    textIndex.set(normal, key);
+    const pattern = placeholderPattern(key, normal);
+    if (pattern) placeholderPatterns.push(pattern);
+  }
+
   for (const lang of Object.keys(tables)) {
     const table = sets[lang];
     if (!table) continue;
-    for (const key of Object.keys(table)) {
-      const text = table[key];
-      if (typeof text !== 'string') continue;
-      const normal = normalizeText(text);
-      textIndex.set(normal, key);
-      const pattern = placeholderPattern(key, normal);
+    for (const key of Object.keys(table)) indexText(key, table[key]);
+  }
+
+  function add(part: CataloguePart): void {
+    const table = (sets[part.lang] ??= {});
+    const keys = Object.keys(part.table);
+    for (const key of keys) {
+      table[key] = part.table[key];
+      indexText(key, part.table[key]);
+    }
+    const hashes = part.hashes ?? '';
+    [...keys, ...(part.indexKeys ?? [])].forEach((key, i) => {
+      if (hashes.length >= (i + 1) * 8) hashIndex.set(hashes.slice(i * 8, i * 8 + 8), key);
+    });
+    for (const [key, text] of Object.entries(part.patterns ?? {})) {
+      const pattern = placeholderPattern(key, normalizeText(text));
       if (pattern) placeholderPatterns.push(pattern);
     }
+    // Misses cached before these texts arrived would hide them.
+    cache.clear();
+    cached = 0;
   }
+
+  function keyOf(text: string): string | undefined {
+    const normal = normalizeText(text);
+    return textIndex.get(normal) ?? (hashIndex.size ? hashIndex.get(textHash(normal)) : undefined);
+  }
+
   // Results per language and input text; emptied as a whole past the bound.
   const cache = new Map<string, Map<string, string>>();
   let cached = 0;
   const own = Object.prototype.hasOwnProperty;
 
   function tx(key: string, params?: Params | null): string {
+    const it = sets.it ?? {};
     const table = sets[language()];
     const text = table && own.call(table, key) ? table[key] : own.call(it, key) ? it[key] : key;
     if (!params || typeof params !== 'object') return text;
@@ -346,7 +426,7 @@ export function createTranslator(tables: TableSet, language: () => string = getL
   }
 
   function translate(value: string, normal: string, depth: number): string {
-    const key = textIndex.get(normal);
+    const key = textIndex.get(normal) ?? (hashIndex.size ? hashIndex.get(textHash(normal)) : undefined);
     if (key !== undefined) {
       if (normal.length === value.length) return tx(key);
       const lead = /^\s*/.exec(value)![0];
@@ -394,6 +474,8 @@ export function createTranslator(tables: TableSet, language: () => string = getL
   return {
     tx,
     tr,
+    keyOf,
+    add,
     clearCache: () => {
       cache.clear();
       cached = 0;
@@ -401,7 +483,29 @@ export function createTranslator(tables: TableSet, language: () => string = getL
   };
 }
 
-export const publicUiCatalogue: { it: Table; en: Table } = { it: itPublic as Table, en: enPublic as Table };
+/** The public-ui texts that have arrived so far, per language (both whole outside the build). */
+export const publicUiCatalogue: { it: Table; en: Table } = { it: {}, en: {} };
 const publicPair = createTranslator(publicUiCatalogue);
+for (const part of initialPublicParts) publicPair.add(part);
+const publicLoads = new Map<Locale, Promise<void>>();
+
+/** Fetches a language's public-ui texts once; null when they are here. A failure is forgotten. */
+export function loadPublicTexts(lang: Locale): Promise<void> | null {
+  const known = publicLoads.get(lang);
+  if (known) return known;
+  const loading = loadPublicPart(lang);
+  if (!loading) return null;
+  const done = loading.then(
+    (part) => publicPair.add(part),
+    (err: unknown) => {
+      publicLoads.delete(lang);
+      throw err;
+    },
+  );
+  publicLoads.set(lang, done);
+  return done;
+}
+
+addLanguageLoader(loadPublicTexts);
 export const publicTx = publicPair.tx;
 export const publicTr = publicPair.tr;

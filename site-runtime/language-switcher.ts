@@ -5,10 +5,10 @@ import { setLanguage, type Locale } from './i18n-public';
 /** Switches the page to a language; rejects, without switching, when that is not possible. */
 export type LanguageSwitcher = (code: Locale) => Promise<void>;
 
-// In the application every text is already bundled, so switching is setting the language.
+// In the application switching is setting the language (which waits for its texts).
 // Public pages plug in their page switch (which first loads the page catalogues).
 let switcher: LanguageSwitcher = async (code) => {
-  setLanguage(code);
+  await setLanguage(code);
 };
 
 export function configureLanguageSwitch(next: LanguageSwitcher): void {

@@ -28,7 +28,7 @@ interface UiModule {
 export const catalogueSources = {
   it: (): Promise<{ default: Table }> => import('../locales/compiled/web-it'),
   en: (): Promise<{ default: Table }> => import('../locales/compiled/web-en'),
-  ui: (): Promise<UiModule> => import('./i18n-ui'),
+  ui: (): Promise<UiModule> => import('./i18n-ui').then(async (m) => (await m.loadAllUiTexts(), m)),
 };
 
 let tables: PageTables | null = null;

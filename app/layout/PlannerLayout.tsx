@@ -1,26 +1,24 @@
 // The one view PlannerApp renders: top bar, planner aside, account page, map stage,
 // phone home and bottom navigation, and the screens loaded on demand.
-import { useCallback, useEffect, useRef, type SyntheticEvent } from 'react';
+import { Suspense, useCallback, useEffect, useRef, useState, type SyntheticEvent } from 'react';
 import { useLocale } from '../../site-runtime/LanguageSwitch';
 import { localizedUrl, tx } from '../../site-runtime/i18n-ui';
-import { AndroidNotificationSettings } from '../mobile/AndroidNotificationSettings';
-import { AndroidOfflineMaps } from '../mobile/AndroidOfflineMaps';
-import { CalculationCard } from '../mobile/CalculationCard';
-import { MobileNav } from '../mobile/MobileNav';
-import { HomeScreen } from '../mobile/HomeScreen';
 import { useMobileHistory, useMobilePanels, type MobileView } from '../mobile/useMobileView';
 import type { PlannerModel, SavedTrip } from '../planner/model';
-import { CloudPanel, GuideAssistant, Map, QuickCreator, Results, Wizard, prefetchMapScreen } from '../screens';
+import { apiCall } from '../api';
+import { CloudPanel, GuideAssistant, Map, QuickCreator, Results, Wizard, prefetchMapScreen, readCloudSession } from '../screens';
 import { FollowLinks } from '../widgets/FollowLinks';
 import { LazySection } from '../widgets/SectionBoundary';
 import { panelButton, rootClasses, skipTarget } from './derive';
 import { createFromProposal, openAccount, runGuideAction, type GuideAction } from './handoffs';
+import { MapStandIn } from './MapStandIn';
+import { AndroidNotificationSettings, AndroidOfflineMaps, CalculationCard, HomeScreen, MobileNav } from './phone-views';
+import { ComparisonPanel, Dashboard, DayControl, WelcomeCard } from './StagePanels';
 import { MapToolbar } from './MapToolbar';
 import { hasMessages, MessageArea, useChangesNotice } from './MessageArea';
 import { useMapScreen } from './map-screen';
 import { accountProps, assistantProps, quickCreatorProps, resultsProps, type LayoutActions } from './screen-props';
 import { recoveryBlocks } from './recovery-blocks';
-import { ComparisonPanel, Dashboard, DayControl, WelcomeCard } from './StagePanels';
 import { TopBar } from './TopBar';
 import { useLayoutState } from './useLayoutState';
 import { useWizardScreen } from './wizard-screen';
@@ -104,6 +102,30 @@ export default function PlannerLayout({ model }: { model: PlannerModel }) {
   // Opening the desktop account page (and every later request) brings its heading into focus.
   const accountTitle = useRef<HTMLHeadingElement>(null);
   const accountPageOpen = !isPhone && model.accountOpen;
+  // The account page's panel is fetched when the page first opens and then stays; until then the
+  // top bar learns from the service alone whether a session exists.
+  const [accountSeen, setAccountSeen] = useState(false);
+  if (accountPageOpen && !accountSeen) setAccountSeen(true);
+  const { setSignedIn } = layout;
+  const panelReports = useRef(false);
+  useEffect(() => {
+    panelReports.current = accountSeen;
+  }, [accountSeen]);
+  useEffect(() => {
+    if (isPhone) return;
+    let live = true;
+    readCloudSession(apiCall).then(
+      (session) => {
+        // Once the panel is there, it is the one that knows.
+        if (live && !panelReports.current) setSignedIn(session);
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- setSignedIn wraps a state setter: once per layout is enough
+  }, [isPhone]);
   useEffect(() => {
     if (!accountPageOpen) return;
     scrollTopNow();
@@ -148,14 +170,16 @@ export default function PlannerLayout({ model }: { model: PlannerModel }) {
 
   const phoneCard = (onOpen?: () => void) =>
     isPhone && model.jobActive && model.job ? (
-      <CalculationCard
-        job={model.job}
-        busy={model.busy}
-        onResume={resume}
-        onCancel={model.cancelCalculation}
-        onOpen={onOpen}
-        recovery={loopRecoveryBlock}
-      />
+      <Suspense fallback={null}>
+        <CalculationCard
+          job={model.job}
+          busy={model.busy}
+          onResume={resume}
+          onCancel={model.cancelCalculation}
+          onOpen={onOpen}
+          recovery={loopRecoveryBlock}
+        />
+      </Suspense>
     ) : null;
 
   const mapMounted = !isPhone || view === 'map' || (view === 'details' && layout.sheet !== 'details') || navigating;
@@ -176,6 +200,26 @@ export default function PlannerLayout({ model }: { model: PlannerModel }) {
   const resultsShown = drawerShown && (model.resultsOpen || navigating);
   const sheet = resultsShown ? layout.sheet : undefined;
   const mapScreen = useMapScreen(model.planner, layout, sheet, locale);
+  // The route map (and Leaflet) is fetched once it is wanted: pointed at, touched or focused, a place
+  // chosen or in view, a route or an operation bringing one, navigation, or the phone's map view.
+  // Until then a stand-in looks like it.
+  const [mapWanted, setMapWanted] = useState(false);
+  const [focusMapWhenReady, setFocusMapWhenReady] = useState(false);
+  // An operation under way (a trip opening, a route being calculated) brings a route: the map is fetched meanwhile.
+  const mapDue =
+    mapWanted || isPhone || navigating || !!model.busy || !!mapScreen.route || (mapScreen.locations?.length ?? 0) > 0 || !!mapScreen.focus;
+  if (mapDue && !mapWanted) setMapWanted(true);
+  useEffect(() => {
+    if (!focusMapWhenReady || !mapWanted) return;
+    // The stand-in had the focus: hand it to the map once its surface is there.
+    const started = Date.now();
+    const timer = setInterval(() => {
+      const surface = document.querySelector<HTMLElement>('#workspace-main .leaflet-container');
+      if (surface && (document.activeElement === document.body || document.activeElement === null)) surface.focus({ preventScroll: true });
+      if (surface || Date.now() - started > 10_000) clearInterval(timer);
+    }, 50);
+    return () => clearInterval(timer);
+  }, [focusMapWhenReady, mapWanted]);
 
   const wizardInAside = !isPhone || view === 'planner';
   const stages = model.plan?.stages?.length ?? 0;
@@ -203,36 +247,38 @@ export default function PlannerLayout({ model }: { model: PlannerModel }) {
         </div>
       ) : null}
       {isPhone && !navigating ? (
-        <HomeScreen
-          route={model.route}
-          plan={model.plan}
-          name={model.name}
-          saved={model.saved}
-          busy={model.busy}
-          calculating={model.jobActive}
-          shown={view === 'home'}
-          calculation={
-            view === 'home' ? (
-              <>
-                {phoneCard(() => model.showView('planner'))}
-                {tripRecoveryBlock}
-              </>
-            ) : null
-          }
-          offlineMaps={<AndroidOfflineMaps dismissible />}
-          notifications={<AndroidNotificationSettings />}
-          onQuickCreate={(initial) => model.openQuickCreator(initial ?? {})}
-          onPlan={() => model.showView('planner')}
-          onMap={() => {
-            model.setPickMode('none');
-            model.showView('map');
-          }}
-          onResume={() => model.showView(model.plan && !model.dirty && !model.routeDirty ? 'details' : 'planner')}
-          onImport={model.openFileChooser}
-          onExample={(id) => void model.run(tx('u_1ddbe9e25a94'), () => model.openExample(id))}
-          onLoad={(entry) => void model.run(tx('u_1318f759307a'), () => model.loadTrip(entry as unknown as SavedTrip, 'saved'))}
-          onAccount={() => model.showView('account')}
-        />
+        <Suspense fallback={null}>
+          <HomeScreen
+            route={model.route}
+            plan={model.plan}
+            name={model.name}
+            saved={model.saved}
+            busy={model.busy}
+            calculating={model.jobActive}
+            shown={view === 'home'}
+            calculation={
+              view === 'home' ? (
+                <>
+                  {phoneCard(() => model.showView('planner'))}
+                  {tripRecoveryBlock}
+                </>
+              ) : null
+            }
+            offlineMaps={<AndroidOfflineMaps dismissible />}
+            notifications={<AndroidNotificationSettings />}
+            onQuickCreate={(initial) => model.openQuickCreator(initial ?? {})}
+            onPlan={() => model.showView('planner')}
+            onMap={() => {
+              model.setPickMode('none');
+              model.showView('map');
+            }}
+            onResume={() => model.showView(model.plan && !model.dirty && !model.routeDirty ? 'details' : 'planner')}
+            onImport={model.openFileChooser}
+            onExample={(id) => void model.run(tx('u_1ddbe9e25a94'), () => model.openExample(id))}
+            onLoad={(entry) => void model.run(tx('u_1318f759307a'), () => model.loadTrip(entry as unknown as SavedTrip, 'saved'))}
+            onAccount={() => model.showView('account')}
+          />
+        </Suspense>
       ) : null}
       <div className="workspace">
         {!isPhone ? (
@@ -242,9 +288,11 @@ export default function PlannerLayout({ model }: { model: PlannerModel }) {
               {tx('u_d59755437972')}
             </h1>
             <p className="help">{tx('u_c0cc5f55eb97')}</p>
-            <LazySection loading={tx('u_eb877c93ae82')}>
-              <CloudPanel {...accountProps(model, layout, 'desktop')} />
-            </LazySection>
+            {accountSeen ? (
+              <LazySection loading={tx('u_eb877c93ae82')}>
+                <CloudPanel {...accountProps(model, layout, 'desktop')} />
+              </LazySection>
+            ) : null}
           </section>
         ) : null}
         <PlannerRegion id="planner" tabIndex={-1} aria-label={tx('u_139ac99d9152')} hidden={model.sidebarCollapsed}>
@@ -273,10 +321,20 @@ export default function PlannerLayout({ model }: { model: PlannerModel }) {
             .filter(Boolean)
             .join(' ')}
         >
-          {mapMounted ? (
+          {mapMounted && mapWanted ? (
             <LazySection loading={tx('u_736792efbf13')} loadingClass="map-skeleton">
               <Map {...mapScreen} />
             </LazySection>
+          ) : mapMounted ? (
+            <MapStandIn
+              mode={mapScreen.mode ?? 'none'}
+              tiles={mapScreen.tiles ?? true}
+              onWanted={() => setMapWanted(true)}
+              onFocused={() => {
+                setFocusMapWhenReady(true);
+                setMapWanted(true);
+              }}
+            />
           ) : null}
           <MapToolbar
             route={model.route}
@@ -351,7 +409,9 @@ export default function PlannerLayout({ model }: { model: PlannerModel }) {
         </LazySection>
       ) : null}
       {isPhone && !navigating ? (
-        <MobileNav view={view} hasPlan={hasPlan} onShow={model.showView} onMap={() => model.setPickMode('none')} />
+        <Suspense fallback={null}>
+          <MobileNav view={view} hasPlan={hasPlan} onShow={model.showView} onMap={() => model.setPickMode('none')} />
+        </Suspense>
       ) : null}
     </div>
   );

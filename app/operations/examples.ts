@@ -2,7 +2,9 @@
 // caller; a failed fetch is forgotten so the next call tries again.
 import { getLocale, localeFetch } from '../../site-runtime/i18n-ui';
 import { distanceKm } from '../trip/geo';
-import { EXAMPLE_ID } from './open-trip';
+
+/** The form of an example's id (its file name). */
+export const EXAMPLE_ID = /^[a-z0-9-]{1,80}$/;
 
 export interface ExampleCard {
   id: string;

@@ -6,10 +6,11 @@ import { checkedPair, checkedRoute, loadTripRecord } from './trip-check';
 import type { JourneyRecord, Place, SavedTrip, TripPlan, TripRoute } from '../trip/types';
 import { planArrivedRoute } from './plan';
 import { randomId, type OpResult, type TripSource, type TripState } from './state';
+import { EXAMPLE_ID } from './examples';
 
 export const MAX_IMPORT_BYTES = 20_000_000;
 export const EXAMPLE_TIMEOUT_MS = 20_000;
-export const EXAMPLE_ID = /^[a-z0-9-]{1,80}$/;
+export { EXAMPLE_ID } from './examples';
 
 export interface OpenHost {
   api: ApiCall;

@@ -5,7 +5,7 @@ import {
   chooseMode as modeResult,
   pick as pickResult,
   type ProposalInput,
-} from '../operations';
+} from '../operations/places';
 import { dirtied } from '../operations/state';
 import { normaliseCategories } from '../trip/categories';
 import { applyPrefsChange } from '../trip/preferences';

@@ -1,8 +1,10 @@
 // Replanning the days still ahead: the service plans them again from the completed days, keeping
 // the booked stays; the new pair replaces the trip's route and plan in one change.
-import { tx } from '../../site-runtime/i18n-ui';
-import { checkedPair } from '../operations/trip-check';
+import { tx, withUiTexts } from '../../site-runtime/i18n-ui';
 import type { PlannerCore } from './core';
+
+// The answer check is fetched with the first replan.
+const tripCheck = withUiTexts(() => import('../operations/trip-check'));
 
 /** Runs the replan under its busy text; true once the new plan is in. A newer replan aborts an older one's request. */
 export function createReplan(core: PlannerCore) {
@@ -13,14 +15,11 @@ export function createReplan(core: PlannerCore) {
         const { plan, prefs, rider } = core.get();
         if (!plan) return false;
         // an answer that cannot be read is the replan's error and the trip stays as it was
-        const answer = checkedPair(
-          await core.api<unknown>(
-            '/replan',
-            { plan_id: plan.id, completed_days: completedDays, preferences: prefs, rider },
-            undefined,
-            signal,
-          ),
-        );
+        const [{ checkedPair }, raw] = await Promise.all([
+          tripCheck(),
+          core.api<unknown>('/replan', { plan_id: plan.id, completed_days: completedDays, preferences: prefs, rider }, undefined, signal),
+        ]);
+        const answer = checkedPair(raw);
         core.set((s) => ({
           route: answer.route,
           plan: answer.plan,

@@ -1,11 +1,13 @@
 // Step one's drawer of other ways to start: quick creator, campervan suggestions, file
 // import, demo route, examples and a free-text description for the service's assistant.
-import { useEffect, useState } from 'react';
-import { tx } from '../../site-runtime/i18n-ui';
+import { lazy, Suspense, useEffect, useState } from 'react';
+import { tx, withUiTexts } from '../../site-runtime/i18n-ui';
 import { apiCall } from '../../app/api';
 import { normaliseProposal } from '../proposal';
-import { ExampleGallery } from '../../app/widgets/ExampleGallery';
 import type { WizardProps } from './props';
+
+// The gallery is fetched when the examples are first opened.
+const ExampleGallery = lazy(withUiTexts(() => import('../../app/widgets/ExampleGallery').then((m) => ({ default: m.ExampleGallery }))));
 
 export interface CamperSuggestions {
   message: string;
@@ -71,6 +73,8 @@ export function OtherTools(props: Props) {
   const [text, setText] = useState('');
   const [statusLine, setStatusLine] = useState('');
   const [examplesOpen, setExamplesOpen] = useState(false);
+  const [examplesSeen, setExamplesSeen] = useState(false);
+  if (examplesOpen && !examplesSeen) setExamplesSeen(true);
   const [camper, setCamper] = useState<(CamperSuggestions & { lat: number; lon: number }) | null>(null);
   const isCamper = rider.routing_mode === 'camper';
 
@@ -160,7 +164,11 @@ export function OtherTools(props: Props) {
         {onExample && (
           <details className="example-disclosure" onToggle={(e) => setExamplesOpen((e.currentTarget as HTMLDetailsElement).open)}>
             <summary>{tx('u_cae56e13fd63')}</summary>
-            <ExampleGallery shown={examplesOpen} busy={busy} onSelect={onExample} />
+            {examplesSeen ? (
+              <Suspense fallback={null}>
+                <ExampleGallery shown={examplesOpen} busy={busy} onSelect={onExample} />
+              </Suspense>
+            ) : null}
           </details>
         )}
         <details className="assistant">

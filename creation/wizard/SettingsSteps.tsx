@@ -3,7 +3,8 @@
 import { tx } from '../../site-runtime/i18n-ui';
 import { Field } from '../../app/widgets/Field';
 import { formatHours, formatNumber } from '../../app/trip/format';
-import { modeFieldLabels, routingModeInfo, type RoutingModeInfo } from '../../app/trip/modes';
+import { modeFieldLabels, routingModeInfo } from '../../app/trip/modes';
+import { modeTitle } from './mode-title';
 import { CyclewayPreference, DurationChoice } from '../CyclewayPreference';
 import { WalkingPreference } from '../../app/widgets/ExperienceOptions';
 import { NumberInput } from './NumberInput';
@@ -11,9 +12,7 @@ import type { WizardProps } from './props';
 
 type StepProps = Pick<WizardProps, 'rider' | 'prefs' | 'changeRider' | 'changePrefs' | 'chooseMode' | 'busy' | 'route' | 'plan'>;
 
-export function modeTitle(info: RoutingModeInfo): string {
-  return 'key' in info.title ? tx(info.title.key) : info.title.text;
-}
+export { modeTitle } from './mode-title';
 
 const MODE_GROUPS: [string, string[]][] = [
   ['u_e3cc5742630e', ['foot', 'camper']],

@@ -1,0 +1,118 @@
+// The first screen of /app/ in headless Chromium against the bundled service and the built dist/
+// (run `npm run build` first): the JavaScript each layout fetches until it has drawn (gzipped, as
+// the budget check counts it, and as sent), and, on a slow profile (4× CPU, 1.6 Mbps, 150 ms round
+// trip), the time until the wizard's place field can be used.
+import { existsSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromiumPath } from '../e2e/browser';
+import { startService } from '../service/server';
+import { LOCAL_TILE_URL, readSettings } from '../service/settings';
+import { median } from './browser-harness';
+
+const root = resolve(import.meta.dirname, '..');
+const dist = resolve(root, 'dist');
+if (!existsSync(resolve(dist, 'app/index.html'))) {
+  console.error('first-screen: no built application in dist/ (run npm run build first)');
+  process.exit(1);
+}
+
+const LAYOUTS = {
+  desktop: { viewport: { width: 1280, height: 800 }, ready: '#planner .place-search input[role=combobox]' },
+  phone: { viewport: { width: 390, height: 844 }, ready: '#home-content', isMobile: true, hasTouch: true },
+} as const;
+
+// Marks the moment the wanted element is shown and enabled, without polling from outside.
+const READY_PROBE = (selector: string) => `
+  (() => {
+    const seen = () => {
+      const el = document.querySelector(${JSON.stringify(selector)});
+      if (!el || el.closest('[hidden]') || (el.matches && el.matches(':disabled'))) return false;
+      const box = el.getBoundingClientRect();
+      return box.width > 0 && box.height > 0;
+    };
+    const mark = () => {
+      if (window.__amvReady === undefined && seen()) window.__amvReady = performance.now();
+    };
+    new MutationObserver(mark).observe(document, { subtree: true, childList: true, attributes: true });
+    document.addEventListener('DOMContentLoaded', mark);
+  })();
+`;
+
+const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
+
+async function waitReady(page: Page): Promise<number> {
+  await page.waitForFunction(() => (window as unknown as { __amvReady?: number }).__amvReady !== undefined, null, { timeout: 60_000 });
+  return page.evaluate(() => (window as unknown as { __amvReady: number }).__amvReady);
+}
+
+async function firstScreenScripts(browser: Browser, url: string, layout: keyof typeof LAYOUTS, lang: string) {
+  const options = LAYOUTS[layout];
+  const context = await browser.newContext({ ...options, locale: lang === 'en' ? 'en-GB' : 'it-IT' });
+  const page = await context.newPage();
+  await page.addInitScript(READY_PROBE(options.ready));
+  const bodies = new Map<string, Promise<Buffer>>();
+  let ready = false;
+  page.on('response', (response) => {
+    const address = new URL(response.url());
+    if (!ready && address.pathname.startsWith('/assets/') && address.pathname.endsWith('.js')) {
+      bodies.set(address.pathname, response.body());
+    }
+  });
+  await page.goto(`${url}/app/?lang=${lang}`);
+  await waitReady(page);
+  ready = true;
+  let sent = 0;
+  let gzipped = 0;
+  for (const body of await Promise.all(bodies.values())) {
+    sent += body.length;
+    gzipped += gzipSync(body).length;
+  }
+  await context.close();
+  return { files: bodies.size, sent, gzipped };
+}
+
+async function slowPlaceField(browser: Browser, url: string): Promise<number> {
+  const context = await browser.newContext({ viewport: LAYOUTS.desktop.viewport, locale: 'it-IT' });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  const bytesPerSecond = (1.6 * 1024 * 1024) / 8;
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: 150,
+    downloadThroughput: bytesPerSecond,
+    uploadThroughput: bytesPerSecond,
+  });
+  await page.addInitScript(READY_PROBE(LAYOUTS.desktop.ready));
+  await page.goto(`${url}/app/`, { waitUntil: 'commit' });
+  const ms = await waitReady(page);
+  await context.close();
+  return ms;
+}
+
+const settings = readSettings(['--port', '0', '--quiet', '--tile-url', LOCAL_TILE_URL, '--dist', dist], {}, root);
+if (settings === 'help') throw new Error('unexpected');
+const service = await startService(settings);
+const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--disable-gpu'] });
+try {
+  for (const layout of Object.keys(LAYOUTS) as (keyof typeof LAYOUTS)[]) {
+    for (const lang of ['it', 'en']) {
+      const r = await firstScreenScripts(browser, service.url, layout, lang);
+      console.log(
+        `first screen (${layout}, ${lang}): ${kb(r.gzipped)} of JavaScript gzipped (budget check's measure), ${kb(r.sent)} as sent, ${r.files} files`,
+      );
+    }
+  }
+  const runs: number[] = [];
+  for (let i = 0; i < 3; i++) runs.push(await slowPlaceField(browser, service.url));
+  console.log(
+    `slow profile (4x CPU, 1.6 Mbps, 150 ms): place field usable after ${(median(runs) / 1000).toFixed(2)} s (median of ${runs.length}; goal < 2.5 s)`,
+  );
+} finally {
+  await browser.close();
+  await service.close();
+}
