@@ -1,4 +1,5 @@
 import { DRAFT_KEY, withDatabase } from './db';
+import { packDraft, unpackDraft } from './records';
 import type { PlannerDraft } from './types';
 
 export type DraftAction = 'get' | 'delete' | 'put';
@@ -9,9 +10,9 @@ export async function draftStore(action: 'delete'): Promise<void>;
 export async function draftStore(action: string, draft: PlannerDraft): Promise<void>;
 export async function draftStore(action: string, draft?: PlannerDraft): Promise<PlannerDraft | undefined | void> {
   return withDatabase('draft', async (db) => {
-    if (action === 'get') return db.get('draft', DRAFT_KEY);
+    if (action === 'get') return unpackDraft(await db.get('draft', DRAFT_KEY));
     if (action === 'delete') return db.delete('draft', DRAFT_KEY);
-    await db.put('draft', draft as PlannerDraft, DRAFT_KEY);
+    await db.put('draft', packDraft(draft as PlannerDraft), DRAFT_KEY);
   });
 }
 
