@@ -57,13 +57,12 @@ window.__bench = {
     t = performance.now();
     await store.saveLocalTrip('Lungo', again, plan(again), 'big');
     const over = performance.now() - t;
-    const overTask = longest(t, performance.now());
     await idle();
     t = performance.now();
     const back = await store.loadLocalTrip('big');
     const load = performance.now() - t;
     if (back.route.points.length !== n || back.route.segments.length !== n - 1) throw new Error('the trip did not come back whole');
-    return { fresh, over, load, longest: overTask };
+    return { fresh, over, load };
   },
   async autosave(n) {
     indexedDB.deleteDatabase(store.DATABASE_NAME);
@@ -86,7 +85,7 @@ window.__bench = {
     startup.dispose();
     const stored = await store.loadLocalTrip(planner.core.get().tripId);
     if (stored.route.points.length !== n) throw new Error('the autosave did not keep the trip');
-    return { longest: longest(from, to), tasks: tasks.filter((t) => t.start >= from && t.start <= to).length, draft: written.draft - from, trip: written.trip - from };
+    return { longest: longest(from, to), draft: written.draft - from, trip: written.trip - from };
   },
 };
 `;
@@ -95,23 +94,31 @@ const ms = (t: number) => `${t.toFixed(0)} ms`;
 
 async function main() {
   await withHarness('store-browser-bench', page, async (browser, url) => {
-    const tab = await browser.newPage();
-    await tab.goto(url);
-    await tab.waitForFunction('window.__bench !== undefined');
+    const open = async () => {
+      const tab = await browser.newPage();
+      await tab.goto(url);
+      await tab.waitForFunction('window.__bench !== undefined');
+      return tab;
+    };
+    // first, in a page of its own, so that none of the store's code has run before
+    let tab = await open();
+    const auto = (await tab.evaluate('window.__bench.autosave(150000)')) as { longest: number; draft: number; trip: number };
+    const longest = auto.longest ? ms(auto.longest) : 'none of 50 ms or more';
+    console.log(
+      `store (Chromium): autosave of a 150,000-point trip: longest main-thread task ${longest} (goal: none over 100 ms; draft written after ${ms(auto.draft)}, trip after ${ms(auto.trip)})`,
+    );
+    await tab.close();
+    tab = await open();
     for (const count of [50, 500]) {
       const times = (await tab.evaluate(`window.__bench.list(${count})`)) as number[];
       console.log(
         `store (Chromium): list ${count} trips median ${ms(median(times))} (slowest ${ms(Math.max(...times))}; goal for 500 < 100 ms)`,
       );
     }
-    const save = (await tab.evaluate('window.__bench.save(100000)')) as { fresh: number; over: number; load: number; longest: number };
+    const save = (await tab.evaluate('window.__bench.save(100000)')) as { fresh: number; over: number; load: number };
     console.log(`store (Chromium): save a new 100,000-point trip ${ms(save.fresh)} (goal < 300 ms)`);
-    console.log(`store (Chromium): save over it ${ms(save.over)} (goal < 300 ms), longest task ${ms(save.longest)}`);
+    console.log(`store (Chromium): save over it ${ms(save.over)} (goal < 300 ms)`);
     console.log(`store (Chromium): load it back ${ms(save.load)}`);
-    const auto = (await tab.evaluate('window.__bench.autosave(150000)')) as { longest: number; tasks: number; draft: number; trip: number };
-    console.log(
-      `store (Chromium): autosave of a 150,000-point trip: longest main-thread task ${ms(auto.longest)} (goal: none over 100 ms; ${auto.tasks} tasks over 50 ms; draft written after ${ms(auto.draft)}, trip after ${ms(auto.trip)})`,
-    );
     await tab.close();
   });
 }

@@ -139,12 +139,30 @@ export async function openTripDatabase(): Promise<TripDb> {
   }
 }
 
+// Operations open the database in the order they were asked for, also when one first packs a long
+// route in slices: a later delete or save must not overtake an earlier save.
+let turn: Promise<void> = Promise.resolve();
+
+async function openInTurn(prepare?: () => Promise<void>): Promise<TripDb> {
+  const previous = turn;
+  let release!: () => void;
+  turn = new Promise<void>((resolve) => (release = resolve));
+  try {
+    await previous;
+    // only a head start for the write, which packs whatever is left undone
+    if (prepare) await prepare().catch(() => undefined);
+    return await openTripDatabase();
+  } finally {
+    release();
+  }
+}
+
 /**
- * Opens the database, runs `work`, closes it again also on failure. Failures
- * other than the store's own become `failure`.
+ * Opens the database (after `prepare`, in turn with the operations asked for before), runs `work`,
+ * closes it again also on failure. Failures other than the store's own become `failure`.
  */
-export async function withDatabase<T>(failure: StoreFailure, work: (db: TripDb) => Promise<T>): Promise<T> {
-  const db = await openTripDatabase();
+export async function withDatabase<T>(failure: StoreFailure, work: (db: TripDb) => Promise<T>, prepare?: () => Promise<void>): Promise<T> {
+  const db = await openInTurn(prepare);
   try {
     return await work(db);
   } catch (error) {

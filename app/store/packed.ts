@@ -35,12 +35,18 @@ export const PACK_FROM = 1000;
 
 const isObject = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
-export function packPoints(points: readonly unknown[]): PackedPoints | null {
+/** Items packed between two pauses of a sliced packing: a few milliseconds of work. */
+export const SLICE = 20_000;
+
+type Steps<T> = Generator<void, T, void>;
+
+function* pointsSteps(points: readonly unknown[]): Steps<PackedPoints | null> {
   const n = points.length;
   const lat = new Float64Array(n);
   const lon = new Float64Array(n);
   const ele = new Float64Array(n);
   for (let i = 0; i < n; i++) {
+    if (i % SLICE === SLICE - 1) yield;
     const p = points[i] as RoutePoint;
     if (!isObject(p) || typeof p.lat !== 'number' || typeof p.lon !== 'number') return null;
     const e = p.ele;
@@ -131,7 +137,7 @@ function sameKind(a: Record<string, unknown>, b: KindShape): boolean {
 
 const INT32 = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v) && v >= -0x80000000 && v <= 0x7fffffff;
 
-export function packSegments(segments: readonly unknown[]): PackedSegments | null {
+function* segmentsSteps(segments: readonly unknown[]): Steps<PackedSegments | null> {
   const n = segments.length;
   const from = new Int32Array(n);
   const to = new Int32Array(n);
@@ -141,6 +147,7 @@ export function packSegments(segments: readonly unknown[]): PackedSegments | nul
   const known = new Map<string, number>();
   let previous: KindShape | null = null;
   for (let i = 0; i < n; i++) {
+    if (i % SLICE === SLICE - 1) yield;
     const s = segments[i];
     if (!isObject(s) || !INT32(s.from) || !INT32(s.to) || typeof s.km !== 'number' || Object.is(s.from, -0) || Object.is(s.to, -0))
       return null;
@@ -185,25 +192,67 @@ const typed = (v: unknown, tag: string) => Object.prototype.toString.call(v) ===
 const isPackedPoints = (v: unknown): v is PackedPoints => isObject(v) && v.packed === 'points' && typed(v.lat, 'Float64Array');
 const isPackedSegments = (v: unknown): v is PackedSegments => isObject(v) && v.packed === 'segments' && typed(v.from, 'Int32Array');
 
+/** Runs the steps to the end at once. */
+function finish<T>(steps: Steps<T>): T {
+  for (;;) {
+    const step = steps.next();
+    if (step.done) return step.value;
+  }
+}
+
+/** Runs the steps with a pause for the page after each slice, so no single task freezes it. */
+async function finishSliced<T>(steps: Steps<T>): Promise<T> {
+  for (;;) {
+    const step = steps.next();
+    if (step.done) return step.value;
+    await new Promise<void>((resolve) => setTimeout(resolve, 0));
+  }
+}
+
+export const packPoints = (points: readonly unknown[]) => finish(pointsSteps(points));
+export const packSegments = (segments: readonly unknown[]) => finish(segmentsSteps(segments));
+
+interface PackedLists {
+  segments: unknown;
+  points: PackedPoints | null;
+  packedSegments: PackedSegments | null;
+}
+
 // The draft and the trip autosaves write the same route object one after the other: packed once.
 // Routes are replaced, never changed in place, so a packed copy stays true to its route.
-const packedLists = new WeakMap<
-  unknown[],
-  { points: unknown[]; packed: PackedPoints | null; segments: unknown; packedSegments: PackedSegments | null }
->();
+const packedLists = new WeakMap<unknown[], PackedLists>();
+
+const worthPacking = (route: unknown): route is TripRoute =>
+  isObject(route) && Array.isArray(route.points) && route.points.length >= PACK_FROM;
+
+function known(route: TripRoute): PackedLists | undefined {
+  const lists = packedLists.get(route.points);
+  return lists && lists.segments === route.segments ? lists : undefined;
+}
+
+/**
+ * Packs a long route ahead of its write, in slices between which the page runs on; the write's
+ * `packRoute` then finds it done. (A transaction cannot wait for this: it would commit meanwhile.)
+ */
+export async function preparePacked(route: unknown): Promise<void> {
+  if (!worthPacking(route) || known(route) || route.points.length <= SLICE) return;
+  const { points, segments } = route;
+  const lists: PackedLists = { segments, points: await finishSliced(pointsSteps(points)), packedSegments: null };
+  if (Array.isArray(segments)) lists.packedSegments = await finishSliced(segmentsSteps(segments));
+  packedLists.set(points, lists);
+}
 
 /** The route as the store writes it; a short or unusual one is kept as it is. */
 export function packRoute<R extends TripRoute | null | undefined>(route: R): R | StoredRoute {
-  if (!isObject(route)) return route;
-  const { points, segments } = route as TripRoute;
-  if (!Array.isArray(points) || points.length < PACK_FROM) return route;
-  let lists = packedLists.get(points);
-  if (!lists || lists.segments !== segments) {
-    lists = { points, packed: packPoints(points), segments, packedSegments: Array.isArray(segments) ? packSegments(segments) : null };
+  if (!worthPacking(route)) return route;
+  let lists = known(route);
+  if (!lists) {
+    const { points, segments } = route;
+    lists = { segments, points: packPoints(points), packedSegments: Array.isArray(segments) ? packSegments(segments) : null };
     packedLists.set(points, lists);
   }
-  if (!lists.packed && !lists.packedSegments) return route;
-  return { ...(route as TripRoute), points: lists.packed ?? points, segments: lists.packedSegments ?? segments } as StoredRoute;
+  if (!lists.points && !lists.packedSegments) return route;
+  return { ...route, points: lists.points ?? route.points, segments: lists.packedSegments ?? route.segments } as StoredRoute;
 }
 
 /** The route as it was given to `packRoute`. */
@@ -211,9 +260,13 @@ export function unpackRoute<R>(route: R): R | TripRoute {
   if (!isObject(route)) return route;
   const { points, segments } = route;
   if (!isPackedPoints(points) && !isPackedSegments(segments)) return route;
-  return {
-    ...route,
-    points: isPackedPoints(points) ? unpackPoints(points) : points,
+  const lists: PackedLists = {
     segments: isPackedSegments(segments) ? unpackSegments(segments) : segments,
-  } as unknown as TripRoute;
+    points: isPackedPoints(points) ? points : null,
+    packedSegments: isPackedSegments(segments) ? segments : null,
+  };
+  const unpacked = isPackedPoints(points) ? unpackPoints(points) : (points as unknown[]);
+  // writing the trip back as it was read (a rename, a journey, the autosave of the opened trip) packs nothing
+  if (Array.isArray(unpacked)) packedLists.set(unpacked, lists);
+  return { ...route, points: unpacked, segments: lists.segments } as unknown as TripRoute;
 }

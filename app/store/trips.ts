@@ -1,6 +1,7 @@
 import type { JourneyRecord, SavedTrip, TripPlan, TripRoute } from '../trip/types';
 import { hasEntries, withDatabase, type StoredTrip } from './db';
 import { entryRecord, keptFields, listEntry } from './entries';
+import { preparePacked } from './packed';
 import { packTrip, unpackTrip } from './records';
 import { StoreError } from './errors';
 import { newTripId } from './ids';
@@ -22,49 +23,53 @@ type Change = (existing: StoredTrip | undefined) => StoredTrip;
  * Reads, changes and writes one trip and its list entry in one read-write transaction. With
  * `fromEntry`, a trip whose entry holds all a save keeps is not read: `change` gets those fields.
  */
-async function writeTrip(id: string, change: Change, fromEntry: boolean): Promise<StoredTrip> {
+async function writeTrip(id: string, change: Change, fromEntry: boolean, prepare?: () => Promise<void>): Promise<StoredTrip> {
   let changeFailure: { error: unknown } | null = null;
   try {
-    return await withDatabase('save', async (db) => {
-      const entries = hasEntries(db);
-      const tx = db.transaction(entries ? ['trips', 'entries'] : ['trips'], 'readwrite');
-      // Whatever fails below undoes the whole write, the trip and its entry together.
-      tx.done.catch(() => undefined);
-      const abort = () => {
+    return await withDatabase(
+      'save',
+      async (db) => {
+        const entries = hasEntries(db);
+        const tx = db.transaction(entries ? ['trips', 'entries'] : ['trips'], 'readwrite');
+        // Whatever fails below undoes the whole write, the trip and its entry together.
+        tx.done.catch(() => undefined);
+        const abort = () => {
+          try {
+            tx.abort();
+          } catch {
+            /* already finished */
+          }
+        };
+        const trips = tx.objectStore('trips');
+        let next: StoredTrip;
         try {
-          tx.abort();
-        } catch {
-          /* already finished */
-        }
-      };
-      const trips = tx.objectStore('trips');
-      let next: StoredTrip;
-      try {
-        let existing: StoredTrip | undefined;
-        const known = entries ? await tx.objectStore('entries').get(id) : undefined;
-        if (fromEntry && known?.whole) existing = keptFields(known) as StoredTrip;
-        else if (known || !entries || (await trips.getKey(id)) !== undefined) {
-          const stored = await trips.get(id);
-          existing = stored ? unpackTrip(stored) : undefined;
-        }
-        try {
-          next = change(existing);
+          let existing: StoredTrip | undefined;
+          const known = entries ? await tx.objectStore('entries').get(id) : undefined;
+          if (fromEntry && known?.whole) existing = keptFields(known) as StoredTrip;
+          else if (known || !entries || (await trips.getKey(id)) !== undefined) {
+            const stored = await trips.get(id);
+            existing = stored ? unpackTrip(stored) : undefined;
+          }
+          try {
+            next = change(existing);
+          } catch (error) {
+            changeFailure = { error };
+            throw error;
+          }
+          // an entry that fails to be written must not leave the trip's own request unheard
+          const trip = trips.put(packTrip(next));
+          trip.catch(() => undefined);
+          if (entries) await tx.objectStore('entries').put(entryRecord(next));
+          await trip;
         } catch (error) {
-          changeFailure = { error };
+          abort();
           throw error;
         }
-        // an entry that fails to be written must not leave the trip's own request unheard
-        const trip = trips.put(packTrip(next));
-        trip.catch(() => undefined);
-        if (entries) await tx.objectStore('entries').put(entryRecord(next));
-        await trip;
-      } catch (error) {
-        abort();
-        throw error;
-      }
-      await tx.done;
-      return next;
-    });
+        await tx.done;
+        return next;
+      },
+      prepare,
+    );
   } catch (error) {
     if (changeFailure) throw (changeFailure as { error: unknown }).error;
     throw error;
@@ -102,6 +107,7 @@ export async function saveLocalTrip(
       updated: nextUpdated(existing),
     }),
     true,
+    () => preparePacked(route),
   );
 }
 

@@ -4,6 +4,7 @@ import type { SavedTrip } from '../trip/types';
 import { DATABASE_NAME, resetUpgradeState, takeUpgradeFailure } from './db';
 import { deleteLocalTrip, draftStore, listLocalTrips, loadLocalTrip, saveLocalTrip, tripListEntry } from './index';
 import { planOf, routeOf } from './test-trips';
+import { SLICE } from './packed';
 import type { PlannerDraft } from './types';
 
 const PHOTO = { day: 1, caption: '', data: 'data:image/jpeg;base64,AA==' };
@@ -127,6 +128,17 @@ describe('list entries', () => {
     vi.restoreAllMocks();
     expect((await loadLocalTrip('t1')).name).toBe('A');
     expect((await listLocalTrips()).map((e) => e.name)).toEqual(['A']);
+  });
+
+  it('keep the order of the writes asked for while a long route is packed in slices', async () => {
+    const long = routeOf(SLICE * 2 + 10);
+    const saving = saveLocalTrip('Lungo', long, planOf(), 't1');
+    const removing = deleteLocalTrip('t1');
+    const again = saveLocalTrip('Lungo', long, planOf(), 't2');
+    const replaced = saveLocalTrip('Corto', routeOf(3), planOf(), 't2');
+    await Promise.all([saving, removing, again, replaced]);
+    expect((await listLocalTrips()).map((e) => [e.id, e.name])).toEqual([['t2', 'Corto']]);
+    expect((await loadLocalTrip('t2')).route.points).toHaveLength(3);
   });
 
   it('go with their trip on delete', async () => {
