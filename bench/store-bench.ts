@@ -53,8 +53,11 @@ async function main() {
   let saved = 0;
   for (const count of [50, 500]) {
     const t = performance.now();
+    const before = saved;
     for (; saved < count; saved++) await saveLocalTrip(`Viaggio ${saved}`, fixture.r, fixture.p, `trip-${saved}`);
-    if (count === 500) console.log(`store: save ${count} trips of ${points} points ${ms(performance.now() - t)} in all`);
+    console.log(
+      `store: save ${count - before} trips of ${points} points, ${((performance.now() - t) / (count - before)).toFixed(2)} ms per trip`,
+    );
     const times: number[] = [];
     for (let i = 0; i < 4; i++) times.push((await timed(listLocalTrips))[1]);
     console.log(
