@@ -7,6 +7,7 @@ export const w_00a965fec60f = "Ambrivia, home page";
 export const w_00c7df2fa462 = "Does the planner decide the number of days by itself?";
 export const w_00fb705edbfe = "Quick link";
 export const w_011644c7f85e = "Closed roads, roadworks, collapsed paths or unusable bridges do not always appear in the data. If the track leads you onto a section you are unsure about, trust what you see: signs, restrictions and waymarks on the ground count for more than any file.";
+export const w_016b3f152ccb = "How large the files are";
 export const w_017b1c162fe8 = "Four example trips open in the planner: the route on the map, the stages and the figures of each day. The video lasts a few seconds and has no sound.";
 export const w_0265a84bb362 = "Explore the site";
 export const w_028ede197d5c = "Ideas for the Dolomites are on the page";
@@ -14,20 +15,30 @@ export const w_030c6668d2e4 = "Day 1 · Milan to Caravaggio";
 export const w_030cf4397a8c = "Cycle path";
 export const w_0358525eb09c = "On foot above the lake";
 export const w_035d0269219e = "The planner calculates the route and divides it into stages, with services, overnight stays, weather and costs for each day.";
+export const w_04172b37a5f1 = "Offline maps";
 export const w_0474f3034df1 = "Sign in and save a copy to your account, or export the plan file and open it on the other device.";
+export const w_04fb901285e5 = "Documents, money and the unexpected";
 export const w_053c1cba98c7 = "The words of multi-day cycling and walking travel explained briefly: ascent, towpath, gravel road, mountain hut, GPX, bikepacking and many more.";
 export const w_0563f7285c27 = "How to install Ambrivia as a web app on Android, iPhone, iPad and computers, and what changes compared with the website.";
 export const w_0569e21af135 = "Stage";
+export const w_05cad1a33a82 = "The Mincio cycle path from Peschiera del Garda to Mantua, almost all flat and away from traffic:";
+export const w_06098dd0946f = "In the Dolomites the numbered Alte Vie link huts a day’s walk apart: Alta Via 1, from Braies to Belluno, is the best known and usually takes around ten days, although you can walk just part of it. In the Aosta Valley the Alte Vie 1 and 2 cross the region between the great massifs, and in the Apennines there are multi-day traverses such as the Grande Escursione Appenninica. Each route has sections of different difficulty: read the stage-by-stage description before choosing.";
 export const w_06241b2f6efb = "The lowest point of a ridge, where a road or path crosses between two valleys.";
+export const w_063d408279f4 = "The Lombard shore, from Salò to Limone, is defined by the Gardesana Occidentale, a road built partly through tunnels cut into the rock. It is spectacular, but many tunnels are long and narrow and summer traffic is heavy: on a bike you need powerful front and rear lights, visible clothing and a great deal of care, and it is not a stretch for riders with little road experience. To visit Gardone Riviera, Gargnano or Limone, one alternative is to combine sections by bike with the scheduled boats.";
 export const w_065c49018894 = "Rights in content";
 export const w_06aa645a7e3d = "Mark where you can cut the loop short if the weather changes or you get tired.";
 export const w_0704920b6157 = "Each kind of data has its own way of being deleted. Here is how, from the closest to you to the furthest.";
 export const w_073d903ab1cd = "Cortina to Dobbiaco on the old railway";
 export const w_07ebac8adc9a = "The hours spent riding or walking, without the stops.";
+export const w_089b6a49d652 = "In Italy paths are often graded on the Italian Alpine Club scale: T for tourist routes, E for hiking routes, EE for experienced hikers, with exposed or faint sections, and EEA for protected routes, which require a harness, via ferrata set and helmet. For a first multi-day trek stay on T and E paths and check that there are no EE sections along the stages.";
 export const w_08bfcf9bc179 = "Is the weather reliable?";
 export const w_08fd28d63e4d = "Rechargeable front and rear lights and a cable for your phone.";
 export const w_092672a8a52a = "Contact and support · Ambrivia";
+export const w_09e0c96123fb = "Lucca and its walls";
 export const w_0a015b54e84a = "Start";
+export const w_0a6f991197db = "Before you book, ask where the bike is kept overnight: a locked garage, a storeroom or a fenced courtyard is ideal. Many places used to cyclists have a bike room with tools and sometimes a socket for charging e-bikes. If the bike has to stay outside, lock it to a fixed point with a good lock and take the bags, lights and navigation device to your room.";
+export const w_0a9d7f734a87 = "With two or three people you can share the tools, the stove and the tent, and everyone carries less. Decide beforehand who carries what, and still have each person keep their own puncture kit, water and a light: on gravel it is easy to lose sight of each other. Agree meeting points at the main junctions and the arrival time, so nobody has to push beyond their own pace to keep up.";
+export const w_0ad0121f9dfa = "Hostels, mountain huts and pilgrim accommodation";
 export const w_0b1e2ef3f832 = "The climbs are short but steep and repeat all day long: allow more time than the kilometres suggest. In the rain some gravel roads become muddy.";
 export const w_0b7c87625d81 = "Choose Add to Home Screen, then Add.";
 export const w_0b88a854e91f = "Make the first day the shortest: you leave late, settle the bags and get used to the load.";
@@ -36,6 +47,7 @@ export const w_0bdd24a5a4b7 = "Stay on roads and trails open to bikes and respec
 export const w_0bde9d0d70e7 = "How many places in between can I add?";
 export const w_0d086bb484ed = "Home";
 export const w_0d0e862af68f = "Add photos and tips along the trip map.";
+export const w_0d3f71092de2 = "For a quick estimate on foot, allow about an hour for every 4 km on the flat and add an hour for every 300–400 metres of ascent; on steep descents the pace slows again. On a mountain path a 12 km stage with 900 metres of climbing easily takes five or six hours of walking, not counting stops. With a heavy rucksack or in the heat, allow longer still.";
 export const w_0d4d3be6ebca = "A look at the planner";
 export const w_0d7b22c05d81 = "In the planner’s budget you can enter a transport cost and a ferry cost, so the cost of the journey home is part of the trip estimate. When you design a one-way trip, compare two or three possible finishes: a station a little further on but with better services often makes the last day much calmer.";
 export const w_0d8f384c0f41 = "Guides, pages and example trips belong to the Ambrivia editorial team. You may quote short passages, giving the source with a link to the page.";
@@ -48,15 +60,18 @@ export const w_0ff72ead17d0 = "A file format for tracks, routes and waypoints, r
 export const w_10b5b5848177 = "Three days across the Lombard plain from the Milan canals to Peschiera del Garda: stages, surfaces, trains home and what to check.";
 export const w_10c734f0588f = "How to delete each kind of data is explained step by step in";
 export const w_10e06aba12c4 = "From Peschiera the Mincio cycle path takes you to Mantua in an easy day, returning by train.";
+export const w_11073ab2d12d = "The morainic hills";
 export const w_117ee74a3a23 = "No figure on its own tells you whether a stage suits you. A short stage with a lot of climbing and unpaved surfaces can be harder than a long flat one; an easy stage with a critical section on a busy road can be the most demanding for a family. Look at distance, climbing, effort score and section classes together, then decide.";
 export const w_11d337acf949 = "Only publish photos you took yourself or are allowed to use, and ask recognisable people for permission.";
 export const w_129a43cc0e64 = "Practical guides to preparing multi-day cycling and walking trips: stages, effort, overnight stays, weather, GPX, budget, bikepacking, hiking and getting home.";
 export const w_13686f20c2f4 = "Once you have chosen the loop, export the GPX and look at it once on your phone’s map before setting off: that way you recognise the main junctions and the point furthest from home. If you need to cut the ride short, the planner recalculates the shortest way back to the start.";
 export const w_13cb0f13cfae = "Every figure the planner shows is an estimate. Here we explain where it comes from, how we calculate it and where it can be wrong.";
 export const w_13f32af9abbc = "Wind, the silent enemy";
+export const w_13f62322728c = "The first day often starts late, after a train or car journey: it is best to make it the shortest. The last day depends on the journey home instead: if you have a train to catch, work the stage out backwards from the departure time, leaving at least an hour of margin for punctures, detours and for dismantling or loading the bike.";
 export const w_141a6fe44426 = "Explore the community";
 export const w_149e7027c437 = "Open Ambrivia in Chrome.";
 export const w_15a93269b881 = "Terms of use";
+export const w_15bb0e015743 = "Trains abroad";
 export const w_15c65803ef92 = "A route is a sequence of points to connect: the app that opens it may recalculate the way between them.";
 export const w_15d45b09628e = "Deleting your data";
 export const w_162f019fbca8 = "Each section of the route is classed as cycle path, quiet, road or critical, with the share of each class in the total. The classes come from the map data and its tags: where these are missing, the section shows as unknown. A critical section deserves a look before you set off: it may be a busy road, a difficult surface or an uncertain passage.";
@@ -70,10 +85,12 @@ export const w_189d009eea92 = "Any surface that is not tarmac: gravel, earth, st
 export const w_18de4fe803fc = "Publications, photos and comments: from your community profile, return them to draft or delete them.";
 export const w_18fed5c0f29b = "In spring and autumn, away from weekends, a call the day before is often enough: that way you can adapt the stage to the weather and your legs. In August, at weekends and in the best-known places, such as the lakes and the Dolomites, book the key nights well ahead. A middle way is to book the first and last nights and keep the ones in between open.";
 export const w_1919d562a7ea = "Answers to the most common questions about Ambrivia: how planning works, how reliable the estimates are, where your data stays, exports and languages.";
+export const w_195b4ef4f291 = "Much of the tiredness at the end of the day comes from what you did not eat at ten in the morning. Drink small sips before you are thirsty and eat something roughly every hour, even a little. On climbs and in the heat the body burns far more than it seems: a sudden drop in energy, the so-called bonk, is easier to prevent than to recover from in a few minutes.";
 export const w_1a09e5d77ca2 = "With an account you can keep copies of your trips, create share links and publish trips, photos and tips in the community. You are responsible for what you publish: it must be yours or used with permission, accurate as far as you know, and respectful of people and places. We may hide or remove content that breaks these terms or the community guidelines.";
 export const w_1a62f7136df7 = "Monte Baldo, rising above the eastern shore, has panoramic trails over the lake; from Malcesine a cable car climbs towards the ridge. On the Lombard side, the hinterland of Gargnano and Tignale has mule tracks and paths among olive groves and lemon houses. The cycle path around the lake exists only in part: the section cantilevered off the cliff near Limone sul Garda is one of the best known.";
 export const w_1aa5027de5e1 = "In areas with few roads or paths the service may not find a loop of the requested length. Try changing the length or the starting point slightly, or choose an out-and-back route. The planner also shows some example trips near your start for inspiration.";
 export const w_1aad65f80f08 = "The printable summary of the trip, stage by stage.";
+export const w_1af0c20a3b48 = "Budget per person and per group";
 export const w_1af408328a3f = "What to pack";
 export const w_1afd65f4cd02 = "Contact page";
 export const w_1ba116fc9872 = "Winds and boats";
@@ -91,6 +108,7 @@ export const w_1e1a89eefedf = "A value from 0 to 100 that sums up how hard a sta
 export const w_1ee98148e452 = "The pack";
 export const w_1f6a0e6cae23 = "The end of a stage is not just a point on the map: it needs somewhere to sleep, somewhere to eat and ideally a shop for the next day. A town with several places to stay gives you a choice if the first one is full. Ambrivia shows candidate stays near the finish of each stage: if there are none, move the finish a few kilometres.";
 export const w_1f7b715c7a2e = "The words you come across when preparing a multi-day trip, in the planner and in the guides.";
+export const w_1ff1034f5a22 = "The Francigena from the Lunigiana to Lucca";
 export const w_20723b4cf144 = "Ambrivia’s plan file holds the whole trip: route, stages, chosen stays, bookings and notes. It is the format to use to archive a trip or move it to another device: opening it in the planner gives you the trip exactly as it was. GPX, on the other hand, carries only the line and a few points, and is the format to use for navigating.";
 export const w_2085aa43b3db = "In a loop the total length is the main choice, because it decides how far from home you go. Start from how many hours you want to be on the move and from your pace: for a one-day ride 40–80 km is a common length, on foot 8–15 km. In the planner you enter the length you want and the starting point; the service looks for the loops that come closest.";
 export const w_210efcc87317 = "E.g. Milan";
@@ -101,15 +119,19 @@ export const w_21f381cc9ddc = "Put the hardest stages in the middle of the trip,
 export const w_221465e6d5b4 = "For a first trip it is best to start from home or a nearby station and aim for two or three days. A one-way route between two towns linked by train is ideal: if something goes wrong, getting home is easy. Plains, valley floors, lakes and old railways turned into cycle paths offer gentle gradients and plenty of villages along the way.";
 export const w_2242d10fe7e2 = "Before you leave, mark a possible escape route for each stage: a station, a bus stop, a village where you can stop early. In heavy rain, strong wind or under weather warnings it is better to shorten the day or wait than to push on. Keep a dry change of clothes at the bottom of your bags and a waterproof pouch for your phone and documents.";
 export const w_23d0ac6f485d = "Where are my trips saved?";
+export const w_2485948ecffa = "Lake Garda";
 export const w_248ad832023a = "Set the number of days or let the planner suggest them from your pace.";
 export const w_24be0e2f4ef5 = "Decide how far to go each day";
 export const w_24c8b96a6ec1 = "Try the loaded bike on a test ride: bags change how it handles, especially downhill.";
 export const w_24e893322860 = "North from Peschiera the eastern shore passes Lazise, Bardolino, Garda, Malcesine and Torbole on its way to Riva del Garda. There are stretches of cycle path and lakeside promenade, but also sections on the eastern Gardesana road, narrow and busy in summer. The example trip uses an e-bike to handle the ups and downs.";
 export const w_25e086625a7b = "The pilgrim’s document, stamped along the route, that gives access to dedicated hostels.";
+export const w_26548030e855 = "For walking trips, and in some areas for cycling too, there are services that carry your rucksack or bags from one place to the next along the busiest routes. They cost money, but let you walk with a light daypack. To travel home with less weight, you can also send clothes and things you no longer need by courier or post from the last town on your trip.";
 export const w_266286043024 = "The less you carry, the more enjoyable the trip. When sleeping indoors you only need a change of clothes for the evening, a warm layer, a waterproof jacket, a wash kit and a charger. Keep water, something to eat, documents, your phone and a light within reach. If you plan to camp, a tent, sleeping bag and mat double the weight: consider an indoor trip first.";
 export const w_268a5cb29004 = "Add the stops to the hours on the move: lunch, visits, photos, shopping and small mishaps. On a relaxed trip the stops easily take a third of the total time.";
+export const w_269433caa076 = "In Italy wild camping is governed by regional laws and by orders of municipalities and parks, and in many areas it is forbidden or restricted; national parks and protected areas have their own rules. Before planning nights in a tent outside campsites, ask the local authorities. Alternatively, many campsites have pitches for people arriving by bike or on foot, and farm stays and huts sometimes let you pitch a tent if you ask.";
 export const w_26f780e35a85 = "Three sample days";
 export const w_271a2d4fe778 = "Track, route and waypoints";
+export const w_2727da92afef = "These cycle paths also suit families, but in summer they are very busy: respect people on foot, keep right and ease off on the downhill sections. Bike and e-bike hire is available in the main villages.";
 export const w_272f79d6a2dd = "On a computer";
 export const w_274f0bf110d2 = "Do not use the service for unlawful purposes or to disturb other users.";
 export const w_27687972a050 = "From Peschiera to Riva del Garda with pedal assistance.";
@@ -135,15 +157,19 @@ export const w_2cdf6fb7e510 = "Alone or in company";
 export const w_2dad480100e9 = "What happens when I share a trip?";
 export const w_2df261e2a66e = "What to tell us";
 export const w_2e0f6f957e8c = "The route passes places worth a stop: the villas along the Martesana, the sanctuary of Caravaggio, the old town of Brescia with its castle and squares, and on the lake the fortress of Peschiera, part of the Venetian defence works on the UNESCO World Heritage list. They are short detours that fit easily into the stage.";
+export const w_2eb357362bbe = "A rule of thumb for walkers";
 export const w_2ef60b5f2cc5 = "Weather at altitude";
 export const w_2f1c9f19b8c4 = "Bike, mode and profile";
 export const w_2f5df4b16dec = "A checklist for the day you travel home";
 export const w_2f75a1215ecf = "Trip copies: from the account panel, in the list of cloud trips, choose Delete for each one.";
+export const w_30368dd397a3 = "The south of the lake is served by the Milan–Venice railway, with the stations of Desenzano del Garda-Sirmione and Peschiera del Garda. The north has no railway: the nearest station is Rovereto, on the Brenner line, from which buses run to Riva del Garda, or you can ride in along the Adige valley and over the San Giovanni pass. Scheduled boats link many places on both shores; the sailings that carry bikes, and their conditions, are published by the lake’s ferry company.";
 export const w_3081e20a35bf = "A road along a canal or river, built for towing boats; today often a cycling and walking path, like those of the Milan canals.";
 export const w_30fba54db1ff = "© 2026 Ambrivia · cycling and walking trips, one stage at a time";
 export const w_311922a8c808 = "From one place to another";
 export const w_317259abf7b8 = "Plan a trip";
 export const w_3191a69759cd = "The part played by luggage and bike";
+export const w_319a116476d3 = "Roads, paths, surface types and points of interest come from open map data, maintained by volunteers and updated continuously, but not everywhere with the same care. Heights come from the planning service and, like any terrain model, can be a few metres out in narrow valleys and on bridges. That is why the figures are consistent estimates, suited to comparing and planning, not measurements.";
+export const w_31c171e4c7bd = "The towns along the way";
 export const w_324d08941a65 = "Place suggestions use the GeoNames list of towns, under the Creative Commons Attribution 4.0 licence. The Italian names of passes and lakes come from an Ambrivia table.";
 export const w_327c07a7c6cd = "Trail grades";
 export const w_32c0b4e1f6fe = "When the estimates are wrong";
@@ -155,6 +181,7 @@ export const w_366144d99f7e = "Yes. Every trip can be exported as GPX and GeoJSO
 export const w_36740ec3d158 = "Travelling by bike over several days, usually with panniers on racks.";
 export const w_369f8cc59063 = "Bike computers and watches";
 export const w_37d21e2701f5 = "Safety along the route";
+export const w_386832d6ca8a = "If the train is cancelled";
 export const w_389075ee51c2 = "Temperature drops by about 6 degrees for every 1,000 metres of altitude: always carry a fleece and a jacket.";
 export const w_39af7cb8b89b = "A route that reaches a destination and comes back the same way.";
 export const w_3a2b2793e49e = "Share links: they expire after seven days.";
@@ -171,6 +198,7 @@ export const w_3c9eb96325cd = "Map tiles are loaded from the configured tile ser
 export const w_3d2a93a4da02 = "The total metres of climbing along a route; the descent is often given too.";
 export const w_3d3583ad9b0f = "Spring and autumn are ideal: a mild climate and less traffic. In summer the shore roads and villages are very crowded; in winter some tourist services close.";
 export const w_3d5a0eb11d68 = "Kinds of overnight stay";
+export const w_3d96c3279adf = "Sending your luggage ahead";
 export const w_3dbfaeaeec4c = "Lake Garda by bike: arriving from Milan, the eastern shore by e-bike, the Mincio cycle path, winds, traffic and boats.";
 export const w_3e55fb381c2c = "About the Ambrivia project · Ambrivia";
 export const w_3eadb345deae = "The effort score, from 0 to 100, combines the stage’s duration, climbing and gradients relative to your profile. The budget adds up the spending limits you set for nights, food, extras, transport and ferries: it contains no real prices.";
@@ -178,6 +206,7 @@ export const w_3f87bb743245 = "Tuscany by bikepacking";
 export const w_3fb4c0e0c24a = "Files and maps";
 export const w_3ff6d84ca08b = "Many bike computers and sports watches accept GPX as a track to follow. Some recalculate the route on their own maps: if you want the planner’s exact line, choose the option that follows the track without recalculating. Also check the device’s point limit: older models may cut long tracks short, and one track per stage avoids the problem.";
 export const w_4008a2f7b4d3 = "CAI grades";
+export const w_4065c45abcf8 = "Nights at campsites and local rules";
 export const w_40e43a8a91ff = "Beyond four or five days, plan a short day or a rest day.";
 export const w_4110855c9464 = "Where to start";
 export const w_413205191ca9 = "A pedal-assisted bike: the motor helps only while you pedal; range depends on the battery, the climbing and the level of assistance.";
@@ -193,11 +222,13 @@ export const w_43579a60f468 = "What these estimates are not";
 export const w_43b163b2a827 = "Each mode has its own base speed. In road mode the average on the flat is high and drops sharply uphill; on mountain and gravel bikes the unpaved surface slows you down; on an e-bike the assistance lightens the climbs as long as the battery lasts; on foot the time depends almost entirely on distance, climbing and pace. That is why two trips on the same route, one by bike and one on foot, have very different stages.";
 export const w_43dd55b24196 = "These data do not leave your device until you choose to copy them to your account, share them or publish them.";
 export const w_43e89bfa1a1c = "How to delete from Ambrivia the trips in your browser, the chosen language, the copies in your account, share links, publications and the account itself.";
+export const w_441dc9e7ab14 = "Where the data comes from";
 export const w_453b76de8f56 = "When the weather turns";
 export const w_456915a10ee3 = "A short walk on the pilgrim route, inside the walls.";
 export const w_456e736332a5 = "You do not need a special bike. A well-kept trekking or city bike, with low gears for the climbs, is fine for tarmac and cycle paths; a gravel or mountain bike gives you more margin on unpaved roads. With an e-bike, check the battery range against the climbing of each stage and bring the charger: many places let you recharge, but ask first.";
 export const w_45851c822326 = "Yes. The example trips open in the planner with one click and can be edited like any other: change stages, stays or mode and save your own version.";
 export const w_45ef5691e7f9 = "The planner shows candidate stays near the finish of each stage, according to the kind you prefer. They are pointers taken from open data: always check opening, prices and availability with the place itself.";
+export const w_46cb1cca37ba = "A comfortable way to spend several days without moving your luggage is to choose a base, a village or a campsite, and to draw a different loop each day that starts and ends there. The bike is light, you return to the same bed each evening and, if the weather changes, you can skip a ride without losing the booking. It works well in areas with many back roads, such as the Tuscan hills or the Dolomite valleys.";
 export const w_46e5816d7210 = "Two places, then your pace: the planner helps divide your days.";
 export const w_46f829527d1b = "The Milan–Venice railway stops at Brescia, Desenzano del Garda and Peschiera del Garda: bikes can travel on regional trains, usually with a bike ticket or supplement and only on trains that accept them. Conditions, spaces and fares change: check them on the Trenitalia or Trenord website before you go.";
 export const w_471254ce1c5a = "Whether there is a locked or covered place for the bike and what time you can check in.";
@@ -206,25 +237,34 @@ export const w_473f99716e30 = "Choose the travel mode and your profile: fitness,
 export const w_47aabeac1845 = "In the north of the lake regular winds blow: the Pelèr from the north in the morning and the Ora from the south in the afternoon. Cyclists riding along the shore should bear them in mind when choosing a direction. Scheduled boats link many villages and some sailings also carry bikes: timetables, sailings and conditions are published by the lake’s ferry company.";
 export const w_483a39d68322 = "Bivouac";
 export const w_48b3867998d0 = "A recommended variant, a review of the route or of a stay.";
+export const w_48b73eb52e7f = "In the mountains, in narrow valleys and in many rural areas the phone signal is weak or absent. If you navigate with a map that downloads as you use it, prepare it beforehand: download the maps of the area at home, on Wi-Fi, and check that they display with the phone in flight mode. A GPX saved on the device works without a network; the background map does not, unless you have downloaded it.";
 export const w_48fd5f597236 = "Is Ambrivia free?";
 export const w_4942e57e38d1 = "Dust and mud wear out the chain and brake pads faster than you expect. Carry a small bottle of lube and a rag, check the brakes every evening and tighten the bag straps, which work loose with the vibration. A length of duct tape wrapped round the pump fixes many small problems.";
 export const w_49f0a903e580 = "Laundry, medicines, sun cream and small purchases along the way.";
+export const w_4a0a2fb5a206 = "The Tre Cime di Lavaredo on foot";
 export const w_4a3810df89bf = "Following a track downloaded years ago without checking whether the roads and trails are still open.";
 export const w_4a472a645648 = "The maps show OpenStreetMap data and place search also uses the GeoNames list of towns. They are open data, maintained by volunteers: they may contain errors or be incomplete.";
 export const w_4a6b0e51c106 = "How Ambrivia calculates routes, stages, times, climbing, effort score and costs, which data it starts from and what these estimates are not.";
+export const w_4ab9f166fea3 = "Your first trip is also the right time to practise getting on and off a train with a loaded bike: take off the heaviest bags if the steps are high, and reach the station a few minutes early to find the right carriage.";
 export const w_4acc91e05703 = "The estimates are most often wrong where the data is thin: country roads without tags, poorly mapped trails, areas where the elevation model is approximate. If you notice large differences during the trip, adapt the following stages: the planner recalculates in a few seconds.";
 export const w_4adc2a3c1fa9 = "A line made of points to be followed as it is.";
 export const w_4af9ceb65938 = "Handlebar bag: tent or sleeping mat, as long as it does not touch the wheel or cover the light.";
 export const w_4b0a3d3a9fcb = "Repairs, spare parts and any rental.";
+export const w_4b20d42db1e1 = "Why your device measures a different ascent";
+export const w_4c1ce263157d = "Carry an identity document and your health card; if you come from another European Union country, your European Health Insurance Card. Keep some cash: in small villages not every bar and shop takes cards. Check whether your insurance covers third-party liability when cycling and any mountain rescue. Save on your phone, and on paper too, the numbers of the places you have booked and an emergency contact: across Europe the single emergency number is 112.";
 export const w_4c5d35f39773 = "Multi-day mountain hiking";
 export const w_4c759c223e5a = "Many bikepackers alternate nights in a tent, campsites and the odd room indoors. Rules on wild camping vary from region to region and in parks it is almost always forbidden: find out beforehand and, if in doubt, choose a campsite or a farm stay. A good compromise is a light emergency bivvy, used only when needed.";
 export const w_4d0058558990 = "Gradient";
+export const w_4da29cca6a7b = "Gravel roads: how to ride them";
+export const w_4dde9b7a219f = "A trekking, gravel or town bike in good order: the route does not call for mountain gearing.";
 export const w_4e600dfb8075 = "The effort score goes from 0 to 100 and sums up the duration, climbing and gradients of a stage relative to your profile. It shows at a glance which days are hardest, so you can balance them. It does not measure how fit you feel that day or the state of the surface.";
 export const w_4e9c6e8db988 = "It counts visits and a few steps in the planner anonymously, with no profiles and no third-party services. It sends nothing if your browser asks not to be tracked, if cookies are off or if the page is hidden.";
 export const w_4eb6655e1bbc = "Second stage: across the plain to Brescia";
 export const w_4ee0f7eb04c1 = "Gravel roads and events";
 export const w_509b54592e36 = "Reading the figures together";
 export const w_50cba09da24a = "How it works";
+export const w_50f1e3a193cb = "On the lake the two handiest stations are Desenzano del Garda-Sirmione and Peschiera del Garda, both on the Milan–Venice line. Desenzano is closer to Brescia; Peschiera lets you continue on the Mincio cycle path or along the eastern shore. A detour to Sirmione, on the peninsula with the Scaliger castle, adds only a few kilometres, but in summer the centre is pedestrian and crowded: leave the bike at the entrance to the old town and explore on foot.";
+export const w_517abe8b48dc = "If your trip ends across a border, the rules change with the country and the company. In Switzerland, Austria and Germany many regional trains carry bikes, often with a day ticket for the bike and, in the summer months, with compulsory seat reservations for bikes on some lines. On international and night trains bike spaces are few and must be booked well in advance. Check the website of the company that runs the train, not only the one where you buy the ticket.";
 export const w_51b9fc85e9e4 = "Frequently asked questions";
 export const w_5221c101fca1 = "Community content";
 export const w_529c9c60ec4e = "Before you go, check on the spot";
@@ -237,6 +277,7 @@ export const w_540c0b443dad = "Getting home: trains, buses and ferries with a bi
 export const w_5454eb3af3a0 = "Routes and navigation";
 export const w_54931c4d544b = "Can I print the trip?";
 export const w_552df899cd44 = "Outside AI assistants that use the Quillo connector can hand a trip plan to Ambrivia. This page describes what the planner does with that plan.";
+export const w_554da355f418 = "Where to stay";
 export const w_554de2d250dd = "Sign in from the planner with your e-mail address.";
 export const w_555470e0f2b1 = "Rights and licences · Ambrivia";
 export const w_55974b9da382 = "Starting from a station";
@@ -246,6 +287,7 @@ export const w_5677ff1bb27e = "Effort score and budget";
 export const w_56a262b2c81a = "The flat bottom of a valley, where roads, rivers and railways usually run.";
 export const w_56a5d158345b = "From Corvara to San Cassiano across the pastures.";
 export const w_56ef95bf6b27 = "Watch the video";
+export const w_56f865e338e9 = "Tuscany";
 export const w_5789201b7103 = "Long routes are calculated in sections. If the service does not respond for a while, the calculation pauses and you can resume it; the sections already calculated are kept.";
 export const w_578b492b46b0 = "What is new in Ambrivia, by date: new planner features, example trips, guides and site pages.";
 export const w_579c0de5078c = "Do I need an account to plan a trip?";
@@ -263,13 +305,16 @@ export const w_5a443dc4d78f = "Day 3";
 export const w_5a65a43fd2d2 = "Search corridor";
 export const w_5a67f1e737a6 = "Days of the trip";
 export const w_5a903cc00b4b = "In the planner you can import a GPX file of up to 20 MB. A track keeps its own line, thinned to at most 10,000 points, and the planner divides it into stages with climbing, services and overnight stays. A route, or a file with only waypoints, is recalculated through its points instead. The way classes of an imported track are not verified: check them on the spot.";
+export const w_5acf18d29d22 = "Navigation devices, watches and apps calculate ascent in different ways: with a barometer, with GPS or with a terrain model, and each filters small fluctuations in its own way. On the same ride the figures can differ by 10–20% or more. It is nobody’s mistake: always compare ascents measured with the same instrument, and use the planner’s estimates to compare routes with one another.";
 export const w_5af3b9e5b016 = "Tuscany by bike and on foot: the gravel roads of Chianti, the Val d’Orcia, the Via Francigena in Lucca, seasons and heat.";
 export const w_5bde33611ee3 = "Keep the screen off when you do not need it and carry a power bank: navigation uses a lot of battery.";
 export const w_5bf8377e333c = "An unpaved road with a gravel or packed-earth surface, typical of Tuscany.";
+export const w_5c5528bc376e = "South-east of Siena, between Asciano and Buonconvento, the Crete Senesi are clay hills with hardly any trees, green in spring and sand-coloured in summer. The roads, tarmac or gravel, follow the ridges with long views and few villages: water and food need planning. The abbey of Monte Oliveto Maggiore lies in this area, surrounded by a cypress wood. It is country that suits a day of bikepacking between Siena and the Val d’Orcia.";
 export const w_5ca2404bbacb = "For this trip a trekking or gravel bike with tyres of at least 35 millimetres, suited to the towpath gravel, is enough. A road bike with narrow tyres struggles on the unpaved sections: in that case choose road mode in the planner, which prefers tarmac. On an e-bike the route is easy, but check where you can charge the battery in Caravaggio and Brescia.";
 export const w_5cd094086239 = "The trip at a glance";
 export const w_5d2920832357 = "Campsites: cheap and often with room for bikes, but you need a tent and gear; many open only in season.";
 export const w_5d44f4f7dc63 = "The estimated budget";
+export const w_5dad6e453469 = "The north: Riva, Torbole and Arco";
 export const w_5dcdf77221e2 = "Community and stories";
 export const w_5e2a2ebe0675 = "Sleeping and walking";
 export const w_5eae36213922 = "They are not a guarantee that a road or trail is open, safe or passable.";
@@ -291,9 +336,12 @@ export const w_646e3bf54277 = "In the planner you set your hours per day, your f
 export const w_64cb6a71bc53 = "For a loop Ambrivia offers up to three alternatives. Compare them not only by kilometres but by the share of protected or quiet sections, the climbing and the services along the way. A slightly longer loop on minor roads is often more pleasant than a short one that follows a main road.";
 export const w_64d283050f39 = "The band around the route, in kilometres, in which the planner looks for services and overnight stays.";
 export const w_65055d7a00f3 = "Bikepacking";
+export const w_650951f2a581 = "Arriving at Peschiera or Desenzano";
+export const w_6510e165ef5d = "In bikepacking it matters not only how much you carry but where you put it. Heavy, compact things such as tools, food and water are best in the frame bag, low and central; light, bulky ones such as sleeping bag and clothes in the seat pack and the handlebar bag. A rucksack on your back tires your back and your backside: if you can, keep it small or do without. Before leaving, load everything and try a gravel descent: if the bike sways or the seat pack bounces, tighten the straps or lighten the load.";
 export const w_65535589b5e6 = "From Milan to Lake Garda by bike";
 export const w_65878b367f59 = "Everything at once: in your browser settings, clear the site’s data. Trips, draft, preferences and the language cookie disappear.";
 export const w_6597df61fbbc = "The fitness, bike, weights and hours per day that the planner uses to calculate times and stages.";
+export const w_65c660afdfda = "Around the lake there are a great many campsites, especially on the southern and eastern shores, as well as hotels, apartments and farm stays inland. From June to September, and at weekends in spring, it pays to book: many places ask for a minimum stay of several nights, which does not fit a trip in stages. Always ask whether there is a locked space for bikes.";
 export const w_662320a2d307 = "Walking trips";
 export const w_67664dc253f6 = "The Dolomites have a dense network of trails and huts, and the Alte Vie high-level routes allow multi-day hut-to-hut treks. Before choosing an itinerary, check the trail grades, any protected sections and the huts’ opening dates.";
 export const w_6811711f5165 = "What kind of trip?";
@@ -303,6 +351,7 @@ export const w_68ba73a468b8 = "Routes, times, climbing, section classes, service
 export const w_68d4297dba4b = "Lake Garda by bike · Ambrivia";
 export const w_69387a992abd = "An example";
 export const w_696cf9a47d0e = "The surface is mostly paved or compacted gravel, suitable for trekking and gravel bikes. From Dobbiaco you can easily continue along the Puster Valley cycle path, and in summer bus services and bike hire let you go back up without pedalling: check timetables and availability locally.";
+export const w_6a3ac7cdba5b = "During the trip note the main costs: nights, meals, transport and repairs. At the end compare them with the estimate: if the nights cost you much more, raise the nightly figure next time; if you spent a lot in bars and on snacks, add a daily item. It is the simplest way to make the estimates of your next trips useful.";
 export const w_6a695631eaee = "(opens in a new window)";
 export const w_6ad765dbce62 = "Have the brakes, tyres, chain and gears checked a few days before, not the night before you leave.";
 export const w_6b112454d7d7 = "Carry a minimal repair kit: an inner tube or tubeless kit, tyre levers, a pump and a multi-tool.";
@@ -317,16 +366,20 @@ export const w_6df0ffc2f17c = "They are not prices, timetables or availability: 
 export const w_6dfabd201123 = "Guides to cycling and walking trips · Ambrivia";
 export const w_6e8acb15ffd2 = "Sharing a route";
 export const w_6ef31c27ae14 = "Bags and bike";
+export const w_6f24e301c8d9 = "On the Dolomite passes, above 2,000 metres, the temperature can be much lower than on the valley floor, even in summer, and afternoon thunderstorms are common. When descending from the passes by bike carry a windproof layer and light gloves; on foot bear in mind that snow and ice can linger on north-facing slopes until early summer. The avalanche galleries on some roads are dark: switch your lights on before going in.";
 export const w_700b888d4eab = "Routes and times are estimates calculated from open data. Check the sections marked as critical, the train times for the journey home, whether places to stay are open and the forecast for the day. Always leave some margin: a successful first trip is one you finish wanting to set off again.";
 export const w_70893b6f224d = "How it works";
 export const w_70f8bb9a8a53 = "Home";
 export const w_71170ba47209 = "For a mistake in a route: the place, what you found on the spot and when.";
+export const w_7125add3f101 = "Ways out along the loop";
+export const w_717ba7731bc6 = "In summer many days start clear and break down in the afternoon, when the heat builds thunderclouds over the high ground. Set off early and aim to be past passes, ridges and exposed sections by early afternoon. If you hear thunder or see lightning, come down from ridges and summits, keep away from isolated trees, pylons and wire fences, and take shelter in a building. On the plain a storm can arrive with strong gusts and hail: better to wait under a portico than to ride through the downpour.";
 export const w_71c325d48deb = "Most of the route is paved; the towpaths and some cycle paths have sections of compacted gravel, fine on a trekking or gravel bike. The trickiest parts are crossings of towns and provincial roads: check the segments marked as road or critical in the planner and consider the alternatives.";
 export const w_720d01706d55 = "Some bus lines, especially in the mountains and in tourist areas, have bike racks or bike trailers in summer. Long-distance coaches usually accept bikes only in a bag or with a booking. Services are often seasonal: check timetables and conditions with the local transport company.";
 export const w_72296b04c149 = "Loading a multi-day track as a single file and being unable to find where you are on it.";
 export const w_72ce8fd4429e = "An unstaffed shelter at altitude, or a night outdoors in a tent or bivvy bag.";
 export const w_72d118e5c813 = "Saved trips and the draft: in the browser’s database on this device. You delete them from your trip list or by clearing the site’s data in your browser settings.";
 export const w_7323939677e7 = "Roads, trails, cycle paths and services come from OpenStreetMap, the free map maintained by volunteers. Place search also uses the GeoNames list of towns. Elevation and weather forecasts come from the planning service. These are rich open data, but not complete: a closed trail or a dry fountain may not show up.";
+export const w_735ee0b9249a = "Tuscan gravel roads are usually well compacted, but they change with the weather and with the passage of farm vehicles. In summer every car raises a cloud of dust, and loose gravel on downhill bends makes you slide: brake before the bend, not in it. After rain, mud and ruts appear. Tyres of at least 35–40 mm give a good margin; on narrow road tyres you can get through, but with much more care and less comfort.";
 export const w_73c33282b017 = "No. Your draft and saved trips stay in your browser. If you clear the site’s data or use a private window, those copies are lost: export the plan to a file if you want to keep it.";
 export const w_73e96e420b06 = "Support";
 export const w_7400229c2fdb = "Open the complete trip";
@@ -336,9 +389,13 @@ export const w_747684fbc681 = "Ambrivia’s example trip divides the route into 
 export const w_74a971d825d0 = "Turn on the off-route alert, if your app has one, instead of watching the map all the time.";
 export const w_74db3b795794 = "Forecasts are reliable for one or two days, much less beyond five. For a multi-day trip, look at the trend for the coming days when you book and at the detailed forecast the evening before each stage. Besides rain and temperature, check the wind, which weighs as much as a climb on a bike, and in the warm seasons the hottest hours of the day.";
 export const w_74e1c73a08e3 = "Tap the three-dot menu at the top right.";
+export const w_7504bdfc79a8 = "The calmest way out of Milan to the east is the towpath of the Martesana canal, which leads from the city towards Cassano d’Adda on a route that is almost entirely for bikes and walkers. Along the Adda the landscape changes: woods, villas, old hydroelectric plants and the company village of Crespi d’Adda, a UNESCO World Heritage Site, a little further north. On fine weekends the towpath is very busy: ride calmly and warn people before you overtake.";
+export const w_76a4da97d0ad = "Weather warnings";
 export const w_76f66edf745a = "Open the interactive map";
+export const w_7739284f1bba = "Along the historic walking routes many parishes, associations and municipalities offer simple accommodation to people travelling on foot or by bike, often with the pilgrim passport and for a donation or a modest price. Mountain huts have their own rules: dinner and breakfast at fixed times, dormitories, a sleeping-bag liner required or recommended. In both cases book, or at least phone the day before, and let them know if you will be late or cannot come.";
 export const w_77608245d6cf = "In your account";
 export const w_7775f48ea02f = "What to see along the way";
+export const w_777791ee9b3b = "The Lombard plain from Milan to Lake Garda, in three days along canals and back roads:";
 export const w_7793492a3c82 = "Distance, climbing and hours on the move: how to split a trip into stages you can sustain day after day.";
 export const w_77ecec7e3408 = "Track";
 export const w_789f143852ea = "Project journal";
@@ -350,19 +407,24 @@ export const w_7a82b3e73f27 = "A plan prepared with the connector opens in the p
 export const w_7ac1a80da0af = "Every service uses different elevation models and methods. On narrow valley roads or between buildings the differences can be large: treat the climbing as an order of magnitude.";
 export const w_7af6144ed95b = "Ideas to get going";
 export const w_7b1a205d459a = "Stages in the mountains";
+export const w_7b3478b8a48f = "The circuit of the Tre Cime di Lavaredo is one of the most famous walks in the Alps: a loop of about 10 km around the three rock faces, with moderate climbing and huts along the way, usually starting from the Auronzo hut, reached by a toll road or by the summer bus. For that very reason it is very crowded in summer: set off early, take a jacket even on warm days and find out about the access and parking rules, which change from year to year.";
 export const w_7b8dae0567d4 = "What changes";
 export const w_7b906cfe4d36 = "Open the Milan–Garda trip in the planner";
 export const w_7bbe6ee9db33 = "GPX is the format in which routes and tracks move from one app to another. Knowing what a file contains avoids the most common surprises: recalculated routes, missing points, a flat battery.";
 export const w_7bce45075a48 = "On Android";
+export const w_7beaa9168c19 = "Tyres and pressures";
 export const w_7bfa6fde33c9 = "Stages and effort: how far to go each day · Ambrivia";
 export const w_7c1ac0b0acb4 = "Where to sleep and what the weather will do are the two questions that decide whether a stage goes as planned. It pays to think about them in advance, while leaving room for decisions on the day.";
 export const w_7c6d88664779 = "Importing a GPX file into Ambrivia";
+export const w_7c914d3319db = "Strikes, engineering works and delays happen. In Italy transport strikes are announced in advance and the guaranteed service hours are published by the companies: if your return day coincides with a strike, consider leaving a day earlier or later. When a train is replaced by a bus, bikes are often not allowed: ask at the station what alternatives there are, and keep a plan B in your pocket, such as a nearby town served by another line.";
 export const w_7c9d3f773fcf = "Tap the Share button.";
 export const w_7cf8ef9d5d67 = "If you find a mistake, report it from the";
+export const w_7cf9ca60121a = "Many prefer to tackle the main climb in the first half of the ride, with fresh legs and in the coolest hours of the day, and to leave the descent and the flat for the way back. If the climb faces the morning sun, though, or the final descent runs along a busy road at rush hour, the opposite direction may be better. In the planner you can reverse the loop and compare the profiles.";
 export const w_7cfa0dd54a06 = "Updated on";
 export const w_7d060784346b = "The web app is the same planner as the website: trips and the draft stay in the browser you installed it from. If you uninstall the app or clear the browser’s data, the local copies are lost: export the trips you want to keep first.";
 export const w_7d1d52a01804 = "The public site in two languages, with ten guides";
 export const w_7d54b3c82bd7 = "A complete trip, with stages, photos and a story.";
+export const w_7db2f776c66c = "Ideas to start with";
 export const w_7de67d19175e = "Write what you saw yourself, with the date: information gets old.";
 export const w_7e2a4724299d = "For a three-day trip with two nights, setting 60 euros a night, 25 euros of food a day and 5 euros of extras, the planner estimates two nights and three days of spending: about 120 euros for the nights and 90 euros for food and extras, plus the train home if you enter it. Changing the spending limits shows at once how the total changes.";
 export const w_7e36be8ba4f1 = "the methodology";
@@ -371,8 +433,11 @@ export const w_7e7a983f607a = "Anonymous statistics";
 export const w_7e7fd15a0342 = "The budget adds up the nights, according to the ceiling per night you set, food per day, extra spending and, if you enter them, transport and ferries. It is an order of magnitude to tell whether the trip is within your means. Real prices change with the season, demand and your choices: always check with the places themselves.";
 export const w_7ed89a013252 = "Not every hut has plenty of drinking water, and springs can dry up in late summer. Set off with at least one and a half or two litres, and ask at the hut where you can refill the next day. Carry something energy-rich to eat along the way: dried fruit, bars, bread and cheese.";
 export const w_7f3d775976e6 = "To understand how times and the effort score are calculated, read";
+export const w_7f8764ab8f86 = "If you only have two days";
 export const w_7fb0b25e3529 = "Cycle route";
+export const w_7fb35b7afba6 = "What to bring for this trip";
 export const w_807d1832db73 = "A route that ends on a direct regional line makes getting home simpler than any other choice.";
+export const w_80ebbd8f57e8 = "By train, the Brenner line reaches Bolzano, Bressanone and Fortezza, from where the Puster Valley line climbs to Brunico, Dobbiaco and San Candido; on the Veneto side the railway reaches Calalzo di Cadore. From there and from the valley towns scheduled buses run, some of which also carry bikes in summer. Timetables and bike rules change with the season: check them on the local transport companies’ websites before you set off.";
 export const w_81597ab7fb40 = "For a planner problem: what you were doing, your browser and device and, if possible, the trip’s plan file.";
 export const w_816985c0664b = "On unpaved roads rain and mud change everything: wet gravel drags, descents turn slippery and the bags get dirty. Keep clothes and sleeping bag in waterproof sacks inside the bags, even if the bags are sold as waterproof, and plan a tarmac alternative for the most exposed sections of each day.";
 export const w_818b63db0f4a = "Lodi to Pavia by road bike";
@@ -380,6 +445,8 @@ export const w_81bb252f0441 = "By using Ambrivia you accept these terms. They ar
 export const w_81d8c5006214 = "Strada bianca (gravel road)";
 export const w_81dbfff91a48 = "Static preview of the Milan–Garda track";
 export const w_8218b6fb495d = "Pilgrim passport";
+export const w_8258896c64cc = "Valleys, languages and double names";
+export const w_82a54c2e61ed = "The northern tip of the lake, in Trentino, is enclosed by rock walls and is one of the best-known areas in Europe for mountain biking, climbing and sailing. From Riva del Garda and Torbole a cycle path runs up the Sarca valley towards Arco, among olive groves and climbing crags, and continues north. Above Riva, the old Ponale road, cut into the rock and now closed to cars, zigzags up towards the Ledro valley with one of the finest views of the lake: it suits walkers and cyclists, but it is steep and very busy.";
 export const w_82a8276c1de9 = "Lake Como by bike";
 export const w_82c1e78d5dc4 = "E-bike";
 export const w_832d14a41591 = "On foot the journey home is easier: a pack and poles go on any train or bus. Along historic routes such as the Via Francigena many stages end in towns with a station or a bus stop; still check the timetables for public holidays, when services may be few.";
@@ -399,16 +466,23 @@ export const w_86e1ca96f80e = "Does Ambrivia track me?";
 export const w_873032beeeeb = "Stages and effort: how far to go each day";
 export const w_8762cbef1615 = "The gravel roads around Siena are also famous for racing: the professional Strade Bianche race finishes in Piazza del Campo in Siena, and every autumn Gaiole in Chianti hosts L’Eroica, the ride on vintage bikes. On event days some roads are closed or crowded: check the calendar before fixing your stages.";
 export const w_878f01c9d8cd = "The connector protocol is served by the planning service; this page documents only how plans reach the planner.";
+export const w_879cf5088f4d = "Valley-floor cycle paths";
 export const w_87ec4bfae5ce = "The planning service looks for a route between the places you enter, according to the mode you choose: the relaxed mode favours cycle paths and quiet roads, the road mode smooth tarmac, the walking mode trails and footpaths. Each section gets a class, cycle path, quiet, road or critical, with the reasons behind it.";
+export const w_888a00e0c10b = "Getting there";
 export const w_888f6b42c988 = "Tuscany by bike and on foot";
+export const w_88c1a0b2209a = "If you arrive by car, park where parking is allowed for the whole day and does not block access to fields, woods or yards. In mountain and lakeside villages in summer many car parks are paid or time-limited: read the signs and, when in doubt, ask in a bar or at the tourist office. Leave as little as possible in view inside the car.";
 export const w_88fdc2ee8749 = "Contact and support";
+export const w_895f1b2fedf2 = "Getting ready in the weeks before";
 export const w_89695a87483b = "In the planner you can ask for the forecast for the stages of your trip: it helps you decide, it is not a guarantee.";
 export const w_8985cf24aadb = "In your browser’s database, on this device. Nobody sees them unless you copy them to your account or publish them.";
 export const w_89b1eb4db02e = "Summer: the season of huts and passes, with intense heat on the plains and afternoon thunderstorms in the mountains.";
+export const w_89bb15b4b7a8 = "In Italian villages public drinking fountains are common, but do not take it for granted that there is one at every crossroads: fill your bottles when you can. Many shops in small places close at lunchtime and on Sunday afternoons, and out of season some bars and trattorias stay closed one day a week. Always carry a reserve: dried fruit, bars or a sandwich bought in the morning will save you in the hours when everything is shut.";
 export const w_89e5e56c86a4 = "Hostels and pilgrim accommodation: along historic routes they offer simple beds at modest prices.";
 export const w_8a8b79ccffbc = "Caravaggio and Brescia are convenient finishes: in Caravaggio and nearby towns such as Treviglio there are hotels and B&Bs, and Brescia offers a wide choice at every price. On the lake, Peschiera and Desenzano are very busy in summer: book early if you arrive in high season or at a weekend. The planner shows candidate stays near the finish of each stage.";
 export const w_8a8b8504f886 = "Which bike";
+export const w_8a935274cec7 = "Eating and drinking so you do not run out of fuel";
 export const w_8ae9d899d2a5 = "If you set off by car, leave it where the return by train is simple: near a station on the same line as your finish. Find out about long-stay parking and its cost. An alternative is to turn the trip into one big loop, so the last stage brings you back to the car.";
+export const w_8ba1c73dccf0 = "the Dolomites";
 export const w_8c0c7cc078cc = "What happens if the calculation stops?";
 export const w_8c127dfe2a58 = "Panniers";
 export const w_8c59b19012ae = "Trains home";
@@ -417,14 +491,17 @@ export const w_8d670db4e264 = "How are you travelling?";
 export const w_8d6e119daf58 = "A multi-day mountain trek, from hut to hut, is one of the finest ways to get to know the Alps and the Apennines. It does take more preparation than a walk on the plains: altitude, weather and terrain change the rules.";
 export const w_8d8c8d06efae = "Bicycle touring";
 export const w_8dbfc98da835 = "Round trip";
+export const w_8e00fecee4a6 = "Reading a track before setting off";
 export const w_8e4492bee79b = "If the night in a tent worries you, try a mixed formula: gravel roads and bikepacking bags by day, a farm stay or a hostel in the evening. The spirit of the trip stays the same and the luggage is halved.";
 export const w_8effb1d5bc4d = "Every extra kilo is felt on the climbs. Ten kilos of bags on a trekking bike slow you down little on the flat but a lot on the gradients; an e-bike makes up for the weight as long as the battery lasts. In the planner the weight of bike and luggage enters the calculation of times: entering realistic values makes the stages more believable.";
 export const w_8f1a2d7061da = "On foot, set off in shoes you have already worn in and suitable socks: blisters spoil more trips than tiredness does.";
 export const w_8f3a0c6bb0f6 = "In summer heat is the most underestimated risk: drink before you feel thirsty, carry electrolytes, cover your head and stop in the shade in the middle of the day. In spring and autumn, by contrast, days are short and descents are cold: set off with a windproof jacket and light gloves, even if the morning feels mild.";
+export const w_8f507311302f = "Two panniers or a light bikepacking set, since you sleep indoors.";
 export const w_8f6d7b31cd9c = "Day 1";
 export const w_8fa61699e51f = "A mountain building, often run by an Alpine Club section or privately, with beds and meals in season.";
 export const w_8fd67b2159af = "Choose Install app or Add to Home screen and confirm.";
 export const w_905ea63a2f7f = "Respect for places";
+export const w_90b0091e596d = "Lucca is one of the few Italian cities to have kept its Renaissance walls intact. On top of the walls runs a tree-lined promenade of about 4 km, used every day by people walking, running and cycling: it is a good way to begin or end a trip, free of traffic. Lucca is also a good starting point by train, with regional services to Pisa, Viareggio and Florence.";
 export const w_9137e6e9b613 = "Before writing, see whether the answer is already in the frequently asked questions: it takes a few seconds.";
 export const w_915cfcb71e2e = "It happens, especially in small villages. Before you arrive, note two or three alternatives near the stage finish and their phone numbers. In many villages the tourist office or the bar on the square knows who rents out a room. If it is late, a train or bus to the nearest town may be the safest solution.";
 export const w_9177fd50735a = "A chain link that opens and closes by hand, useful for repairing a broken chain.";
@@ -438,6 +515,7 @@ export const w_9430bc5f155e = "The planner works in the browser, but you can als
 export const w_9458aba578e3 = "Yes, the printable roadbook sums up each stage with distances, climbing, services and overnight stay.";
 export const w_9468dae75f07 = "Out and back";
 export const w_9482084ed183 = "Methodology";
+export const w_949044b84d10 = "Before setting off, pick out two or three points where the loop passes close to a station, a bus stop or a direct road back to the start. If something goes wrong, a breakdown, a storm or simply tiredness, you already know how to cut it short. On walking loops the ways out matter even more, because on foot every extra kilometre counts.";
 export const w_9504fb08c253 = "Cycling and walking trips, one stage at a time";
 export const w_95ee818c613e = "The free map of the world made by volunteers, the source of roads, trails and services.";
 export const w_96aa9a664425 = "Install Ambrivia";
@@ -463,21 +541,26 @@ export const w_9a5beb34bacf = "What changes in Ambrivia, noted as it happens.";
 export const w_9b204edf7fda = "Day 2 · Caravaggio to Brescia";
 export const w_9b8434225ad6 = "The Dolomites, a UNESCO World Heritage Site since 2009, stretch across Veneto, Trentino and South Tyrol. Sheer rock walls, alpine passes and Ladin valleys offer trips for every level, from a gently graded cycle path to high-level trekking.";
 export const w_9b89e47a90b5 = "On unpaved roads the average speed drops by a third or more compared with tarmac, and climbs on loose gravel need strength and technique. For a first bikepacking trip, stages of 40–70 km are reasonable, depending on terrain and climbing. Allow time to pitch and strike camp if you sleep in a tent: in the morning you need at least an hour or two before you set off.";
+export const w_9bfebf0bc0d6 = "Weight and where to carry it";
 export const w_9daf54ade95e = "The anonymous statistics";
 export const w_9df17bf5ef0f = "Flat plain roads for riders who like speed.";
 export const w_9e12a904a85c = "Discover routes";
+export const w_9e29b3dfba52 = "The Crete Senesi";
 export const w_9e68433220da = "The account";
 export const w_9ec4d9c018e2 = "April, May, September and October are the best months. In July and August the midday heat is intense and shade is scarce: set off at dawn, carry plenty of water and stop in the villages during the hottest hours.";
 export const w_9ee0834f4b32 = "Ambrivia plans multi-day cycling and walking trips: route, daily stages, climbing, services along the way, overnight stays and estimated costs, in Italian and English.";
+export const w_9f02e7abf7b4 = "Most Alpine huts lie between 1,800 and 3,000 metres. At these heights almost everyone is fine, but you get out of breath sooner and tire earlier, especially on the first days. If you can, start with a lower stage and gain height gradually; drink plenty, because mountain air is dry. A headache, nausea and exhaustion that do not ease with rest are a signal to go down, not to carry on.";
 export const w_9f6280a9c538 = "Bags and shipping";
 export const w_9f70c0d2b841 = "Length first";
 export const w_9fce0726747c = "Route and terrain";
 export const w_a05f9b1ea456 = "How reliable are the routes and times?";
+export const w_a0e8e301f873 = "Florence, Pisa, Lucca and Siena are linked by regional trains, many of which carry bikes. The Siena–Grosseto line also stops at Buonconvento, at the gateway to the Val d’Orcia, while the Val d’Orcia itself and Chianti are poorly served by rail and buses do not always carry bikes. If you plan a one-way trip, choose a finish with a station, such as Siena, Chiusi or Buonconvento, and check the timetables on the operator’s website.";
 export const w_a117ef3b9de4 = "A loop can also last several days, with overnight stays along the way. The rules of stages apply: a short first day, the hardest stage in the middle, each day ending in a town with services. The advantage is that the journey home is already part of the trip.";
 export const w_a1194f895f7d = "The classic ride circles the Sella group, the Sella Ronda: about 55 kilometres and four passes, Gardena, Campolongo, Pordoi and Sella, with nearly 1,800 metres of climbing. Passes such as Giau and Falzarego are just as famous. On some summer days certain passes are closed to motor traffic for cyclists: the dates change every year and are announced by the local resorts.";
 export const w_a1774db23635 = "Frame bags, self-sufficiency, gravel surfaces and nights outdoors: how to plan a bikepacking trip.";
 export const w_a1b3c6f6ea7d = "For a concrete example, see the trip";
 export const w_a1d6e5218f97 = "The figures are at their best in comparisons: two routes to the same destination, three or four days for the same trip, a night at a campsite or in a hotel. Try the variants in the planner and watch how effort, section classes and budget change: the right choice is the one that leaves you some margin, not the one with the lowest figure.";
+export const w_a1e0f9153086 = "Parking at the start";
 export const w_a1ec3a8cf9c0 = "Open the site menu";
 export const w_a231170f9e0e = "Round trips: starting and finishing in the same place · Ambrivia";
 export const w_a2569dcda634 = "The service";
@@ -496,13 +579,16 @@ export const w_a64335bf4865 = "How we calculate routes and estimates";
 export const w_a65d4bbdf217 = "Take all your rubbish away and never light fires outside designated areas.";
 export const w_a680f737ba21 = "This page does not exist";
 export const w_a6a1c8f6eaff = "Camping outside campsites is regulated differently from region to region and is often forbidden in parks and protected areas. At high altitude a one-night bivouac, from dusk to dawn, is sometimes tolerated, but it is not a right. Ask the park authority or the municipality and leave the place as you found it.";
+export const w_a6ccb8ed50ab = "In Italy the Civil Protection Department and the regional weather services publish daily warnings for thunderstorms, heavy rain, wind and, in summer, heatwaves, with colour levels. An orange or red warning in the area of your stage is a good reason to change your plans. Check the bulletins of the region you are in, as well as the general forecasts.";
 export const w_a6e7fe94153c = "What we keep and how to delete it is described in the";
 export const w_a714df975fe5 = "If the place is full";
 export const w_a7358debe2d6 = "Rights and licences";
+export const w_a7479af7d617 = "With pedal assistance the effort moves from your legs to the battery. Range depends above all on climbing, total weight, assistance level, wind and temperature: a mountain stage can use the charge of a flat stage in half the kilometres. Use the low levels on the flat, keep the high ones for the climbs and plan your stops where you can recharge.";
 export const w_a78b4a6c1484 = "Trip estimates and budget · Ambrivia";
 export const w_a7b1bae1f0a7 = "Not every multi-day trek is at high altitude. Historic routes and pilgrim ways, such as the Via Francigena, cross hills and countryside in stages of 15–25 km from village to village, with hostels and dedicated accommodation. Many mountain rules still apply: set off early, drink often, wear boots already broken in, but with fewer risks from weather and terrain.";
 export const w_a7b41d74f7ff = "With an extra day you can reach Desenzano and ride along the southern shore to Peschiera the day after.";
 export const w_a7cba6faf2c3 = "Bags clipped to the rack on either side of the wheel.";
+export const w_a85429d222f9 = "In Italy many regional trains carry assembled bikes: in timetables and travel apps the trains that accept them are marked with a bike symbol, and a supplement or a bike ticket is usually required. On high-speed trains a bike generally travels only dismantled in a bag, with few exceptions. The rules vary between companies and regions: check them on the operator’s website before buying your ticket.";
 export const w_a886179b12cf = "The route on the map";
 export const w_a88f4271121d = "Close any gates you find closed.";
 export const w_a8a1d30b73bf = "What you can share";
@@ -527,7 +613,9 @@ export const w_b08395a72d39 = "Listen to your body, not the plan";
 export const w_b09062c0e4aa = "Leaving the car at the start";
 export const w_b10f1f9da0d7 = "In the planner’s profile you enter your fitness, the kind of bike, your weight and that of the bike and luggage, and the maximum hours per day. These choices set the times and the length of the stages: if you are unsure, stay cautious. It is easier to lengthen a day than to shorten one you have already booked.";
 export const w_b124ed586ee2 = "Community guidelines";
+export const w_b12d3678ffc1 = "After the trip";
 export const w_b22a5356e0cc = "After opening";
+export const w_b22de7b2d9b0 = "The Martesana canal and the Adda";
 export const w_b262edc87f89 = "A day of navigation with the screen often on can drain a phone before evening. Turn on battery saving, lower the brightness, keep the phone out of direct sun and cold, both of which drain the battery, and charge phone, lights and power bank every evening. A firmly fixed handlebar mount prevents falls and broken screens.";
 export const w_b27ab86faf37 = "Estimates, not guarantees";
 export const w_b3a02f5b705c = "Estimates and data";
@@ -536,11 +624,15 @@ export const w_b3c2992c4b63 = "Navigation in the planner";
 export const w_b3f3dd32e1e6 = "Get the bike or your boots ready";
 export const w_b3f658828bf7 = "Organising the nights";
 export const w_b46bfb5dc751 = "In a group with different fitness levels, set the profile of the slowest rider or walker in the planner: the stages will suit everyone. Those with stronger legs can add a detour or an optional climb and meet the others at the finish.";
+export const w_b4a276a89eac = "Climbs at the start or at the end?";
 export const w_b4f066c813d4 = "Chianti lies between Florence and Siena, with vineyards, woods and villages such as Greve, Radda and Gaiole. South of Siena the Val d’Orcia, a UNESCO World Heritage Site since 2004, is the landscape of cypresses and soft hills around Pienza, San Quirico d’Orcia and Montalcino. The strade bianche, unpaved but usually well kept, are perfect for a gravel or bikepacking bike.";
 export const w_b4fc2ceec635 = "Sleeping-bag liner";
+export const w_b52b8c1bf74f = "Summer thunderstorms in the mountains and on the plain";
 export const w_b5352d4b742d = "Site language";
 export const w_b53f6febd377 = "These figures come from Ambrivia’s example trip: its line and heights are estimates of the demonstration service, not a surveyed track. Check the route on the spot before you set off.";
+export const w_b6294a14f14a = "As soon as you are home, note what worked and what did not: the stages that were too long, the things you carried and never used, those you missed. Adjust your training level or hours per day in the planner’s profile if the estimates were far from reality. Your second trip, built on these notes, will be easier and more your own.";
 export const w_b65fb053391e = "Autumn: colours, grape harvests and mild temperatures, with shortening days and many places closing.";
+export const w_b68ed6aa98d8 = "Before following a GPX you received from someone else, open it on a map and look at it carefully. Look for the points where the track crosses main roads, runs along paths marked as difficult or enters private land; check the elevation profile to see where the real climbs are. A track recorded by someone else tells you where they went, in another season and perhaps on another bike: it does not say whether that passage suits you today.";
 export const w_b6b5352a0e8e = "Menu ☰";
 export const w_b6ccf4682f96 = "Compare the alternatives";
 export const w_b70506f15e3b = "To understand how to improve the site we count page visits, with a random visit identifier, the page and the referring site, and a few steps in the planner, such as starting or saving a trip. We create no profiles and use no third-party services. We send nothing if your browser asks not to be tracked or not to sell data, if cookies are off, if the page is hidden or being prerendered, or in the operators’ area.";
@@ -562,6 +654,7 @@ export const w_ba5c8544b35d = "How far to go each day";
 export const w_ba61e854b5d9 = "Ambrivia calculates routes and estimates automatically: before you set off, check roads, trails, timetables, closures and the weather on the spot. The estimates do not replace your own judgement or the advice of local authorities.";
 export const w_ba68831a79ab = "Carry a paper map or at least note the towns you pass through: if the phone dies you still know where to go.";
 export const w_ba811d408d8f = "Tools: inner tube or tubeless kit, pump, levers, multi-tool with chain breaker, quick link.";
+export const w_bb0bfc840ea4 = "Sun protection and plenty of water in summer: there is little shade on the plain.";
 export const w_bb241733f0a4 = "When to book";
 export const w_bb347b038a29 = "Tyres without an inner tube, with a sealant that closes small punctures.";
 export const w_bbaab2845cfc = "To calculate the route and stages, your browser sends the planning service the chosen places, the mode, the profile and the trip preferences. The service keeps routes, plans and running calculations for as long as needed to answer you and may forget them at any time.";
@@ -581,12 +674,18 @@ export const w_bfa95f5fa02e = "Roads, trails and services come from OpenStreetMa
 export const w_bfcf67218073 = "Glossary of cycling and walking travel · Ambrivia";
 export const w_bfe3f45d9d68 = "Planning";
 export const w_bff0336291d0 = "To delete your account and everything in it, write to us from the e-mail address you sign in with, asking for it to be deleted. We delete the account, trip copies, diary and publications, and confirm to you when it is done.";
+export const w_c04ca513ae1a = "The western shore";
+export const w_c063f30cac29 = "Keeping the bike where you sleep";
 export const w_c0e877ee784d = "A bike bag lets you board trains and buses that do not accept an assembled bike. Try it at home: removing a wheel and the pedals and closing the bag takes a few minutes and some practice. For longer trips some people ship the bike with a courier, but that needs packaging, time and an address to collect it from.";
 export const w_c145c625e2b5 = "Mountain huts, trail grades, season and weather at altitude: how to prepare a hut-to-hut trek safely.";
 export const w_c149b0668b43 = "Nine example trips";
+export const w_c162024d7919 = "A phone does not replace the signs on the ground. On Italian paths the red and white waymarks of the Italian Alpine Club show the route and often the path number; along cycle routes there are dedicated signs, though not always continuous ones. A hiking map of the area weighs little, never runs out of battery and gives an overview that a small screen cannot.";
+export const w_c225592f878f = "Tuscany has a great many farm stays, often in isolated farmhouses among the hills: they are lovely, but sometimes require a last stretch uphill on gravel and a minimum stay. In the villages there are hotels, rooms to let and, along the Francigena, pilgrim hostels. In August and at weekends in spring book in good time, and ask whether you can have dinner on site: in the countryside the nearest restaurant may be several kilometres away.";
 export const w_c2478a8d47ba = "Main sections";
 export const w_c2f01bd9b67f = "Maintenance on the road";
 export const w_c36bd33c814a = "Days";
+export const w_c37feb2f9260 = "Eating and drinking on the way";
+export const w_c3ae1a58fb45 = "Petal loops around a base";
 export const w_c46b698ac936 = "No. The budget is an estimate built from the spending limits you set. Prices and availability must always be checked with the place itself.";
 export const w_c505634cccd6 = "Following the route";
 export const w_c5276bbdc305 = "The data we start from";
@@ -602,6 +701,7 @@ export const w_c77ed69843b7 = "Day 2";
 export const w_c78112cd2cf9 = "In a thunderstorm get down from ridges and summits and away from pylons and isolated trees.";
 export const w_c80ec8cd4fd5 = "Write to us at";
 export const w_c81002526c44 = "Look at each stage: kilometres, climbing, busy sections, water, food and where to sleep.";
+export const w_c87a7f138677 = "Keeping track of the real costs";
 export const w_c8960be0c18b = "Trip estimates and budget";
 export const w_c8b2981d5bf5 = "The Via Francigena in Lucca";
 export const w_c93a4cc70509 = "Ambrivia is a planner for multi-day cycling and walking trips. It is made for people who want to set off with a clear plan, stage by stage, without giving up the freedom to change it.";
@@ -621,18 +721,24 @@ export const w_cb7b1915cc0d = "If a stage does not suit you, you can change the 
 export const w_cb7f4e331ec2 = "Yes. Besides the cycling modes (relaxed, gravel, mountain bike, road, e-bike, family and others) there is a walking mode, with stages and walking hours suited to your pace, and a campervan mode.";
 export const w_cba1e4e60e69 = "A one-way trip is often the best kind, but at the end you have to get home, with the bike. Organising the return before you leave saves you spending the last day at a station.";
 export const w_cbe8d15da74f = "Plan with Ambrivia";
+export const w_cbff5bc6801d = "The Alte Vie and other classic routes";
 export const w_cc3387fb6432 = "Open the planner";
 export const w_cca06399f2a1 = "Direction matters";
 export const w_cd089590595a = "The operator of this installation has not published a contact address yet. In the meantime, the frequently asked questions and the guides answer the most common questions.";
 export const w_cd4dd11dbe6c = "What Ambrivia keeps in your browser and on the service, which cookies it uses, what the anonymous statistics count and how to delete each of them.";
+export const w_cd8d82335f9b = "Bikepacking as a group";
+export const w_cdda88b564b6 = "You do not need an athlete’s training plan, but a few long outings in the weeks before make a big difference. Try at least once a day as long as your hardest stage, with the bike loaded or the rucksack full, and, if you can, two days in a row: you will learn how your back, hands, feet and saddle react, and have time to put things right before you leave.";
 export const w_cdf2d398669f = "The example trips start from real waypoints chosen by hand. The line between them, the heights and the section classes are estimates from Ambrivia’s demonstration service, not tracks surveyed on the ground. The figures in the guides and destination pages come from these files.";
 export const w_ce2ac115c84b = "GPX files and navigating along the route";
 export const w_ce2cb95c9226 = "A multi-day trip rests on its stages: if the first one is too long, tiredness builds up and the following days become a struggle. Here is how to find the right measure.";
 export const w_cea82b6cf1c9 = "Climbing changes everything";
 export const w_cf01481f626d = "Privacy";
 export const w_cf2144a4c944 = "Bikepacking: travelling light by bike";
+export const w_cf49b8ef1c3c = "A track recorded at one-second intervals can contain tens of thousands of points, and some older or low-memory navigation devices struggle to load it. Far fewer points are enough to follow a route: if the device slows down, simplify the track with a GPX editing program before loading it, keeping the points at bends and junctions.";
 export const w_cf874bf0f8b4 = "Section classes";
+export const w_cfca4d8fa038 = "The Dolomites are also a mosaic of languages. In South Tyrol people speak German and Italian, and in the Ladin valleys, such as Val Gardena, Val Badia, Val di Fassa and Ampezzo, Ladin as well. Many villages have two or three names: Ortisei is St. Ulrich and Urtijëi, Canazei is Cianacei in Ladin, Dobbiaco is Toblach in German. On maps and signs you may find any of these names: when you look a place up in the planner, try the German name too.";
 export const w_cfdc10d717ea = "Heat on the plains: between late morning and mid-afternoon it is best to stop in the shade and drink often.";
+export const w_d074907eea0c = "the route guide";
 export const w_d0dd7343f744 = "Day 3 · Brescia to Peschiera del Garda";
 export const w_d14288717d89 = "Filter the ideas";
 export const w_d15e94f72d57 = "With children a short loop is often the best choice: you start and finish at the car or at home, you can cut it short at any moment and there are no train times to keep to. The planner’s family mode looks for routes with gentle gradients and little traffic; add frequent stops and a goal halfway round, such as a playground or an ice-cream shop.";
@@ -641,6 +747,7 @@ export const w_d22fdc8d8ae5 = "When you design a one-way trip, look first at whe
 export const w_d28f52fbb0cc = "Chianti and the Val d’Orcia by bikepacking";
 export const w_d2e7d91c0be9 = "Water and food";
 export const w_d33e6daa0263 = "Away from towns, water is the first thing to plan. Count on at least half a litre an hour on mild days and twice that in the heat, and know where you can refill your bottles. The planner shows fountains, shops and places to eat along the stage when they are in the open data, and the long stretches without services: treat them as a warning, because a fountain may be closed or dry.";
+export const w_d34413cc579b = "On foot, a few stages of the Via Francigena in Tuscany, between villages with hostels and pilgrim accommodation:";
 export const w_d3cf2a555f57 = "Reading the forecast";
 export const w_d3edd0acf9d9 = "The licences of the map and place data Ambrivia uses, the rights in the site’s texts and in what you publish in the community.";
 export const w_d42494c85da5 = "When you download a GPX file from a website or a friend, open it on a map first to see whether it is a track or a route: two files with the same name can take you on different roads.";
@@ -674,6 +781,7 @@ export const w_d92c2755f431 = "Yes. The planner is free to use in the browser, w
 export const w_da188857706c = "Why is the climbing different from my app’s?";
 export const w_da5b28ef8405 = "What it does";
 export const w_db586f7a32ce = "Choose a destination within reach";
+export const w_db673382d8e3 = "The Via Francigena enters Tuscany over the Cisa Pass and descends into the Lunigiana, a land of castles, through Pontremoli and Aulla; it then touches Liguria at Sarzana and returns to Tuscany towards Massa, Pietrasanta and Camaiore, at the foot of the Apuan Alps, before reaching Lucca. From Lucca the route crosses the Arno valley and the Valdelsa hills to San Gimignano and Monteriggioni. The Tuscan stages are among the busiest: in spring and autumn the pilgrim hostels fill up, so it is best to phone the day before.";
 export const w_dbbddbf3e4da = "Family loops";
 export const w_dbd586095157 = "The most pleasant way out of Milan to the east is the towpath of the Naviglio Martesana, the canal linking the city to the Adda river: a service road along the water, mostly closed to traffic, passing Cernusco sul Naviglio, Gorgonzola and Cassano d’Adda. After the Adda you enter the plain of Bergamo province and reach Caravaggio, with its sanctuary.";
 export const w_dc2352eba227 = "Bikepacking means travelling by bike with your luggage strapped to the frame instead of racks and panniers. The bike stays nimble, even on gravel and trails, but space is tight and every item has to earn its place.";
@@ -704,6 +812,7 @@ export const w_e1375dfafcb1 = "A loop does not have to start at your front door.
 export const w_e13e63cea516 = "Distance, time, climbing, effort score and costs: the planner calculates many figures. They are useful for comparing and deciding, provided you know where they come from.";
 export const w_e1552443b0c1 = "Milan to Lake Garda by bike";
 export const w_e1892a96cec2 = "Ascent";
+export const w_e1a0cf6b4b25 = "The old Dolomites railway between Cortina and Dobbiaco, with gentle gradients and a train or bus to get back:";
 export const w_e2bbe4c7fff3 = "When a plan cannot be opened";
 export const w_e2d5c2c5471c = "Opening a route as a track, or the other way round, and ending up on different roads from those planned.";
 export const w_e366de925625 = "Who it is for";
@@ -714,9 +823,12 @@ export const w_e5ba761e6ffb = "Mountain huts: in the mountains they are the back
 export const w_e6a0a99bfe99 = "Your first cycling or walking trip · Ambrivia";
 export const w_e7daba1b560f = "Any bike in good condition will do to start with; a gravel or mountain bike with wide tyres suits unpaved roads best. Try the loaded bike before the trip: you feel the weight when standing on the pedals and downhill.";
 export const w_e8099e712d06 = "To keep costs down, alternate campsites or hostels with a few more comfortable nights.";
+export const w_e90a1927ba30 = "South of the lake, between Lombardy and Veneto, an arc of hills left by the ancient Garda glacier spreads out. Quiet back roads rise and fall among vineyards and villages such as Solferino, San Martino della Battaglia, Castellaro Lagusello and Valeggio sul Mincio: the climbs are short, rarely more than a few tens of metres, and the landscape changes at every bend. It is the best area for half-day loops in spring and autumn.";
 export const w_e91465a763cc = "Common GPX mistakes";
 export const w_e9be45274cb4 = "Water and food are not a problem: you pass through villages a few kilometres apart. On public holidays, though, many shops in small villages stay closed, so it is wise to set off with something in your bags.";
+export const w_e9dc6c9a382a = "Altitude and acclimatisation";
 export const w_ea281149b47e = "Data and licences";
+export const w_ea30439c53a4 = "Wide tyres at moderate pressure are the best suspension a loaded bike can have: on gravel they give grip and comfort, and reduce the risk of pinch flats. The right pressure depends on tyre width, total weight and surface; on rough gravel you go lower than on tarmac. Tubeless tyres with sealant close many small holes by themselves, but still carry a spare inner tube and the tools to fit it.";
 export const w_ea643c8804bd = "The Dolomites by bike and on foot · Ambrivia";
 export const w_ea712d6edf56 = "Site links";
 export const w_ea754b666987 = "Buy lunch and breakfast in village shops: it costs less and you eat when you need to.";
@@ -725,16 +837,20 @@ export const w_eb2072844cf9 = "In the browser";
 export const w_eb3acfbf92ca = "Ascent adds up every section that climbs. It depends a lot on the quality of the elevation data: different models give different values for the same route, especially on narrow valley roads. Use it to tell whether a stage is flat, rolling or mountainous rather than as a figure accurate to the metre.";
 export const w_eb481fc6becd = "Every public page now exists in Italian and English. The language selector translates the page without reloading it and remembers your choice in the planner too.";
 export const w_eb7b4415e5a0 = "Using the figures to decide";
+export const w_ebbe6fe3771d = "Difficulty grades";
 export const w_ec3254507c03 = "Respect people and their privacy in photos and stories.";
 export const w_ec49be0d9ed8 = "In Italian and English. Switch language with the selector at the top: the page changes without reloading and your choice is remembered.";
 export const w_ec9866bc2a72 = "Contribute to the community";
 export const w_ecf5de064144 = "Choose the mode: for a first cycling trip the relaxed mode favours cycle paths and quiet roads.";
 export const w_ecf79fb8e820 = "A geographic file format used by web maps and GIS software.";
+export const w_ed33ae5abfb1 = "The first and the last day";
 export const w_ed6615b8014b = "Alta Badia by mountain bike";
+export const w_ed85f5c604a7 = "Signs, waymarks and paper";
 export const w_ed955e6a222e = "Accounts and content";
 export const w_edd977233ba0 = "Trip copies and diary: they stay in your account until you delete them.";
 export const w_edeb754596bb = "They are estimates calculated automatically from open data and a simple speed and climbing model. They help you choose and divide the stages, but they do not replace checking roads, trails, closures and the weather on the spot.";
 export const w_ee03d007a9d0 = "Before you set off";
+export const w_ee3823dd814d = "In an accident call 112, the single emergency number, and say exactly where you are: the name of the path, the nearest hut, your phone’s coordinates. In Italy mountain rescue is carried out by the Alpine and Speleological Rescue service; in some regions a callout that is not urgent or is due to carelessness may be charged, and insurance, such as the cover included in membership of an alpine club, pays for these costs. Check the conditions before you leave.";
 export const w_ee60e5f90c66 = "Pick a day to see that stage of the example trip: distance, climbing, time and finish.";
 export const w_eea892b94f6e = "The project";
 export const w_eeacdd918216 = "Late snow in gullies and on north-facing slopes can make easy paths dangerous even in early summer.";
@@ -745,13 +861,16 @@ export const w_ef84d416a986 = "By train";
 export const w_ef8dd814b6eb = "Weather warnings: check the regional civil protection bulletins and respect road and trail closures.";
 export const w_ef90839efc33 = "If there is a prevailing wind, take it head-on on the way out and behind you on the way back, when you will be more tired.";
 export const w_f0488d710d63 = "Variants";
+export const w_f07669a2d307 = "Getting about by public transport";
 export const w_f0e2e8b5717d = "The route is divided into stages according to the hours per day you set and a simple speed model: a base speed for the mode and your fitness, reduced by the weight of bike and luggage and by the climbing. For e-bikes the battery and assistance level are taken into account too. The result is a moving time, without stops.";
+export const w_f167770dca50 = "Weather and safety at altitude";
 export const w_f16e8f660f01 = "Signs not to ignore";
 export const w_f176ab4fc00c = "Privacy · Ambrivia";
 export const w_f1cc11280624 = "The hut season";
 export const w_f1d3019351a5 = "The requested page does not exist on Ambrivia.";
 export const w_f1eac7bc20ab = "Ascent";
 export const w_f1fa4cbc3319 = "Quillo connector";
+export const w_f208e6c5ab12 = "The route can be shortened by taking the train to a station east of Milan, for example Treviglio or Brescia, avoiding the outskirts. With two full days, from Treviglio to the lake the ride stays pleasant; from Brescia one day is enough. In the planner move the start and let it recalculate the stages.";
 export const w_f24036052857 = "Choosing your first trek";
 export const w_f240583d2fee = "When to go";
 export const w_f27265d0024a = "Adjust the stages, save the trip in your browser and export it as GPX or as a printable roadbook.";
@@ -759,7 +878,10 @@ export const w_f2e3ab05b238 = "Multi-day loops";
 export const w_f341fd9441c8 = "Opening a plan";
 export const w_f356ac09f66c = "Garda is Italy’s largest lake, shared by Lombardy to the west, Veneto to the east and Trentino to the north. The south is open and hilly, the north squeezed between mountains: two different worlds for cyclists too.";
 export const w_f38f57a41add = "For personal data and its deletion see";
+export const w_f3d1cc874d14 = "Mountain rescue";
 export const w_f416990f6598 = "Loop length (km)";
+export const w_f41bdc81991e = "Besides the old railway, the Dolomites have long cycle paths that follow the valley floors with modest gradients. In the Fassa and Fiemme valleys a cycle path runs down along the Avisio river from Canazei towards Molina di Fiemme; in the Puster Valley the cycle path links San Candido with Brunico. The Drava cycle path also starts from San Candido and runs down to Lienz in Austria: it descends gently and many people return by train with their bikes.";
+export const w_f481f5b52f00 = "Stages on an e-bike";
 export const w_f4e13bbe84c6 = "The plan file";
 export const w_f5402ffbc72f = "Help the next traveller: add a tip to the trip map.";
 export const w_f5417bcd143c = "Bikes and gear";
@@ -777,6 +899,10 @@ export const w_f9981db31802 = "Guides before you leave";
 export const w_f9d808c3e679 = "Check the weather bulletin and, early in the season, the information on snow on the trails.";
 export const w_fa78a333f9df = "OpenStreetMap";
 export const w_fab26706bbe5 = "Every trip can be exported as GPX, for phones and GPS units, and as GeoJSON, for anyone working with maps and geographic software. You can also save the plan file, which reopens the complete trip in Ambrivia, and print a roadbook of the stages. On long trips it is worth loading one track per day onto your GPS unit: the files stay light and you find the right stage at once.";
+export const w_facd4e1f71fe = "Trains and bikes: the basics";
+export const w_fae75a0f61de = "Some routes suit a first trip well because they are easy to follow and well connected. They are not the only ones, but they give an idea of what to look for:";
+export const w_faee629ee60a = "Treviglio, Chiari and Brescia are natural stage towns, with stations, hotels and services. Brescia deserves a stop: the old town has the Roman Capitolium and the monastery of Santa Giulia, part of the UNESCO site of the Longobards in Italy. After Brescia the route nears the morainic hills that close the lake to the south: here the first short climbs appear, nothing long but enough to feel with loaded bags.";
+export const w_fafc0eb5849d = "Some costs are shared, others are not. A double room or a tent pitch costs less per person when there are two of you, while food, train tickets and bike supplements multiply for each traveller. When you compare the estimated budget with a friend’s, check whether you are both talking about the cost per person or the total, and how many nights you have planned.";
 export const w_fb09d521d18d = "The planner works in any phone browser and can be installed as a web app. Where the Android app is available, it adds file saving, offline maps and alerts.";
 export const w_fb25608df394 = "What distance, time, climbing, effort score and estimated costs mean, and how to use them without taking them literally.";
 export const w_fb2922e84a1e = "Project journal · Ambrivia";
@@ -795,6 +921,7 @@ export const w_fd8734a11f8e = "Distance is measured along the line of the route.
 export const w_fda8c11f1986 = "How to contact Ambrivia for support, reports of errors in routes or guides, privacy and data deletion.";
 export const w_fe890dc78fef = "Trip and stages";
 export const w_ff005c753a4b = "A saved trip: open your trip list and choose Delete. If it is the trip that is open, the planner closes it and deletes the draft too.";
+export const w_ff1c397b76df = "A lock for stops in towns and, for the journey home, a bike ticket or a bag.";
 export const w_ff4745fe9699 = "Which languages is it available in?";
 export const w_ff9dfb71bbf3 = "The planner prepares a packing list suited to the travel mode and the length of the trip: use it as a reminder and adapt it to yourself.";
 export const w_fffa57dcf305 = "It can: with automatic days it suggests a number of stages from your profile and your hours per day. If you prefer, you set the number of days yourself, from 1 to 180.";
@@ -807,6 +934,7 @@ const table: Record<string, string> = {
   w_00c7df2fa462,
   w_00fb705edbfe,
   w_011644c7f85e,
+  w_016b3f152ccb,
   w_017b1c162fe8,
   w_0265a84bb362,
   w_028ede197d5c,
@@ -814,20 +942,30 @@ const table: Record<string, string> = {
   w_030cf4397a8c,
   w_0358525eb09c,
   w_035d0269219e,
+  w_04172b37a5f1,
   w_0474f3034df1,
+  w_04fb901285e5,
   w_053c1cba98c7,
   w_0563f7285c27,
   w_0569e21af135,
+  w_05cad1a33a82,
+  w_06098dd0946f,
   w_06241b2f6efb,
+  w_063d408279f4,
   w_065c49018894,
   w_06aa645a7e3d,
   w_0704920b6157,
   w_073d903ab1cd,
   w_07ebac8adc9a,
+  w_089b6a49d652,
   w_08bfcf9bc179,
   w_08fd28d63e4d,
   w_092672a8a52a,
+  w_09e0c96123fb,
   w_0a015b54e84a,
+  w_0a6f991197db,
+  w_0a9d7f734a87,
+  w_0ad0121f9dfa,
   w_0b1e2ef3f832,
   w_0b7c87625d81,
   w_0b88a854e91f,
@@ -836,6 +974,7 @@ const table: Record<string, string> = {
   w_0bde9d0d70e7,
   w_0d086bb484ed,
   w_0d0e862af68f,
+  w_0d3f71092de2,
   w_0d4d3be6ebca,
   w_0d7b22c05d81,
   w_0d8f384c0f41,
@@ -848,15 +987,18 @@ const table: Record<string, string> = {
   w_10b5b5848177,
   w_10c734f0588f,
   w_10e06aba12c4,
+  w_11073ab2d12d,
   w_117ee74a3a23,
   w_11d337acf949,
   w_129a43cc0e64,
   w_13686f20c2f4,
   w_13cb0f13cfae,
   w_13f32af9abbc,
+  w_13f62322728c,
   w_141a6fe44426,
   w_149e7027c437,
   w_15a93269b881,
+  w_15bb0e015743,
   w_15c65803ef92,
   w_15d45b09628e,
   w_162f019fbca8,
@@ -870,10 +1012,12 @@ const table: Record<string, string> = {
   w_18de4fe803fc,
   w_18fed5c0f29b,
   w_1919d562a7ea,
+  w_195b4ef4f291,
   w_1a09e5d77ca2,
   w_1a62f7136df7,
   w_1aa5027de5e1,
   w_1aad65f80f08,
+  w_1af0c20a3b48,
   w_1af408328a3f,
   w_1afd65f4cd02,
   w_1ba116fc9872,
@@ -891,6 +1035,7 @@ const table: Record<string, string> = {
   w_1ee98148e452,
   w_1f6a0e6cae23,
   w_1f7b715c7a2e,
+  w_1ff1034f5a22,
   w_20723b4cf144,
   w_2085aa43b3db,
   w_210efcc87317,
@@ -901,15 +1046,19 @@ const table: Record<string, string> = {
   w_221465e6d5b4,
   w_2242d10fe7e2,
   w_23d0ac6f485d,
+  w_2485948ecffa,
   w_248ad832023a,
   w_24be0e2f4ef5,
   w_24c8b96a6ec1,
   w_24e893322860,
   w_25e086625a7b,
+  w_26548030e855,
   w_266286043024,
   w_268a5cb29004,
+  w_269433caa076,
   w_26f780e35a85,
   w_271a2d4fe778,
+  w_2727da92afef,
   w_272f79d6a2dd,
   w_274f0bf110d2,
   w_27687972a050,
@@ -935,15 +1084,19 @@ const table: Record<string, string> = {
   w_2dad480100e9,
   w_2df261e2a66e,
   w_2e0f6f957e8c,
+  w_2eb357362bbe,
   w_2ef60b5f2cc5,
   w_2f1c9f19b8c4,
   w_2f5df4b16dec,
   w_2f75a1215ecf,
+  w_30368dd397a3,
   w_3081e20a35bf,
   w_30fba54db1ff,
   w_311922a8c808,
   w_317259abf7b8,
   w_3191a69759cd,
+  w_319a116476d3,
+  w_31c171e4c7bd,
   w_324d08941a65,
   w_327c07a7c6cd,
   w_32c0b4e1f6fe,
@@ -955,6 +1108,7 @@ const table: Record<string, string> = {
   w_36740ec3d158,
   w_369f8cc59063,
   w_37d21e2701f5,
+  w_386832d6ca8a,
   w_389075ee51c2,
   w_39af7cb8b89b,
   w_3a2b2793e49e,
@@ -971,6 +1125,7 @@ const table: Record<string, string> = {
   w_3d2a93a4da02,
   w_3d3583ad9b0f,
   w_3d5a0eb11d68,
+  w_3d96c3279adf,
   w_3dbfaeaeec4c,
   w_3e55fb381c2c,
   w_3eadb345deae,
@@ -978,6 +1133,7 @@ const table: Record<string, string> = {
   w_3fb4c0e0c24a,
   w_3ff6d84ca08b,
   w_4008a2f7b4d3,
+  w_4065c45abcf8,
   w_40e43a8a91ff,
   w_4110855c9464,
   w_413205191ca9,
@@ -993,11 +1149,13 @@ const table: Record<string, string> = {
   w_43b163b2a827,
   w_43dd55b24196,
   w_43e89bfa1a1c,
+  w_441dc9e7ab14,
   w_453b76de8f56,
   w_456915a10ee3,
   w_456e736332a5,
   w_45851c822326,
   w_45ef5691e7f9,
+  w_46cb1cca37ba,
   w_46e5816d7210,
   w_46f829527d1b,
   w_471254ce1c5a,
@@ -1006,25 +1164,34 @@ const table: Record<string, string> = {
   w_47aabeac1845,
   w_483a39d68322,
   w_48b3867998d0,
+  w_48b73eb52e7f,
   w_48fd5f597236,
   w_4942e57e38d1,
   w_49f0a903e580,
+  w_4a0a2fb5a206,
   w_4a3810df89bf,
   w_4a472a645648,
   w_4a6b0e51c106,
+  w_4ab9f166fea3,
   w_4acc91e05703,
   w_4adc2a3c1fa9,
   w_4af9ceb65938,
   w_4b0a3d3a9fcb,
+  w_4b20d42db1e1,
+  w_4c1ce263157d,
   w_4c5d35f39773,
   w_4c759c223e5a,
   w_4d0058558990,
+  w_4da29cca6a7b,
+  w_4dde9b7a219f,
   w_4e600dfb8075,
   w_4e9c6e8db988,
   w_4eb6655e1bbc,
   w_4ee0f7eb04c1,
   w_509b54592e36,
   w_50cba09da24a,
+  w_50f1e3a193cb,
+  w_517abe8b48dc,
   w_51b9fc85e9e4,
   w_5221c101fca1,
   w_529c9c60ec4e,
@@ -1037,6 +1204,7 @@ const table: Record<string, string> = {
   w_5454eb3af3a0,
   w_54931c4d544b,
   w_552df899cd44,
+  w_554da355f418,
   w_554de2d250dd,
   w_555470e0f2b1,
   w_55974b9da382,
@@ -1046,6 +1214,7 @@ const table: Record<string, string> = {
   w_56a262b2c81a,
   w_56a5d158345b,
   w_56ef95bf6b27,
+  w_56f865e338e9,
   w_5789201b7103,
   w_578b492b46b0,
   w_579c0de5078c,
@@ -1063,13 +1232,16 @@ const table: Record<string, string> = {
   w_5a65a43fd2d2,
   w_5a67f1e737a6,
   w_5a903cc00b4b,
+  w_5acf18d29d22,
   w_5af3b9e5b016,
   w_5bde33611ee3,
   w_5bf8377e333c,
+  w_5c5528bc376e,
   w_5ca2404bbacb,
   w_5cd094086239,
   w_5d2920832357,
   w_5d44f4f7dc63,
+  w_5dad6e453469,
   w_5dcdf77221e2,
   w_5e2a2ebe0675,
   w_5eae36213922,
@@ -1091,9 +1263,12 @@ const table: Record<string, string> = {
   w_64cb6a71bc53,
   w_64d283050f39,
   w_65055d7a00f3,
+  w_650951f2a581,
+  w_6510e165ef5d,
   w_65535589b5e6,
   w_65878b367f59,
   w_6597df61fbbc,
+  w_65c660afdfda,
   w_662320a2d307,
   w_67664dc253f6,
   w_6811711f5165,
@@ -1103,6 +1278,7 @@ const table: Record<string, string> = {
   w_68d4297dba4b,
   w_69387a992abd,
   w_696cf9a47d0e,
+  w_6a3ac7cdba5b,
   w_6a695631eaee,
   w_6ad765dbce62,
   w_6b112454d7d7,
@@ -1117,16 +1293,20 @@ const table: Record<string, string> = {
   w_6dfabd201123,
   w_6e8acb15ffd2,
   w_6ef31c27ae14,
+  w_6f24e301c8d9,
   w_700b888d4eab,
   w_70893b6f224d,
   w_70f8bb9a8a53,
   w_71170ba47209,
+  w_7125add3f101,
+  w_717ba7731bc6,
   w_71c325d48deb,
   w_720d01706d55,
   w_72296b04c149,
   w_72ce8fd4429e,
   w_72d118e5c813,
   w_7323939677e7,
+  w_735ee0b9249a,
   w_73c33282b017,
   w_73e96e420b06,
   w_7400229c2fdb,
@@ -1136,9 +1316,13 @@ const table: Record<string, string> = {
   w_74a971d825d0,
   w_74db3b795794,
   w_74e1c73a08e3,
+  w_7504bdfc79a8,
+  w_76a4da97d0ad,
   w_76f66edf745a,
+  w_7739284f1bba,
   w_77608245d6cf,
   w_7775f48ea02f,
+  w_777791ee9b3b,
   w_7793492a3c82,
   w_77ecec7e3408,
   w_789f143852ea,
@@ -1150,19 +1334,24 @@ const table: Record<string, string> = {
   w_7ac1a80da0af,
   w_7af6144ed95b,
   w_7b1a205d459a,
+  w_7b3478b8a48f,
   w_7b8dae0567d4,
   w_7b906cfe4d36,
   w_7bbe6ee9db33,
   w_7bce45075a48,
+  w_7beaa9168c19,
   w_7bfa6fde33c9,
   w_7c1ac0b0acb4,
   w_7c6d88664779,
+  w_7c914d3319db,
   w_7c9d3f773fcf,
   w_7cf8ef9d5d67,
+  w_7cf9ca60121a,
   w_7cfa0dd54a06,
   w_7d060784346b,
   w_7d1d52a01804,
   w_7d54b3c82bd7,
+  w_7db2f776c66c,
   w_7de67d19175e,
   w_7e2a4724299d,
   w_7e36be8ba4f1,
@@ -1171,8 +1360,11 @@ const table: Record<string, string> = {
   w_7e7fd15a0342,
   w_7ed89a013252,
   w_7f3d775976e6,
+  w_7f8764ab8f86,
   w_7fb0b25e3529,
+  w_7fb35b7afba6,
   w_807d1832db73,
+  w_80ebbd8f57e8,
   w_81597ab7fb40,
   w_816985c0664b,
   w_818b63db0f4a,
@@ -1180,6 +1372,8 @@ const table: Record<string, string> = {
   w_81d8c5006214,
   w_81dbfff91a48,
   w_8218b6fb495d,
+  w_8258896c64cc,
+  w_82a54c2e61ed,
   w_82a8276c1de9,
   w_82c1e78d5dc4,
   w_832d14a41591,
@@ -1199,16 +1393,23 @@ const table: Record<string, string> = {
   w_873032beeeeb,
   w_8762cbef1615,
   w_878f01c9d8cd,
+  w_879cf5088f4d,
   w_87ec4bfae5ce,
+  w_888a00e0c10b,
   w_888f6b42c988,
+  w_88c1a0b2209a,
   w_88fdc2ee8749,
+  w_895f1b2fedf2,
   w_89695a87483b,
   w_8985cf24aadb,
   w_89b1eb4db02e,
+  w_89bb15b4b7a8,
   w_89e5e56c86a4,
   w_8a8b79ccffbc,
   w_8a8b8504f886,
+  w_8a935274cec7,
   w_8ae9d899d2a5,
+  w_8ba1c73dccf0,
   w_8c0c7cc078cc,
   w_8c127dfe2a58,
   w_8c59b19012ae,
@@ -1217,14 +1418,17 @@ const table: Record<string, string> = {
   w_8d6e119daf58,
   w_8d8c8d06efae,
   w_8dbfc98da835,
+  w_8e00fecee4a6,
   w_8e4492bee79b,
   w_8effb1d5bc4d,
   w_8f1a2d7061da,
   w_8f3a0c6bb0f6,
+  w_8f507311302f,
   w_8f6d7b31cd9c,
   w_8fa61699e51f,
   w_8fd67b2159af,
   w_905ea63a2f7f,
+  w_90b0091e596d,
   w_9137e6e9b613,
   w_915cfcb71e2e,
   w_9177fd50735a,
@@ -1238,6 +1442,7 @@ const table: Record<string, string> = {
   w_9458aba578e3,
   w_9468dae75f07,
   w_9482084ed183,
+  w_949044b84d10,
   w_9504fb08c253,
   w_95ee818c613e,
   w_96aa9a664425,
@@ -1263,21 +1468,26 @@ const table: Record<string, string> = {
   w_9b204edf7fda,
   w_9b8434225ad6,
   w_9b89e47a90b5,
+  w_9bfebf0bc0d6,
   w_9daf54ade95e,
   w_9df17bf5ef0f,
   w_9e12a904a85c,
+  w_9e29b3dfba52,
   w_9e68433220da,
   w_9ec4d9c018e2,
   w_9ee0834f4b32,
+  w_9f02e7abf7b4,
   w_9f6280a9c538,
   w_9f70c0d2b841,
   w_9fce0726747c,
   w_a05f9b1ea456,
+  w_a0e8e301f873,
   w_a117ef3b9de4,
   w_a1194f895f7d,
   w_a1774db23635,
   w_a1b3c6f6ea7d,
   w_a1d6e5218f97,
+  w_a1e0f9153086,
   w_a1ec3a8cf9c0,
   w_a231170f9e0e,
   w_a2569dcda634,
@@ -1296,13 +1506,16 @@ const table: Record<string, string> = {
   w_a65d4bbdf217,
   w_a680f737ba21,
   w_a6a1c8f6eaff,
+  w_a6ccb8ed50ab,
   w_a6e7fe94153c,
   w_a714df975fe5,
   w_a7358debe2d6,
+  w_a7479af7d617,
   w_a78b4a6c1484,
   w_a7b1bae1f0a7,
   w_a7b41d74f7ff,
   w_a7cba6faf2c3,
+  w_a85429d222f9,
   w_a886179b12cf,
   w_a88f4271121d,
   w_a8a1d30b73bf,
@@ -1327,7 +1540,9 @@ const table: Record<string, string> = {
   w_b09062c0e4aa,
   w_b10f1f9da0d7,
   w_b124ed586ee2,
+  w_b12d3678ffc1,
   w_b22a5356e0cc,
+  w_b22de7b2d9b0,
   w_b262edc87f89,
   w_b27ab86faf37,
   w_b3a02f5b705c,
@@ -1336,11 +1551,15 @@ const table: Record<string, string> = {
   w_b3f3dd32e1e6,
   w_b3f658828bf7,
   w_b46bfb5dc751,
+  w_b4a276a89eac,
   w_b4f066c813d4,
   w_b4fc2ceec635,
+  w_b52b8c1bf74f,
   w_b5352d4b742d,
   w_b53f6febd377,
+  w_b6294a14f14a,
   w_b65fb053391e,
+  w_b68ed6aa98d8,
   w_b6b5352a0e8e,
   w_b6ccf4682f96,
   w_b70506f15e3b,
@@ -1362,6 +1581,7 @@ const table: Record<string, string> = {
   w_ba61e854b5d9,
   w_ba68831a79ab,
   w_ba811d408d8f,
+  w_bb0bfc840ea4,
   w_bb241733f0a4,
   w_bb347b038a29,
   w_bbaab2845cfc,
@@ -1381,12 +1601,18 @@ const table: Record<string, string> = {
   w_bfcf67218073,
   w_bfe3f45d9d68,
   w_bff0336291d0,
+  w_c04ca513ae1a,
+  w_c063f30cac29,
   w_c0e877ee784d,
   w_c145c625e2b5,
   w_c149b0668b43,
+  w_c162024d7919,
+  w_c225592f878f,
   w_c2478a8d47ba,
   w_c2f01bd9b67f,
   w_c36bd33c814a,
+  w_c37feb2f9260,
+  w_c3ae1a58fb45,
   w_c46b698ac936,
   w_c505634cccd6,
   w_c5276bbdc305,
@@ -1402,6 +1628,7 @@ const table: Record<string, string> = {
   w_c78112cd2cf9,
   w_c80ec8cd4fd5,
   w_c81002526c44,
+  w_c87a7f138677,
   w_c8960be0c18b,
   w_c8b2981d5bf5,
   w_c93a4cc70509,
@@ -1421,18 +1648,24 @@ const table: Record<string, string> = {
   w_cb7f4e331ec2,
   w_cba1e4e60e69,
   w_cbe8d15da74f,
+  w_cbff5bc6801d,
   w_cc3387fb6432,
   w_cca06399f2a1,
   w_cd089590595a,
   w_cd4dd11dbe6c,
+  w_cd8d82335f9b,
+  w_cdda88b564b6,
   w_cdf2d398669f,
   w_ce2ac115c84b,
   w_ce2cb95c9226,
   w_cea82b6cf1c9,
   w_cf01481f626d,
   w_cf2144a4c944,
+  w_cf49b8ef1c3c,
   w_cf874bf0f8b4,
+  w_cfca4d8fa038,
   w_cfdc10d717ea,
+  w_d074907eea0c,
   w_d0dd7343f744,
   w_d14288717d89,
   w_d15e94f72d57,
@@ -1441,6 +1674,7 @@ const table: Record<string, string> = {
   w_d28f52fbb0cc,
   w_d2e7d91c0be9,
   w_d33e6daa0263,
+  w_d34413cc579b,
   w_d3cf2a555f57,
   w_d3edd0acf9d9,
   w_d42494c85da5,
@@ -1474,6 +1708,7 @@ const table: Record<string, string> = {
   w_da188857706c,
   w_da5b28ef8405,
   w_db586f7a32ce,
+  w_db673382d8e3,
   w_dbbddbf3e4da,
   w_dbd586095157,
   w_dc2352eba227,
@@ -1504,6 +1739,7 @@ const table: Record<string, string> = {
   w_e13e63cea516,
   w_e1552443b0c1,
   w_e1892a96cec2,
+  w_e1a0cf6b4b25,
   w_e2bbe4c7fff3,
   w_e2d5c2c5471c,
   w_e366de925625,
@@ -1514,9 +1750,12 @@ const table: Record<string, string> = {
   w_e6a0a99bfe99,
   w_e7daba1b560f,
   w_e8099e712d06,
+  w_e90a1927ba30,
   w_e91465a763cc,
   w_e9be45274cb4,
+  w_e9dc6c9a382a,
   w_ea281149b47e,
+  w_ea30439c53a4,
   w_ea643c8804bd,
   w_ea712d6edf56,
   w_ea754b666987,
@@ -1525,16 +1764,20 @@ const table: Record<string, string> = {
   w_eb3acfbf92ca,
   w_eb481fc6becd,
   w_eb7b4415e5a0,
+  w_ebbe6fe3771d,
   w_ec3254507c03,
   w_ec49be0d9ed8,
   w_ec9866bc2a72,
   w_ecf5de064144,
   w_ecf79fb8e820,
+  w_ed33ae5abfb1,
   w_ed6615b8014b,
+  w_ed85f5c604a7,
   w_ed955e6a222e,
   w_edd977233ba0,
   w_edeb754596bb,
   w_ee03d007a9d0,
+  w_ee3823dd814d,
   w_ee60e5f90c66,
   w_eea892b94f6e,
   w_eeacdd918216,
@@ -1545,13 +1788,16 @@ const table: Record<string, string> = {
   w_ef8dd814b6eb,
   w_ef90839efc33,
   w_f0488d710d63,
+  w_f07669a2d307,
   w_f0e2e8b5717d,
+  w_f167770dca50,
   w_f16e8f660f01,
   w_f176ab4fc00c,
   w_f1cc11280624,
   w_f1d3019351a5,
   w_f1eac7bc20ab,
   w_f1fa4cbc3319,
+  w_f208e6c5ab12,
   w_f24036052857,
   w_f240583d2fee,
   w_f27265d0024a,
@@ -1559,7 +1805,10 @@ const table: Record<string, string> = {
   w_f341fd9441c8,
   w_f356ac09f66c,
   w_f38f57a41add,
+  w_f3d1cc874d14,
   w_f416990f6598,
+  w_f41bdc81991e,
+  w_f481f5b52f00,
   w_f4e13bbe84c6,
   w_f5402ffbc72f,
   w_f5417bcd143c,
@@ -1577,6 +1826,10 @@ const table: Record<string, string> = {
   w_f9d808c3e679,
   w_fa78a333f9df,
   w_fab26706bbe5,
+  w_facd4e1f71fe,
+  w_fae75a0f61de,
+  w_faee629ee60a,
+  w_fafc0eb5849d,
   w_fb09d521d18d,
   w_fb25608df394,
   w_fb2922e84a1e,
@@ -1595,6 +1848,7 @@ const table: Record<string, string> = {
   w_fda8c11f1986,
   w_fe890dc78fef,
   w_ff005c753a4b,
+  w_ff1c397b76df,
   w_ff4745fe9699,
   w_ff9dfb71bbf3,
   w_fffa57dcf305,
