@@ -5,7 +5,9 @@ export const w_00288d62ad59 = "When you calculate a trip";
 export const w_004d882f145b = "Five kilometres among the fields and channels of the Lodi plain.";
 export const w_00a965fec60f = "Ambrivia, home page";
 export const w_00c7df2fa462 = "Does the planner decide the number of days by itself?";
+export const w_00c9267057d1 = "We publish nothing in your name unless you choose to: a trip becomes public only when you publish it.";
 export const w_00fb705edbfe = "Quick link";
+export const w_010b31bc74de = "Avalanche gallery";
 export const w_011644c7f85e = "Closed roads, roadworks, collapsed paths or unusable bridges do not always appear in the data. If the track leads you onto a section you are unsure about, trust what you see: signs, restrictions and waymarks on the ground count for more than any file.";
 export const w_016b3f152ccb = "How large the files are";
 export const w_017b1c162fe8 = "Four example trips open in the planner: the route on the map, the stages and the figures of each day. The video lasts a few seconds and has no sound.";
@@ -45,18 +47,22 @@ export const w_0b88a854e91f = "Make the first day the shortest: you leave late, 
 export const w_0babd175e5aa = "Visit statistics contain no data that identifies you and cannot be linked to you. If you prefer them not to be sent at all, turn on your browser’s do-not-track request.";
 export const w_0bdd24a5a4b7 = "Stay on roads and trails open to bikes and respect no-entry signs.";
 export const w_0bde9d0d70e7 = "How many places in between can I add?";
+export const w_0c260122fe14 = "Frame bag";
 export const w_0d086bb484ed = "Home";
 export const w_0d0e862af68f = "Add photos and tips along the trip map.";
 export const w_0d3f71092de2 = "For a quick estimate on foot, allow about an hour for every 4 km on the flat and add an hour for every 300–400 metres of ascent; on steep descents the pace slows again. On a mountain path a 12 km stage with 900 metres of climbing easily takes five or six hours of walking, not counting stops. With a heavy rucksack or in the heat, allow longer still.";
 export const w_0d4d3be6ebca = "A look at the planner";
 export const w_0d7b22c05d81 = "In the planner’s budget you can enter a transport cost and a ferry cost, so the cost of the journey home is part of the trip estimate. When you design a one-way trip, compare two or three possible finishes: a station a little further on but with better services often makes the last day much calmer.";
 export const w_0d8f384c0f41 = "Guides, pages and example trips belong to the Ambrivia editorial team. You may quote short passages, giving the source with a link to the page.";
+export const w_0dfc55364ff6 = "Under the European Union’s General Data Protection Regulation you may ask to access the data about you, to correct it, to erase it, to restrict its use, to receive it in a readable format and to object to its processing. You exercise most of these rights yourself: trips are exported as plan files and deleted from the list, publications are withdrawn from your profile. For anything else write to us from the contact page. You also have the right to lodge a complaint with the supervisory authority, in Italy the Garante per la protezione dei dati personali.";
 export const w_0e0124c9a98a = "From the community";
 export const w_0e747bdacb6c = "Community publications: trips, photos, tips and comments are public while you keep them published; you can return them to draft or delete them from your account.";
 export const w_0eeb996a946d = "the guide to stages and effort";
 export const w_0ef6a26a49bd = "The most reliable way to size a stage is to count hours on the move. The same four-hour day can mean 70 km on the flat on a road bike, 45 km with bags and a few climbs, or 14 km on foot with 600 metres of climbing. Decide first how many hours you want to ride or walk each day, then see how many kilometres fit.";
 export const w_0f095401ac4f = "Heat and cold";
+export const w_0faa43b6d6eb = "An old paved or cobbled way built for people and pack animals, often stepped. It is comfortable on foot; by bike it is often steep and rough.";
 export const w_0ff72ead17d0 = "A file format for tracks, routes and waypoints, read by almost every app and GPS unit.";
+export const w_0ffb55d9a8b1 = "accumulated tiredness, which grows day after day according to the recovery capacity in your profile.";
 export const w_10b5b5848177 = "Three days across the Lombard plain from the Milan canals to Peschiera del Garda: stages, surfaces, trains home and what to check.";
 export const w_10c734f0588f = "How to delete each kind of data is explained step by step in";
 export const w_10e06aba12c4 = "From Peschiera the Mincio cycle path takes you to Mantua in an easy day, returning by train.";
@@ -64,12 +70,14 @@ export const w_11073ab2d12d = "The morainic hills";
 export const w_117ee74a3a23 = "No figure on its own tells you whether a stage suits you. A short stage with a lot of climbing and unpaved surfaces can be harder than a long flat one; an easy stage with a critical section on a busy road can be the most demanding for a family. Look at distance, climbing, effort score and section classes together, then decide.";
 export const w_11d337acf949 = "Only publish photos you took yourself or are allowed to use, and ask recognisable people for permission.";
 export const w_129a43cc0e64 = "Practical guides to preparing multi-day cycling and walking trips: stages, effort, overnight stays, weather, GPX, budget, bikepacking, hiking and getting home.";
+export const w_12ef07ba563a = "Accommodation on a working farm, often with rooms and food made from its own produce. In the countryside it is often the only place to sleep for miles.";
 export const w_13686f20c2f4 = "Once you have chosen the loop, export the GPX and look at it once on your phone’s map before setting off: that way you recognise the main junctions and the point furthest from home. If you need to cut the ride short, the planner recalculates the shortest way back to the start.";
 export const w_13cb0f13cfae = "Every figure the planner shows is an estimate. Here we explain where it comes from, how we calculate it and where it can be wrong.";
 export const w_13f32af9abbc = "Wind, the silent enemy";
 export const w_13f62322728c = "The first day often starts late, after a train or car journey: it is best to make it the shortest. The last day depends on the journey home instead: if you have a train to catch, work the stage out backwards from the departure time, leaving at least an hour of margin for punctures, detours and for dismantling or loading the bike.";
 export const w_141a6fe44426 = "Explore the community";
 export const w_149e7027c437 = "Open Ambrivia in Chrome.";
+export const w_15002734e456 = "The guides sometimes refer you to the websites of transport companies, public bodies and weather services, because they are the sources of timetables, rules and forecasts. We do not control those sites and are not responsible for their content.";
 export const w_15a93269b881 = "Terms of use";
 export const w_15bb0e015743 = "Trains abroad";
 export const w_15c65803ef92 = "A route is a sequence of points to connect: the app that opens it may recalculate the way between them.";
@@ -105,6 +113,7 @@ export const w_1d57881f65ad = "Where to sleep and how to read the weather · Amb
 export const w_1d8e9fba26c8 = "The journey home in the planner";
 export const w_1d982c765d2b = "Can I use the route on my GPS device?";
 export const w_1e1a89eefedf = "A value from 0 to 100 that sums up how hard a stage is for your profile.";
+export const w_1e6b29563c3b = "The warnings for each stage";
 export const w_1ee98148e452 = "The pack";
 export const w_1f6a0e6cae23 = "The end of a stage is not just a point on the map: it needs somewhere to sleep, somewhere to eat and ideally a shop for the next day. A town with several places to stay gives you a choice if the first one is full. Ambrivia shows candidate stays near the finish of each stage: if there are none, move the finish a few kilometres.";
 export const w_1f7b715c7a2e = "The words you come across when preparing a multi-day trip, in the planner and in the guides.";
@@ -113,6 +122,7 @@ export const w_20723b4cf144 = "Ambrivia’s plan file holds the whole trip: rout
 export const w_2085aa43b3db = "In a loop the total length is the main choice, because it decides how far from home you go. Start from how many hours you want to be on the move and from your pace: for a one-day ride 40–80 km is a common length, on foot 8–15 km. In the planner you enter the length you want and the starting point; the service looks for the loops that come closest.";
 export const w_210efcc87317 = "E.g. Milan";
 export const w_214619c0dc7b = "B&Bs, guest houses and hotels: more comfortable, often with a locked place for the bike if you ask in advance.";
+export const w_214bce073ac4 = "Only publish photos that are yours, or that you have permission to use.";
 export const w_21abe5cb78c3 = "Where to sleep and how to read the weather";
 export const w_21be62ad2aee = "Tuscany by bike and on foot · Ambrivia";
 export const w_21f381cc9ddc = "Put the hardest stages in the middle of the trip, when your body has adapted but is not yet tired.";
@@ -129,6 +139,8 @@ export const w_26548030e855 = "For walking trips, and in some areas for cycling 
 export const w_266286043024 = "The less you carry, the more enjoyable the trip. When sleeping indoors you only need a change of clothes for the evening, a warm layer, a waterproof jacket, a wash kit and a charger. Keep water, something to eat, documents, your phone and a light within reach. If you plan to camp, a tent, sleeping bag and mat double the weight: consider an indoor trip first.";
 export const w_268a5cb29004 = "Add the stops to the hours on the move: lunch, visits, photos, shopping and small mishaps. On a relaxed trip the stops easily take a third of the total time.";
 export const w_269433caa076 = "In Italy wild camping is governed by regional laws and by orders of municipalities and parks, and in many areas it is forbidden or restricted; national parks and protected areas have their own rules. Before planning nights in a tent outside campsites, ask the local authorities. Alternatively, many campsites have pitches for people arriving by bike or on foot, and farm stays and huts sometimes let you pitch a tent if you ask.";
+export const w_26c1bbb47616 = "A mark painted on rocks, trees or posts that shows a path. On Italian paths it is usually red and white, often with the path number.";
+export const w_26c2908444d5 = "A bag in which the bike, partly dismantled, travels as luggage on trains, buses and planes that do not accept an assembled bike.";
 export const w_26f780e35a85 = "Three sample days";
 export const w_271a2d4fe778 = "Track, route and waypoints";
 export const w_2727da92afef = "These cycle paths also suit families, but in summer they are very busy: respect people on foot, keep right and ease off on the downhill sections. Bike and e-bike hire is available in the main villages.";
@@ -148,6 +160,7 @@ export const w_2aed9fb5e675 = "In a group the pace is that of the slowest: take 
 export const w_2b208b5fe03b = "From Milan to Lake Garda you cross the Lombard plain from west to east: few climbs, many canals and villages, and a railway line that runs almost parallel for the whole trip.";
 export const w_2b27a7704159 = "A light sleeping sack used in huts and hostels under the blankets.";
 export const w_2b802f691d10 = "Open the example trip in the planner";
+export const w_2b86b642c26c = "Lake Garda";
 export const w_2ba1695641df = "Give way to walkers and slow down near grazing animals.";
 export const w_2ba363cb7f08 = "The same principle applies on foot: a well-marked trail with villages or huts at regular intervals is better than a remote crossing. Sections of historic routes such as the Via Francigena have waymarks, hostels and places used to walkers.";
 export const w_2bb6eb146791 = "Open the trip and, from the results screen, choose to publish it to the community.";
@@ -156,12 +169,15 @@ export const w_2c8e820f13a8 = "Distance and moving time";
 export const w_2cdf6fb7e510 = "Alone or in company";
 export const w_2dad480100e9 = "What happens when I share a trip?";
 export const w_2df261e2a66e = "What to tell us";
+export const w_2df86f8694f1 = "Tuscany";
 export const w_2e0f6f957e8c = "The route passes places worth a stop: the villas along the Martesana, the sanctuary of Caravaggio, the old town of Brescia with its castle and squares, and on the lake the fortress of Peschiera, part of the Venetian defence works on the UNESCO World Heritage list. They are short detours that fit easily into the stage.";
+export const w_2e1894483185 = "You need neither an account nor your name to plan. The personal data in your profile, such as age, weight and fitness, are used to estimate the stages; in the trips you share or publish they are replaced by default values.";
 export const w_2eb357362bbe = "A rule of thumb for walkers";
 export const w_2ef60b5f2cc5 = "Weather at altitude";
 export const w_2f1c9f19b8c4 = "Bike, mode and profile";
 export const w_2f5df4b16dec = "A checklist for the day you travel home";
 export const w_2f75a1215ecf = "Trip copies: from the account panel, in the list of cloud trips, choose Delete for each one.";
+export const w_2fb3232ca252 = "How many kilometres a day should I plan?";
 export const w_30368dd397a3 = "The south of the lake is served by the Milan–Venice railway, with the stations of Desenzano del Garda-Sirmione and Peschiera del Garda. The north has no railway: the nearest station is Rovereto, on the Brenner line, from which buses run to Riva del Garda, or you can ride in along the Adige valley and over the San Giovanni pass. Scheduled boats link many places on both shores; the sailings that carry bikes, and their conditions, are published by the lake’s ferry company.";
 export const w_3081e20a35bf = "A road along a canal or river, built for towing boats; today often a cycling and walking path, like those of the Milan canals.";
 export const w_30fba54db1ff = "© 2026 Ambrivia · cycling and walking trips, one stage at a time";
@@ -171,9 +187,12 @@ export const w_3191a69759cd = "The part played by luggage and bike";
 export const w_319a116476d3 = "Roads, paths, surface types and points of interest come from open map data, maintained by volunteers and updated continuously, but not everywhere with the same care. Heights come from the planning service and, like any terrain model, can be a few metres out in narrow valleys and on bridges. That is why the figures are consistent estimates, suited to comparing and planning, not measurements.";
 export const w_31c171e4c7bd = "The towns along the way";
 export const w_324d08941a65 = "Place suggestions use the GeoNames list of towns, under the Creative Commons Attribution 4.0 licence. The Italian names of passes and lakes come from an Ambrivia table.";
+export const w_3262dfcce6db = "On the road with navigation";
 export const w_327c07a7c6cd = "Trail grades";
 export const w_32c0b4e1f6fe = "When the estimates are wrong";
+export const w_330544ea5011 = "Farm stay";
 export const w_3308c521d272 = "The editorial team";
+export const w_3389ed8d1b38 = "How is the effort score calculated?";
 export const w_33f89f43a60d = "In the Alps most staffed huts open between mid or late June and mid or late September; some also open in spring or winter. The dates change every year and with the snow: check them on the hut’s website or that of the Alpine Club section that runs it, and book, especially in July and August.";
 export const w_348471fb122a = "Is there an Android app?";
 export const w_36542d370197 = "In Italy trails are graded on the Italian Alpine Club scale: T for tourist paths, E for hiking trails, EE for experienced hikers and EEA for protected routes, which require a harness, helmet and via ferrata set. For a first trek stay on T and E trails and find out about any exposed sections.";
@@ -188,8 +207,10 @@ export const w_3a2b2793e49e = "Share links: they expire after seven days.";
 export const w_3a7af7ffed55 = "A bike with drop handlebars and wide tyres, designed for both tarmac and gravel.";
 export const w_3aac5f7bec31 = "Cycle paths on old railways, passes and huts: what to know before you go.";
 export const w_3ac0a1081a59 = "Enter a start, a finish and up to ten places in between, or choose a round trip.";
+export const w_3b5270630aa3 = "A mountain route equipped with steel cables, rungs and ladders. It requires a harness, a certified via ferrata set, a helmet and experience: it is not a hiking path.";
 export const w_3b883a48bf7e = "How to help the next travellers: publish a trip, report water, services, hazards and closures, suggest variants and review routes and stays.";
 export const w_3bf2030cc4eb = "By bus";
+export const w_3bfd783025f9 = "Via ferrata";
 export const w_3c0477357ee6 = "Ways to travel and itineraries";
 export const w_3c0a48272439 = "The passes on a road bike";
 export const w_3c2314faeab3 = "Latest tips along the routes";
@@ -204,8 +225,11 @@ export const w_3e55fb381c2c = "About the Ambrivia project · Ambrivia";
 export const w_3eadb345deae = "The effort score, from 0 to 100, combines the stage’s duration, climbing and gradients relative to your profile. The budget adds up the spending limits you set for nights, food, extras, transport and ferries: it contains no real prices.";
 export const w_3f87bb743245 = "Tuscany by bikepacking";
 export const w_3fb4c0e0c24a = "Files and maps";
+export const w_3fe03b7f8f7e = "If a photo reveals where you live, for example the start of a ride from home, consider not publishing it.";
+export const w_3ff1f1a63231 = "From the assistant button you can ask questions about your trip, get suggestions for the one you are preparing and search the explanations of the planner’s features, starting from the step you are on.";
 export const w_3ff6d84ca08b = "Many bike computers and sports watches accept GPX as a track to follow. Some recalculate the route on their own maps: if you want the planner’s exact line, choose the option that follows the track without recalculating. Also check the device’s point limit: older models may cut long tracks short, and one track per stage avoids the problem.";
 export const w_4008a2f7b4d3 = "CAI grades";
+export const w_400a214dbe64 = "A place along the route, such as a station, a stop or a direct road, from which you can break off the stage and get back if something goes wrong.";
 export const w_4065c45abcf8 = "Nights at campsites and local rules";
 export const w_40e43a8a91ff = "Beyond four or five days, plan a short day or a rest day.";
 export const w_4110855c9464 = "Where to start";
@@ -251,9 +275,11 @@ export const w_4adc2a3c1fa9 = "A line made of points to be followed as it is.";
 export const w_4af9ceb65938 = "Handlebar bag: tent or sleeping mat, as long as it does not touch the wheel or cover the light.";
 export const w_4b0a3d3a9fcb = "Repairs, spare parts and any rental.";
 export const w_4b20d42db1e1 = "Why your device measures a different ascent";
+export const w_4b56ae191be0 = "The GPX, GeoJSON and plan files you export from your own trip are yours to use as you wish. If they contain OpenStreetMap data, such as the route geometry, and you redistribute them, credit “© OpenStreetMap contributors” as the ODbL licence requires.";
 export const w_4c1ce263157d = "Carry an identity document and your health card; if you come from another European Union country, your European Health Insurance Card. Keep some cash: in small villages not every bar and shop takes cards. Check whether your insurance covers third-party liability when cycling and any mountain rescue. Save on your phone, and on paper too, the numbers of the places you have booked and an emergency contact: across Europe the single emergency number is 112.";
 export const w_4c5d35f39773 = "Multi-day mountain hiking";
 export const w_4c759c223e5a = "Many bikepackers alternate nights in a tent, campsites and the odd room indoors. Rules on wild camping vary from region to region and in parks it is almost always forbidden: find out beforehand and, if in doubt, choose a campsite or a farm stay. A good compromise is a light emergency bivvy, used only when needed.";
+export const w_4c80d1218c8c = "On the road";
 export const w_4d0058558990 = "Gradient";
 export const w_4da29cca6a7b = "Gravel roads: how to ride them";
 export const w_4dde9b7a219f = "A trekking, gravel or town bike in good order: the route does not call for mountain gearing.";
@@ -261,11 +287,14 @@ export const w_4e600dfb8075 = "The effort score goes from 0 to 100 and sums up t
 export const w_4e9c6e8db988 = "It counts visits and a few steps in the planner anonymously, with no profiles and no third-party services. It sends nothing if your browser asks not to be tracked, if cookies are off or if the page is hidden.";
 export const w_4eb6655e1bbc = "Second stage: across the plain to Brescia";
 export const w_4ee0f7eb04c1 = "Gravel roads and events";
+export const w_4f454b5895b1 = "Do not include recognisable people without their consent, nor number plates, private houses or documents.";
+export const w_500c49e72767 = "Offline map";
 export const w_509b54592e36 = "Reading the figures together";
 export const w_50cba09da24a = "How it works";
 export const w_50f1e3a193cb = "On the lake the two handiest stations are Desenzano del Garda-Sirmione and Peschiera del Garda, both on the Milan–Venice line. Desenzano is closer to Brescia; Peschiera lets you continue on the Mincio cycle path or along the eastern shore. A detour to Sirmione, on the peninsula with the Scaliger castle, adds only a few kilometres, but in summer the centre is pedestrian and crowded: leave the bike at the entrance to the old town and explore on foot.";
 export const w_517abe8b48dc = "If your trip ends across a border, the rules change with the country and the company. In Switzerland, Austria and Germany many regional trains carry bikes, often with a day ticket for the bike and, in the summer months, with compulsory seat reservations for bikes on some lines. On international and night trains bike spaces are few and must be booked well in advance. Check the website of the company that runs the train, not only the one where you buy the ticket.";
 export const w_51b9fc85e9e4 = "Frequently asked questions";
+export const w_520703699b50 = "the kilometres steeper than 6%, the climbs in the last part of the stage and the sections on rough surfaces;";
 export const w_5221c101fca1 = "Community content";
 export const w_529c9c60ec4e = "Before you go, check on the spot";
 export const w_52cce1b5ba06 = "Multi-day mountain hiking · Ambrivia";
@@ -276,6 +305,7 @@ export const w_53c9fc6e64c4 = "Open Ambrivia in Safari.";
 export const w_540c0b443dad = "Getting home: trains, buses and ferries with a bike";
 export const w_5454eb3af3a0 = "Routes and navigation";
 export const w_54931c4d544b = "Can I print the trip?";
+export const w_55296b1b515e = "Does the planner book hotels or tickets?";
 export const w_552df899cd44 = "Outside AI assistants that use the Quillo connector can hand a trip plan to Ambrivia. This page describes what the planner does with that plan.";
 export const w_554da355f418 = "Where to stay";
 export const w_554de2d250dd = "Sign in from the planner with your e-mail address.";
@@ -288,6 +318,7 @@ export const w_56a262b2c81a = "The flat bottom of a valley, where roads, rivers 
 export const w_56a5d158345b = "From Corvara to San Cassiano across the pastures.";
 export const w_56ef95bf6b27 = "Watch the video";
 export const w_56f865e338e9 = "Tuscany";
+export const w_5777b0417175 = "Gravel roads in Chianti and the Val d’Orcia, the Crete Senesi and the Via Francigena on foot.";
 export const w_5789201b7103 = "Long routes are calculated in sections. If the service does not respond for a while, the calculation pauses and you can resume it; the sections already calculated are kept.";
 export const w_578b492b46b0 = "What is new in Ambrivia, by date: new planner features, example trips, guides and site pages.";
 export const w_579c0de5078c = "Do I need an account to plan a trip?";
@@ -305,9 +336,12 @@ export const w_5a443dc4d78f = "Day 3";
 export const w_5a65a43fd2d2 = "Search corridor";
 export const w_5a67f1e737a6 = "Days of the trip";
 export const w_5a903cc00b4b = "In the planner you can import a GPX file of up to 20 MB. A track keeps its own line, thinned to at most 10,000 points, and the planner divides it into stages with climbing, services and overnight stays. A route, or a file with only waypoints, is recalculated through its points instead. The way classes of an imported track are not verified: check them on the spot.";
+export const w_5ab8ba61cdd2 = "distance and climbing, compared with a reference day of 80 km and 1,200 metres by bike, 20 km and 800 metres on foot; with pedal assistance they weigh less, according to the assistance level;";
+export const w_5ac13cd17b4d = "Destinations";
 export const w_5acf18d29d22 = "Navigation devices, watches and apps calculate ascent in different ways: with a barometer, with GPS or with a terrain model, and each filters small fluctuations in its own way. On the same ride the figures can differ by 10–20% or more. It is nobody’s mistake: always compare ascents measured with the same instrument, and use the planner’s estimates to compare routes with one another.";
 export const w_5af3b9e5b016 = "Tuscany by bike and on foot: the gravel roads of Chianti, the Val d’Orcia, the Via Francigena in Lucca, seasons and heat.";
 export const w_5bde33611ee3 = "Keep the screen off when you do not need it and carry a power bank: navigation uses a lot of battery.";
+export const w_5be776236918 = "Below 25 the day is light, up to 45 moderate, up to 65 demanding, and beyond that very demanding: in that case the planner suggests making it shorter. On campervan trips the effort comes mainly from driving time. When the heights cover less than 90% of the stage, the score is flagged as partial.";
 export const w_5bf8377e333c = "An unpaved road with a gravel or packed-earth surface, typical of Tuscany.";
 export const w_5c5528bc376e = "South-east of Siena, between Asciano and Buonconvento, the Crete Senesi are clay hills with hardly any trees, green in spring and sand-coloured in summer. The roads, tarmac or gravel, follow the ridges with long views and few villages: water and food need planning. The abbey of Monte Oliveto Maggiore lies in this area, surrounded by a cypress wood. It is country that suits a day of bikepacking between Siena and the Val d’Orcia.";
 export const w_5ca2404bbacb = "For this trip a trekking or gravel bike with tyres of at least 35 millimetres, suited to the towpath gravel, is enough. A road bike with narrow tyres struggles on the unpaved sections: in that case choose road mode in the planner, which prefers tarmac. On an e-bike the route is easy, but check where you can charge the battery in Caravaggio and Brescia.";
@@ -327,12 +361,14 @@ export const w_60627a73cc1e = "Seat pack: clothes and sleeping bag, the light an
 export const w_609a1327feb4 = "Rest and recovery";
 export const w_60a8b15f1dfc = "The seasons in brief";
 export const w_6173eb5c3162 = "A good travel day starts early, with breakfast and the bags packed the night before. You ride or walk calmly in the cool hours, have lunch in a village or from what you bought along the way, and arrive in the early afternoon: there is time for a shower, a look around and a glance at the next day’s stage. Arriving after dark, tired and with no dinner, is the surest way to spoil a trip.";
+export const w_61b8ba025e1a = "What it does not do";
 export const w_62cb5dd86e6c = "Round trips: starting and finishing in the same place";
 export const w_62cd9f9fc5fd = "On foot, short loops of two to four hours are ideal for getting to know an area: farmland, hills around a village, paths along a lake. Watch the waymarks: on a loop you often follow a different path from the outward one for a while, and a missed junction makes the walk longer. In walking mode the planner favours trails and footpaths.";
 export const w_6369f631e65e = "GPX tracks, routes and waypoints: how to import, export and follow them on a phone or a GPS unit without surprises.";
 export const w_63e7e37a05f4 = "The example trip in Tuscany crosses Chianti and the Val d’Orcia in four days on gravel roads and minor roads, with short, frequent climbs between the hill towns.";
 export const w_64573373af3a = "Milan–Garda in three stages";
 export const w_646e3bf54277 = "In the planner you set your hours per day, your fitness and the weight of your luggage: the proposed stages follow those choices. To go further, read";
+export const w_64aa3988ce1e = "Keeping what you published up to date";
 export const w_64cb6a71bc53 = "For a loop Ambrivia offers up to three alternatives. Compare them not only by kilometres but by the share of protected or quiet sections, the climbing and the services along the way. A slightly longer loop on minor roads is often more pleasant than a short one that follows a main road.";
 export const w_64d283050f39 = "The band around the route, in kilometres, in which the planner looks for services and overnight stays.";
 export const w_65055d7a00f3 = "Bikepacking";
@@ -343,6 +379,7 @@ export const w_65878b367f59 = "Everything at once: in your browser settings, cle
 export const w_6597df61fbbc = "The fitness, bike, weights and hours per day that the planner uses to calculate times and stages.";
 export const w_65c660afdfda = "Around the lake there are a great many campsites, especially on the southern and eastern shores, as well as hotels, apartments and farm stays inland. From June to September, and at weekends in spring, it pays to book: many places ask for a minimum stay of several nights, which does not fit a trip in stages. Always ask whether there is a locked space for bikes.";
 export const w_662320a2d307 = "Walking trips";
+export const w_670ee048efe0 = "Open maps are updated every day and the way we calculate times and effort may improve: the same trip, recalculated in a few months, may have a slightly different route or figures. A saved trip keeps the figures from the moment you calculated it, until you recalculate it.";
 export const w_67664dc253f6 = "The Dolomites have a dense network of trails and huts, and the Alte Vie high-level routes allow multi-day hut-to-hut treks. Before choosing an itinerary, check the trail grades, any protected sections and the huts’ opening dates.";
 export const w_6811711f5165 = "What kind of trip?";
 export const w_6812e2b1c22e = "A track is the recorded or drawn line, point by point: it is meant to be followed as it is.";
@@ -351,11 +388,14 @@ export const w_68ba73a468b8 = "Routes, times, climbing, section classes, service
 export const w_68d4297dba4b = "Lake Garda by bike · Ambrivia";
 export const w_69387a992abd = "An example";
 export const w_696cf9a47d0e = "The surface is mostly paved or compacted gravel, suitable for trekking and gravel bikes. From Dobbiaco you can easily continue along the Puster Valley cycle path, and in summer bus services and bike hire let you go back up without pedalling: check timetables and availability locally.";
+export const w_69bc0f29faaf = "Information gets old: a closed road reopens, a hut changes hands, a fountain is repaired. If you pass a place you reported again, update the report or mark the problem as solved. An honest contribution saying “it is no longer like this” is worth as much as the first one.";
+export const w_69f278f13657 = "As well as the figures, each stage may carry warnings: a long stretch without known water or food along the route, a significant share of sections classed as critical, a very demanding day. The warnings depend on the available data: the absence of a warning does not guarantee an open fountain or a shop along the way. In the demonstration service, services and stays are simulated, and the planner says so.";
 export const w_6a3ac7cdba5b = "During the trip note the main costs: nights, meals, transport and repairs. At the end compare them with the estimate: if the nights cost you much more, raise the nightly figure next time; if you spent a lot in bars and on snacks, add a daily item. It is the simplest way to make the estimates of your next trips useful.";
 export const w_6a695631eaee = "(opens in a new window)";
 export const w_6ad765dbce62 = "Have the brakes, tyres, chain and gears checked a few days before, not the night before you leave.";
 export const w_6b112454d7d7 = "Carry a minimal repair kit: an inner tube or tubeless kit, tyre levers, a pump and a multi-tool.";
 export const w_6b1cf0a35d9c = "From Como to Lecco along the lake, in two days.";
+export const w_6b9e46088e72 = "A useful report";
 export const w_6baca334f9be = "Plan the trip";
 export const w_6c433df050b8 = "Campsites, huts, hostels and B&Bs along the stages, when to book and how to use forecasts to decide.";
 export const w_6c8dc45bb967 = "Moving stages in the planner";
@@ -370,20 +410,24 @@ export const w_6f24e301c8d9 = "On the Dolomite passes, above 2,000 metres, the t
 export const w_700b888d4eab = "Routes and times are estimates calculated from open data. Check the sections marked as critical, the train times for the journey home, whether places to stay are open and the forecast for the day. Always leave some margin: a successful first trip is one you finish wanting to set off again.";
 export const w_70893b6f224d = "How it works";
 export const w_70f8bb9a8a53 = "Home";
+export const w_7100a9680e60 = "If you leave the route, it calculates the way back to it; along the stage it shows the nearest drinking water, with the detour needed, and the weather waiting for you further on.";
 export const w_71170ba47209 = "For a mistake in a route: the place, what you found on the spot and when.";
 export const w_7125add3f101 = "Ways out along the loop";
 export const w_717ba7731bc6 = "In summer many days start clear and break down in the afternoon, when the heat builds thunderclouds over the high ground. Set off early and aim to be past passes, ridges and exposed sections by early afternoon. If you hear thunder or see lightning, come down from ridges and summits, keep away from isolated trees, pylons and wire fences, and take shelter in a building. On the plain a storm can arrive with strong gusts and hail: better to wait under a portico than to ride through the downpour.";
+export const w_71b4adcdf70d = "The score of a cycling or walking stage is the sum of a few items, kept between 0 and 100:";
 export const w_71c325d48deb = "Most of the route is paved; the towpaths and some cycle paths have sections of compacted gravel, fine on a trekking or gravel bike. The trickiest parts are crossings of towns and provincial roads: check the segments marked as road or critical in the planner and consider the alternatives.";
 export const w_720d01706d55 = "Some bus lines, especially in the mountains and in tourist areas, have bike racks or bike trailers in summer. Long-distance coaches usually accept bikes only in a bag or with a booking. Services are often seasonal: check timetables and conditions with the local transport company.";
 export const w_72296b04c149 = "Loading a multi-day track as a single file and being unable to find where you are on it.";
 export const w_72ce8fd4429e = "An unstaffed shelter at altitude, or a night outdoors in a tent or bivvy bag.";
 export const w_72d118e5c813 = "Saved trips and the draft: in the browser’s database on this device. You delete them from your trip list or by clearing the site’s data in your browser settings.";
 export const w_7323939677e7 = "Roads, trails, cycle paths and services come from OpenStreetMap, the free map maintained by volunteers. Place search also uses the GeoNames list of towns. Elevation and weather forecasts come from the planning service. These are rich open data, but not complete: a closed trail or a dry fountain may not show up.";
+export const w_7334d7b9facd = "Bike bag";
 export const w_735ee0b9249a = "Tuscan gravel roads are usually well compacted, but they change with the weather and with the passage of farm vehicles. In summer every car raises a cloud of dust, and loose gravel on downhill bends makes you slide: brake before the bend, not in it. After rain, mud and ruts appear. Tyres of at least 35–40 mm give a good margin; on narrow road tyres you can get through, but with much more care and less comfort.";
 export const w_73c33282b017 = "No. Your draft and saved trips stay in your browser. If you clear the site’s data or use a private window, those copies are lost: export the plan to a file if you want to keep it.";
 export const w_73e96e420b06 = "Support";
 export const w_7400229c2fdb = "Open the complete trip";
 export const w_740791bf559f = "For people travelling by trekking bike, gravel bike, mountain bike, road bike or e-bike, for families, for walkers and for people travelling by campervan. No experience is needed: the planner suggests stages suited to the profile you enter.";
+export const w_742e8a9d9a1e = "A stretch of road covered by a structure that protects it from avalanches and rockfall. It is often dark even by day: on a bike switch your lights on before going in.";
 export const w_7437d377940f = "In summer thunderstorms often build in the early afternoon: set off at dawn and reach the hut by the early afternoon.";
 export const w_747684fbc681 = "Ambrivia’s example trip divides the route into three stages: Milan to Caravaggio, Caravaggio to Brescia and Brescia to Peschiera del Garda. The figures below come from the example file and are estimates.";
 export const w_74a971d825d0 = "Turn on the off-route alert, if your app has one, instead of watching the map all the time.";
@@ -396,6 +440,7 @@ export const w_7739284f1bba = "Along the historic walking routes many parishes, 
 export const w_77608245d6cf = "In your account";
 export const w_7775f48ea02f = "What to see along the way";
 export const w_777791ee9b3b = "The Lombard plain from Milan to Lake Garda, in three days along canals and back roads:";
+export const w_7789a9d00f8a = "The planner works in the browser, on computers and phones, with nothing to install; it can be added to your phone’s home screen as a web app. The guides and the pages of this site can be read without scripts too, and in both languages, Italian and English.";
 export const w_7793492a3c82 = "Distance, climbing and hours on the move: how to split a trip into stages you can sustain day after day.";
 export const w_77ecec7e3408 = "Track";
 export const w_789f143852ea = "Project journal";
@@ -403,7 +448,9 @@ export const w_78a10bbc96bc = "Forecasts are useful for the next few days and mu
 export const w_78a21ab78952 = "To send a trip to a travel companion you can export the plan file, which holds the route and stages and reopens in Ambrivia, or the GPX, which opens almost anywhere. With an account you can also create a private link that lasts seven days.";
 export const w_792267b30bc8 = "After four or five days in a row even fit travellers feel the strain. A short day, half a stage, is often worth more than a day off: the legs keep moving and there is time to do the washing, look after the bike and see the place. Sleeping well and eating enough in the evening are as much part of the plan as the kilometres.";
 export const w_792518948bda = "On Lake Garda scheduled boats link the two shores and let you, for example, ride north from Peschiera and come back by boat. Not every sailing accepts bikes and in summer the spaces can run out: check the season’s timetable and the bike carriage conditions before relying on a particular sailing.";
+export const w_7a4c1b0d7cca = "The graph showing height along the route: it shows at a glance where the climbs are, how long they are and how steep.";
 export const w_7a82b3e73f27 = "A plan prepared with the connector opens in the planner at the address /app/#quillo= followed by the plan identifier that the connector returns.";
+export const w_7ab8b1c03eb8 = "The guides do not replace local information: they explain how to think about stages, nights, weather and the journey home, and where to look for what changes often, such as timetables, prices and rules. Read them before opening the planner, then use them as a reminder while you prepare your trip. If you find a mistake or out-of-date information, write to us: the guides are reviewed.";
 export const w_7ac1a80da0af = "Every service uses different elevation models and methods. On narrow valley roads or between buildings the differences can be large: treat the climbing as an order of magnitude.";
 export const w_7af6144ed95b = "Ideas to get going";
 export const w_7b1a205d459a = "Stages in the mountains";
@@ -418,6 +465,8 @@ export const w_7c1ac0b0acb4 = "Where to sleep and what the weather will do are t
 export const w_7c6d88664779 = "Importing a GPX file into Ambrivia";
 export const w_7c914d3319db = "Strikes, engineering works and delays happen. In Italy transport strikes are announced in advance and the guaranteed service hours are published by the companies: if your return day coincides with a strike, consider leaving a day earlier or later. When a train is replaced by a bus, bikes are often not allowed: ask at the station what alternatives there are, and keep a plan B in your pocket, such as a nearby town served by another line.";
 export const w_7c9d3f773fcf = "Tap the Share button.";
+export const w_7cdc35f81898 = "Ambrivia does not book hotels, does not sell tickets and does not guarantee that a road or path is open. Its figures are estimates meant for comparing and deciding: the final judgement, on the spot, is yours. To understand how they are calculated, read the methodology.";
+export const w_7cf583fa5590 = "We use no advertising cookies and no third-party analytics services.";
 export const w_7cf8ef9d5d67 = "If you find a mistake, report it from the";
 export const w_7cf9ca60121a = "Many prefer to tackle the main climb in the first half of the ride, with fresh legs and in the coolest hours of the day, and to leave the descent and the flat for the way back. If the climb faces the morning sun, though, or the final descent runs along a busy road at rush hour, the opposite direction may be better. In the planner you can reverse the loop and compare the profiles.";
 export const w_7cfa0dd54a06 = "Updated on";
@@ -449,10 +498,12 @@ export const w_8258896c64cc = "Valleys, languages and double names";
 export const w_82a54c2e61ed = "The northern tip of the lake, in Trentino, is enclosed by rock walls and is one of the best-known areas in Europe for mountain biking, climbing and sailing. From Riva del Garda and Torbole a cycle path runs up the Sarca valley towards Arco, among olive groves and climbing crags, and continues north. Above Riva, the old Ponale road, cut into the rock and now closed to cars, zigzags up towards the Ledro valley with one of the finest views of the lake: it suits walkers and cyclists, but it is steep and very busy.";
 export const w_82a8276c1de9 = "Lake Como by bike";
 export const w_82c1e78d5dc4 = "E-bike";
+export const w_82c83c6ec124 = "From the plain to the lake, the eastern shore by e-bike, the Mincio cycle path and the trails above the lake.";
 export const w_832d14a41591 = "On foot the journey home is easier: a pack and poles go on any train or bus. Along historic routes such as the Via Francigena many stages end in towns with a station or a bus stop; still check the timetables for public holidays, when services may be few.";
 export const w_8361d9891377 = "Singletrack";
 export const w_837ab12695a4 = "Open the planner and enter a start and a finish, or begin from an example trip.";
 export const w_839b6e77d302 = "How do I move a trip to another device?";
+export const w_839bf26eda02 = "Calculating routes needs a connection. A trip you have already saved stays in the browser and the exported GPX works on your navigation device without a network; for background maps prepare offline ones beforehand.";
 export const w_84391a327441 = "Valley floor";
 export const w_84e7696a194e = "Finish";
 export const w_852f22d637a1 = "Frequently asked questions · Ambrivia";
@@ -460,9 +511,11 @@ export const w_85359af7fc37 = "Ambrivia is designed to work without an account a
 export const w_855005161de8 = "How to choose the destination, the days and the pace of your first multi-day trip, what to pack and how to prepare it calmly.";
 export const w_8583a7c60ecf = "Wild bivouacking";
 export const w_85d56280abf8 = "Many huts take bookings by phone, by e-mail or with a form on their website. Ask whether half board is included, whether you pay in cash or by card and what time dinner is served. If your plans change, always tell them: an empty place at dinner worries the hut keeper, and someone else could use the bed.";
+export const w_85ea559fd961 = "Round trips";
 export const w_85fa27f98085 = "The Long Way of the Dolomites";
 export const w_860c392ff21d = "Your first multi-day trip does not have to be a feat. A destination close to home, short days and a simple plan are enough to find out whether this way of travelling suits you.";
 export const w_86e1ca96f80e = "Does Ambrivia track me?";
+export const w_8707218d9144 = "The Dolomites";
 export const w_873032beeeeb = "Stages and effort: how far to go each day";
 export const w_8762cbef1615 = "The gravel roads around Siena are also famous for racing: the professional Strade Bianche race finishes in Piazza del Campo in Siena, and every autumn Gaiole in Chianti hosts L’Eroica, the ride on vintage bikes. On event days some roads are closed or crowded: check the calendar before fixing your stages.";
 export const w_878f01c9d8cd = "The connector protocol is served by the planning service; this page documents only how plans reach the planner.";
@@ -486,6 +539,7 @@ export const w_8ba1c73dccf0 = "the Dolomites";
 export const w_8c0c7cc078cc = "What happens if the calculation stops?";
 export const w_8c127dfe2a58 = "Panniers";
 export const w_8c59b19012ae = "Trains home";
+export const w_8c950e30f171 = "A tight bend with which a road or path climbs a steep slope. Descending on a loaded bike, brake before it, not in it.";
 export const w_8cb43d6a341c = "The site comes with ten practical guides: from your first trip to stages, from overnight stays to the weather, from GPX to getting home by train with your bike, plus three destination pages.";
 export const w_8d670db4e264 = "How are you travelling?";
 export const w_8d6e119daf58 = "A multi-day mountain trek, from hut to hut, is one of the finest ways to get to know the Alps and the Apennines. It does take more preparation than a walk on the plains: altitude, weather and terrain change the rules.";
@@ -511,11 +565,13 @@ export const w_9293f6fc4622 = "The plan is a hypothesis. Heat, a headwind, rain 
 export const w_92b80afb90f8 = "Top-tube and fork bags: snacks, phone and small things to reach while riding.";
 export const w_93c0e4e7838e = "The planner reads the plan with a POST request to /api/quillo-plans, whose JSON body holds the field plan_id. The answer is the trip: the route and the day-by-day plan.";
 export const w_93c464c67766 = "The trip opens like any other: it can be checked, changed, saved in the browser and exported. The planner sends nothing back to the assistant.";
+export const w_93e432a48d84 = "The gears with which you pedal with less force and more turns, suited to steep climbs and a loaded bike.";
 export const w_9430bc5f155e = "The planner works in the browser, but you can also add it to your home screen or computer like an app: it opens full screen and is one tap away.";
 export const w_9458aba578e3 = "Yes, the printable roadbook sums up each stage with distances, climbing, services and overnight stay.";
 export const w_9468dae75f07 = "Out and back";
 export const w_9482084ed183 = "Methodology";
 export const w_949044b84d10 = "Before setting off, pick out two or three points where the loop passes close to a station, a bus stop or a direct road back to the start. If something goes wrong, a breakdown, a storm or simply tiredness, you already know how to cut it short. On walking loops the ways out matter even more, because on foot every extra kilometre counts.";
+export const w_94fb19f17705 = "The travel assistant";
 export const w_9504fb08c253 = "Cycling and walking trips, one stage at a time";
 export const w_95ee818c613e = "The free map of the world made by volunteers, the source of roads, trails and services.";
 export const w_96aa9a664425 = "Install Ambrivia";
@@ -541,6 +597,7 @@ export const w_9a5beb34bacf = "What changes in Ambrivia, noted as it happens.";
 export const w_9b204edf7fda = "Day 2 · Caravaggio to Brescia";
 export const w_9b8434225ad6 = "The Dolomites, a UNESCO World Heritage Site since 2009, stretch across Veneto, Trentino and South Tyrol. Sheer rock walls, alpine passes and Ladin valleys offer trips for every level, from a gently graded cycle path to high-level trekking.";
 export const w_9b89e47a90b5 = "On unpaved roads the average speed drops by a third or more compared with tarmac, and climbs on loose gravel need strength and technique. For a first bikepacking trip, stages of 40–70 km are reasonable, depending on terrain and climbing. Allow time to pitch and strike camp if you sleep in a tent: in the morning you need at least an hour or two before you set off.";
+export const w_9bcf337c188a = "Valley-floor cycle paths, passes on a road bike, mountain biking in Alta Badia and hut-to-hut trails.";
 export const w_9bfebf0bc0d6 = "Weight and where to carry it";
 export const w_9daf54ade95e = "The anonymous statistics";
 export const w_9df17bf5ef0f = "Flat plain roads for riders who like speed.";
@@ -564,9 +621,12 @@ export const w_a1e0f9153086 = "Parking at the start";
 export const w_a1ec3a8cf9c0 = "Open the site menu";
 export const w_a231170f9e0e = "Round trips: starting and finishing in the same place · Ambrivia";
 export const w_a2569dcda634 = "The service";
+export const w_a335161c844f = "Mule track";
 export const w_a3aab85c1121 = "Waypoints mark single places, such as a fountain or a hut, with no line joining them.";
 export const w_a4155d4ef1cb = "How all these figures are calculated, and what they are not, is explained in the";
+export const w_a42b45de46c6 = "The round-trip search shows the alternative it is calculating and stays within a tenth of the requested length, from 5 to 500 km. When it cannot find a loop it says so straight away and suggests other ways: a destination, a GPX to import, the map of signposted routes or the two nearest example trips.";
 export const w_a43fc0e3ec21 = "Stages and times";
+export const w_a49cb385e5bf = "Rest day";
 export const w_a4bdcbaa4e21 = "Gentle gradients through the Dolomites, on a cycle path.";
 export const w_a4be62022b18 = "Ten guides for anyone preparing a multi-day trip: each takes a few minutes to read and points you to the planner when it helps.";
 export const w_a4e687630d70 = "E.g. Peschiera del Garda";
@@ -594,6 +654,7 @@ export const w_a88f4271121d = "Close any gates you find closed.";
 export const w_a8a1d30b73bf = "What you can share";
 export const w_a918663ee2bb = "By bike";
 export const w_a97fa8e15951 = "The example trip at Valera Fratta, on the Lodi plain, is a walking loop of about five kilometres among fields and irrigation channels: an hour or so of walking, suitable even for those who have never planned a route.";
+export const w_aa2436eb574d = "For a round trip you give the start and the length you want, from 5 to 500 km. The service looks for a few alternatives that stay within a tenth of the requested length and shows them to you as it calculates them; if it finds none, it says so and suggests other ways, such as a destination, a GPX to import or a nearby example trip.";
 export const w_aa43a2d624ce = "On summer weekends the bike spaces on regional trains fill up: avoid peak times and get to the station early.";
 export const w_aa8c711febd2 = "On foot";
 export const w_aaa30480bc2a = "On the towpaths you meet walkers, runners and other bikes: slow down under bridges, where visibility is poor, and ring your bell before overtaking. On provincial roads ride in single file, use lights even by day and a high-visibility vest in haze. Cross main roads at controlled junctions, even if they add a few hundred metres.";
@@ -601,7 +662,10 @@ export const w_aac866e7e241 = "Preparing the trip";
 export const w_aad75da39dfa = "What Ambrivia is, who it is for, how the editorial team works and where data and estimates come from.";
 export const w_abb61751b848 = "How a plan prepared by an outside assistant through the Quillo connector opens in the Ambrivia planner.";
 export const w_abca2d526d1e = "Choosing the route";
+export const w_ac9e3d63fdfb = "How to use the guides";
+export const w_accbf16291f1 = "Elevation profile";
 export const w_ace6cf0cadc7 = "Download offline maps before you leave: in valleys and mountains there may be no data coverage.";
+export const w_ad057f85341f = "Photos to share";
 export const w_ae6ee2d6bce8 = "The share of the route on cycle paths or quiet roads, away from traffic.";
 export const w_aeaa1f80ed7a = "Travelling by bike with bags strapped to the frame, handlebar and seatpost, without racks.";
 export const w_aedccf353ad3 = "The route";
@@ -614,6 +678,7 @@ export const w_b09062c0e4aa = "Leaving the car at the start";
 export const w_b10f1f9da0d7 = "In the planner’s profile you enter your fitness, the kind of bike, your weight and that of the bike and luggage, and the maximum hours per day. These choices set the times and the length of the stages: if you are unsure, stay cautious. It is easier to lengthen a day than to shorten one you have already booked.";
 export const w_b124ed586ee2 = "Community guidelines";
 export const w_b12d3678ffc1 = "After the trip";
+export const w_b1e310279c10 = "bad weather, when you choose to include the forecast;";
 export const w_b22a5356e0cc = "After opening";
 export const w_b22de7b2d9b0 = "The Martesana canal and the Adda";
 export const w_b262edc87f89 = "A day of navigation with the screen often on can drain a phone before evening. Turn on battery saving, lower the brightness, keep the phone out of direct sun and cold, both of which drain the battery, and charge phone, lights and power bank every evening. A firmly fixed handlebar mount prevents falls and broken screens.";
@@ -643,6 +708,7 @@ export const w_b85be9589efe = "Surfaces and traffic";
 export const w_b88f4489bc2a = "Check the train or bus time again that same morning.";
 export const w_b8b568210e9c = "Battery and phone";
 export const w_b927509a1f71 = "Mountain hut";
+export const w_b954b8e07505 = "What we do not do";
 export const w_b97e3b60d1c2 = "Whether breakfast can be early, when the next day’s stage is long.";
 export const w_b98abe8349ef = "Ferries on Lake Garda";
 export const w_b9b3652c133d = "The example trips";
@@ -657,18 +723,23 @@ export const w_ba811d408d8f = "Tools: inner tube or tubeless kit, pump, levers, 
 export const w_bb0bfc840ea4 = "Sun protection and plenty of water in summer: there is little shade on the plain.";
 export const w_bb241733f0a4 = "When to book";
 export const w_bb347b038a29 = "Tyres without an inner tube, with a sealant that closes small punctures.";
+export const w_bb529da5415d = "Links to other sites";
 export const w_bbaab2845cfc = "To calculate the route and stages, your browser sends the planning service the chosen places, the mode, the profile and the trip preferences. The service keeps routes, plans and running calculations for as long as needed to answer you and may forget them at any time.";
 export const w_bc4aec6b9ded = "When the calculation finds no loop";
 export const w_bc56bc629f4e = "A sample budget";
 export const w_bce607af22d3 = "The planner now has nine ready-made trips, by bike and on foot: Milan to Garda, the Dolomites, Lake Como, Tuscany by bikepacking and short walks such as the Via Francigena in Lucca. They open with one click and can be edited like your own.";
+export const w_bcfca25c385a = "How the effort score is made up";
 export const w_bd5ef770a247 = "Estimates in the different modes";
 export const w_bdbf82bbb6a4 = "In Italy bikes travel on regional trains marked with the bike symbol, usually with a dedicated ticket or supplement and a limited number of spaces. On high-speed trains and many intercity trains bikes are only allowed dismantled in a bag of limited size, or on some trains with dedicated spaces and a reservation. Rules, fares and spaces change: check the conditions of Trenitalia, Trenord, Italo or the regional railways before buying your ticket.";
 export const w_be4a3973e018 = "Roadbook";
 export const w_be83907da4d0 = "Take the bags off before boarding: doors are narrow and steps are high.";
+export const w_bebe81433996 = "Your rights";
 export const w_bf073fae640d = "Guides";
 export const w_bf29fb390331 = "On a bike a headwind of 20–30 km/h can halve your speed on the flat and turn an easy stage into a very long day. Check the forecast wind direction the evening before: when possible, set off early, before the wind picks up, or reverse the direction of the stage if the route allows it. On coasts and large lakes the wind often changes during the day.";
+export const w_bf36b2fd1be9 = "Bail-out point";
 export const w_bf464ee2eec0 = "Unpaved surface";
 export const w_bf7890c8e9e0 = "Contribute to the community · Ambrivia";
+export const w_bf790b9e9b75 = "Low gears";
 export const w_bf87b4bce20f = "Between Caravaggio and Brescia you ride among fields, irrigation channels and provincial roads. This is the stage where choosing minor roads matters most: the main provincial roads can be busy. Brescia has plenty of places to stay, an old town worth visiting and a station on the Milan–Venice line.";
 export const w_bfa95f5fa02e = "Roads, trails and services come from OpenStreetMap, © OpenStreetMap contributors, available under the Open Database License (ODbL). The map tiles shown by default come from the OpenStreetMap server and carry its attribution.";
 export const w_bfcf67218073 = "Glossary of cycling and walking travel · Ambrivia";
@@ -695,6 +766,7 @@ export const w_c5c8a966e587 = "Lake Garda’s eastern shore by e-bike";
 export const w_c5ee3722270b = "Lake Garda by bike";
 export const w_c6434ca3039f = "Places";
 export const w_c645c8cf5cc6 = "Exporting the trip";
+export const w_c6542dcde1bf = "Navigation mode follows your position along the route, announces turns and climbs aloud and keeps the screen on while you ride or walk.";
 export const w_c6df5f82a144 = "Riding in from Milan";
 export const w_c777321145e1 = "Glossary";
 export const w_c77ed69843b7 = "Day 2";
@@ -705,12 +777,14 @@ export const w_c87a7f138677 = "Keeping track of the real costs";
 export const w_c8960be0c18b = "Trip estimates and budget";
 export const w_c8b2981d5bf5 = "The Via Francigena in Lucca";
 export const w_c93a4cc70509 = "Ambrivia is a planner for multi-day cycling and walking trips. It is made for people who want to set off with a clear plan, stage by stage, without giving up the freedom to change it.";
+export const w_c9439f8eed16 = "It adds up distance and climbing relative to a reference day, time relative to the hours you set, steep sections, surface, climbs late in the day, bad weather and the tiredness built up over the days. The result runs from 0 to 100; the methodology explains each item.";
 export const w_c94cb4c28ca6 = "In Chrome and Edge an install icon appears on the right of the address bar: click it and confirm. In other browsers you can bookmark the planner.";
 export const w_c9563ceb2572 = "Tubeless";
 export const w_c9e5f22f3a8c = "A hazard or a closure: blocked roads, collapsed trails, roadworks.";
 export const w_c9e7220d2a6e = "The rights in published content are explained in";
 export const w_c9edb3ffec29 = "The private share link lasts seven days: anyone who opens it sees the trip in the planner. Publishing to the community is a separate choice, which creates a public page.";
 export const w_ca009386cf27 = "Knee pain, numb hands, a headache in the heat or tiredness that does not go away overnight are signs to take seriously. Often it is enough to adjust the saddle, drink more or shorten the stage; if they persist, stop and seek advice.";
+export const w_ca2e963ea637 = "When you follow a route calculated by the planner, you are the one riding or walking: follow the highway code, road signs, access restrictions and the rules of parks and protected areas, even when the suggested route says otherwise. Do not use the screen while riding in traffic: stop somewhere safe to check it. In the mountains weigh up the weather, the state of the path and your own abilities before each stage.";
 export const w_ca56375235c1 = "Besides exporting the route, you can follow it directly in the planner in navigation mode: the map follows your position, shows the day’s stage and warns you when you leave the route. It needs your phone’s location; to save battery the planner reads the position at intervals, not continuously.";
 export const w_ca58b3e1bc84 = "Bikepacking: travelling light by bike · Ambrivia";
 export const w_cabb48fe0d79 = "Do not overload the service with mass automated requests.";
@@ -719,14 +793,18 @@ export const w_cb1004b0870a = "A sensible progression";
 export const w_cb4cc9bbe4fe = "Between Corvara and San Cassiano, in the Badia Valley, forest roads and trails cross the pastures at the foot of the Sella group and the Sassongher. It is a Ladin area, with signs in three languages. The example mountain bike ride is short but has real gradients: suitable for riders already used to off-road riding.";
 export const w_cb7b1915cc0d = "If a stage does not suit you, you can change the number of days or the hours per day and recalculate: the planner redistributes the route. You can also add a place in between where you want to sleep, so the stage ends there. Always compare the days’ effort scores after each change.";
 export const w_cb7f4e331ec2 = "Yes. Besides the cycling modes (relaxed, gravel, mountain bike, road, e-bike, family and others) there is a walking mode, with stages and walking hours suited to your pace, and a campervan mode.";
+export const w_cb86d43e8046 = "Reporting a problem";
 export const w_cba1e4e60e69 = "A one-way trip is often the best kind, but at the end you have to get home, with the bike. Organising the return before you leave saves you spending the last day at a station.";
+export const w_cbd250e661c4 = "A bag fixed inside the frame triangle, used in bikepacking for heavy, compact things: it keeps the weight low and central.";
 export const w_cbe8d15da74f = "Plan with Ambrivia";
 export const w_cbff5bc6801d = "The Alte Vie and other classic routes";
+export const w_cc1921a013f2 = "The most useful reports answer three questions: what, where and when. For example: “Fountain with no water at the entrance to the village, next to the church, in early August”. Put the point on the map as close as possible to the real place and, if you can, add a photo. Avoid vague judgements: “bad road” helps little, “two kilometres of coarse gravel downhill, better with wide tyres” helps a lot.";
 export const w_cc3387fb6432 = "Open the planner";
 export const w_cca06399f2a1 = "Direction matters";
 export const w_cd089590595a = "The operator of this installation has not published a contact address yet. In the meantime, the frequently asked questions and the guides answer the most common questions.";
 export const w_cd4dd11dbe6c = "What Ambrivia keeps in your browser and on the service, which cookies it uses, what the anonymous statistics count and how to delete each of them.";
 export const w_cd8d82335f9b = "Bikepacking as a group";
+export const w_cd939d010143 = "moving time relative to the maximum hours per day in your profile;";
 export const w_cdda88b564b6 = "You do not need an athlete’s training plan, but a few long outings in the weeks before make a big difference. Try at least once a day as long as your hardest stage, with the bike loaded or the rucksack full, and, if you can, two days in a row: you will learn how your back, hands, feet and saddle react, and have time to put things right before you leave.";
 export const w_cdf2d398669f = "The example trips start from real waypoints chosen by hand. The line between them, the heights and the section classes are estimates from Ambrivia’s demonstration service, not tracks surveyed on the ground. The figures in the guides and destination pages come from these files.";
 export const w_ce2ac115c84b = "GPX files and navigating along the route";
@@ -743,6 +821,7 @@ export const w_d0dd7343f744 = "Day 3 · Brescia to Peschiera del Garda";
 export const w_d14288717d89 = "Filter the ideas";
 export const w_d15e94f72d57 = "With children a short loop is often the best choice: you start and finish at the car or at home, you can cut it short at any moment and there are no train times to keep to. The planner’s family mode looks for routes with gentle gradients and little traffic; add frequent stops and a goal halfway round, such as a playground or an ice-cream shop.";
 export const w_d1af23ef8b9e = "When there is no real loop around the starting point, for example in a dead-end valley or along a coast, an out-and-back route is the honest choice. On foot it is common: you walk up to a hut or a viewpoint and come back the same way. The return looks different and you already know the ground.";
+export const w_d1f3071fd49d = "Show the route: the surface, a junction, a sign, the landscape you see from the road.";
 export const w_d22fdc8d8ae5 = "When you design a one-way trip, look first at where you can travel home from, then choose the last stage. A town whose station has direct regional trains towards home is worth a few extra kilometres. In the planner you can put the finish right at the station, so the last stage ends where the train leaves.";
 export const w_d28f52fbb0cc = "Chianti and the Val d’Orcia by bikepacking";
 export const w_d2e7d91c0be9 = "Water and food";
@@ -773,13 +852,16 @@ export const w_d85c4d9945ef = "Maps";
 export const w_d87930d758cf = "methodology";
 export const w_d87e798bcde6 = "Protection";
 export const w_d886adbd6f41 = "For a hut-to-hut trek a 30–40 litre pack is enough: the hut provides a bed and meals, but you usually need a sleeping-bag liner. Carry layers, a waterproof jacket, a hat and light gloves, sun cream, sunglasses, a head torch, water for the day and a first-aid kit. Worn-in hiking boots and poles help on the descents.";
+export const w_d8ef3122355a = "If you think a published photo or text infringes your rights, write to us from the contact page, giving the page and the content: we review it and, if necessary, hide it.";
 export const w_d8fd1230c202 = "Share links: they expire by themselves after seven days.";
 export const w_d9148af72432 = "The grading of trails in Italy: T tourist, E hiking, EE for experienced hikers, EEA protected routes.";
 export const w_d91b2c528163 = "An example of a trip that ends on a railway line is";
 export const w_d91bed8ae28e = "Your data";
 export const w_d92c2755f431 = "Yes. The planner is free to use in the browser, with nothing to install and no account needed. An account is only needed to keep copies of your trips on other devices and to publish in the community.";
+export const w_d99f263a3835 = "Waymark";
 export const w_da188857706c = "Why is the climbing different from my app’s?";
 export const w_da5b28ef8405 = "What it does";
+export const w_db50eb137f72 = "Why the estimates change over time";
 export const w_db586f7a32ce = "Choose a destination within reach";
 export const w_db673382d8e3 = "The Via Francigena enters Tuscany over the Cisa Pass and descends into the Lunigiana, a land of castles, through Pontremoli and Aulla; it then touches Liguria at Sarzana and returns to Tuscany towards Massa, Pietrasanta and Camaiore, at the foot of the Apuan Alps, before reaching Lucca. From Lucca the route crosses the Arno valley and the Valdelsa hills to San Gimignano and Monteriggioni. The Tuscan stages are among the busiest: in spring and autumn the pilgrim hostels fill up, so it is best to phone the day before.";
 export const w_dbbddbf3e4da = "Family loops";
@@ -790,6 +872,7 @@ export const w_dc600b7024da = "The planner takes the climbing of each stage into
 export const w_dca01a1f5891 = "Costs the estimates do not see";
 export const w_dcd0e61586c3 = "GPX";
 export const w_dd2dab1d84f1 = "Get to the station with half an hour to spare and the bike ticket already bought.";
+export const w_dd4699797b21 = "Can I use the planner without a network?";
 export const w_dd4c2e0823a8 = "Plan an alternative: a later train or a nearby station with more connections.";
 export const w_dd5139915765 = "They are not a judgement of your abilities: you know how you feel and how much you can do.";
 export const w_ddf6469eb639 = "The lake can be reached in three days across the Lombard plain, arriving at Peschiera del Garda. Stages, surfaces and trains are described in the guide";
@@ -797,6 +880,7 @@ export const w_de0ea3e4e932 = "Alta Via";
 export const w_de6a5564244e = "Whether dinner is available on site or nearby, especially in small villages and out of season.";
 export const w_dea2e86c914b = "How to organise the journey home from a one-way trip: bikes on trains, bike bags, buses, ferries and shipping.";
 export const w_dec85167bc50 = "Water and food at altitude";
+export const w_df16ca0dfc23 = "Hairpin bend";
 export const w_df1f408dd6ab = "GPX files and navigating along the route · Ambrivia";
 export const w_df2bfa225e8d = "Gravel bike";
 export const w_df87760bae4f = "Forgetting to download offline maps before entering a valley without coverage.";
@@ -815,8 +899,10 @@ export const w_e1892a96cec2 = "Ascent";
 export const w_e1a0cf6b4b25 = "The old Dolomites railway between Cortina and Dobbiaco, with gentle gradients and a train or bus to get back:";
 export const w_e2bbe4c7fff3 = "When a plan cannot be opened";
 export const w_e2d5c2c5471c = "Opening a route as a track, or the other way round, and ending up on different roads from those planned.";
+export const w_e2ea619d9333 = "A day without a stage, or with a very short one, built into a long trip to recover, visit a place or absorb the unexpected.";
 export const w_e366de925625 = "Who it is for";
 export const w_e3ba4fec2041 = "Map data";
+export const w_e3c9ad5c883c = "It depends on fitness, luggage and terrain. As a starting point, by bike 40–60 km a day on the flat suit occasional riders, on foot 15–20 km on easy paths. On climbs the ascent matters more than the kilometres: read the guide to stages and effort.";
 export const w_e54b2607b225 = "Hills, hill towns and gravel roads make Tuscany a classic destination for bikepacking and walking. Distances look short, but the ground rises and falls without a break.";
 export const w_e5a10126f5bf = "Write to us";
 export const w_e5ba761e6ffb = "Mountain huts: in the mountains they are the backbone of hut-to-hut treks; they have opening seasons and need booking in high season.";
@@ -852,9 +938,11 @@ export const w_edeb754596bb = "They are estimates calculated automatically from 
 export const w_ee03d007a9d0 = "Before you set off";
 export const w_ee3823dd814d = "In an accident call 112, the single emergency number, and say exactly where you are: the name of the path, the nearest hut, your phone’s coordinates. In Italy mountain rescue is carried out by the Alpine and Speleological Rescue service; in some regions a callout that is not urgent or is due to carelessness may be charged, and insurance, such as the cover included in membership of an alpine club, pays for these costs. Check the conditions before you leave.";
 export const w_ee60e5f90c66 = "Pick a day to see that stage of the example trip: distance, climbing, time and finish.";
+export const w_ee8f3dead32f = "A map downloaded to the device in advance, which displays without a network. Prepare it at home, before entering areas without signal.";
 export const w_eea892b94f6e = "The project";
 export const w_eeacdd918216 = "Late snow in gullies and on north-facing slopes can make easy paths dangerous even in early summer.";
 export const w_eeb2e131c090 = "The Via Francigena on foot";
+export const w_eec14471d846 = "Where it works";
 export const w_eef633404b86 = "A round trip starts and finishes in the same place: no trains home, your car or your house as a base, and the freedom to shorten it if needed. It does call for a few more choices.";
 export const w_ef67eca4bc38 = "A water point or a service: fountains, shops, repair shops, places to eat.";
 export const w_ef84d416a986 = "By train";
@@ -881,10 +969,12 @@ export const w_f38f57a41add = "For personal data and its deletion see";
 export const w_f3d1cc874d14 = "Mountain rescue";
 export const w_f416990f6598 = "Loop length (km)";
 export const w_f41bdc81991e = "Besides the old railway, the Dolomites have long cycle paths that follow the valley floors with modest gradients. In the Fassa and Fiemme valleys a cycle path runs down along the Avisio river from Canazei towards Molina di Fiemme; in the Puster Valley the cycle path links San Candido with Brunico. The Drava cycle path also starts from San Candido and runs down to Lienz in Austria: it descends gently and many people return by train with their bikes.";
+export const w_f481ca783ba2 = "No. It suggests where to stop and estimates costs, but it books nothing and sells no tickets. Bookings are made directly with the accommodation and the transport companies.";
 export const w_f481f5b52f00 = "Stages on an e-bike";
 export const w_f4e13bbe84c6 = "The plan file";
 export const w_f5402ffbc72f = "Help the next traveller: add a tip to the trip map.";
 export const w_f5417bcd143c = "Bikes and gear";
+export const w_f56b2c9acb9f = "Clearer round trips";
 export const w_f5af0940608a = "My trips and account";
 export const w_f647be334cf7 = "Quick answers";
 export const w_f67cc0f82532 = "A plan B for bad weather";
@@ -919,6 +1009,7 @@ export const w_fcf4af1e2d3b = "The conditions for using the Ambrivia site and pl
 export const w_fd6816b214d2 = "The Mincio cycle path";
 export const w_fd8734a11f8e = "Distance is measured along the line of the route. Moving time comes from a simple model that considers the travel mode, your fitness, the weight of bike and luggage and the climbing. It does not include stops, visits or mishaps: to know when you will arrive, add the time of your breaks.";
 export const w_fda8c11f1986 = "How to contact Ambrivia for support, reports of errors in routes or guides, privacy and data deletion.";
+export const w_fde752a3355e = "The files you export";
 export const w_fe890dc78fef = "Trip and stages";
 export const w_ff005c753a4b = "A saved trip: open your trip list and choose Delete. If it is the trip that is open, the planner closes it and deletes the draft too.";
 export const w_ff1c397b76df = "A lock for stops in towns and, for the journey home, a bike ticket or a bag.";
@@ -932,7 +1023,9 @@ const table: Record<string, string> = {
   w_004d882f145b,
   w_00a965fec60f,
   w_00c7df2fa462,
+  w_00c9267057d1,
   w_00fb705edbfe,
+  w_010b31bc74de,
   w_011644c7f85e,
   w_016b3f152ccb,
   w_017b1c162fe8,
@@ -972,18 +1065,22 @@ const table: Record<string, string> = {
   w_0babd175e5aa,
   w_0bdd24a5a4b7,
   w_0bde9d0d70e7,
+  w_0c260122fe14,
   w_0d086bb484ed,
   w_0d0e862af68f,
   w_0d3f71092de2,
   w_0d4d3be6ebca,
   w_0d7b22c05d81,
   w_0d8f384c0f41,
+  w_0dfc55364ff6,
   w_0e0124c9a98a,
   w_0e747bdacb6c,
   w_0eeb996a946d,
   w_0ef6a26a49bd,
   w_0f095401ac4f,
+  w_0faa43b6d6eb,
   w_0ff72ead17d0,
+  w_0ffb55d9a8b1,
   w_10b5b5848177,
   w_10c734f0588f,
   w_10e06aba12c4,
@@ -991,12 +1088,14 @@ const table: Record<string, string> = {
   w_117ee74a3a23,
   w_11d337acf949,
   w_129a43cc0e64,
+  w_12ef07ba563a,
   w_13686f20c2f4,
   w_13cb0f13cfae,
   w_13f32af9abbc,
   w_13f62322728c,
   w_141a6fe44426,
   w_149e7027c437,
+  w_15002734e456,
   w_15a93269b881,
   w_15bb0e015743,
   w_15c65803ef92,
@@ -1032,6 +1131,7 @@ const table: Record<string, string> = {
   w_1d8e9fba26c8,
   w_1d982c765d2b,
   w_1e1a89eefedf,
+  w_1e6b29563c3b,
   w_1ee98148e452,
   w_1f6a0e6cae23,
   w_1f7b715c7a2e,
@@ -1040,6 +1140,7 @@ const table: Record<string, string> = {
   w_2085aa43b3db,
   w_210efcc87317,
   w_214619c0dc7b,
+  w_214bce073ac4,
   w_21abe5cb78c3,
   w_21be62ad2aee,
   w_21f381cc9ddc,
@@ -1056,6 +1157,8 @@ const table: Record<string, string> = {
   w_266286043024,
   w_268a5cb29004,
   w_269433caa076,
+  w_26c1bbb47616,
+  w_26c2908444d5,
   w_26f780e35a85,
   w_271a2d4fe778,
   w_2727da92afef,
@@ -1075,6 +1178,7 @@ const table: Record<string, string> = {
   w_2b208b5fe03b,
   w_2b27a7704159,
   w_2b802f691d10,
+  w_2b86b642c26c,
   w_2ba1695641df,
   w_2ba363cb7f08,
   w_2bb6eb146791,
@@ -1083,12 +1187,15 @@ const table: Record<string, string> = {
   w_2cdf6fb7e510,
   w_2dad480100e9,
   w_2df261e2a66e,
+  w_2df86f8694f1,
   w_2e0f6f957e8c,
+  w_2e1894483185,
   w_2eb357362bbe,
   w_2ef60b5f2cc5,
   w_2f1c9f19b8c4,
   w_2f5df4b16dec,
   w_2f75a1215ecf,
+  w_2fb3232ca252,
   w_30368dd397a3,
   w_3081e20a35bf,
   w_30fba54db1ff,
@@ -1098,9 +1205,12 @@ const table: Record<string, string> = {
   w_319a116476d3,
   w_31c171e4c7bd,
   w_324d08941a65,
+  w_3262dfcce6db,
   w_327c07a7c6cd,
   w_32c0b4e1f6fe,
+  w_330544ea5011,
   w_3308c521d272,
+  w_3389ed8d1b38,
   w_33f89f43a60d,
   w_348471fb122a,
   w_36542d370197,
@@ -1115,8 +1225,10 @@ const table: Record<string, string> = {
   w_3a7af7ffed55,
   w_3aac5f7bec31,
   w_3ac0a1081a59,
+  w_3b5270630aa3,
   w_3b883a48bf7e,
   w_3bf2030cc4eb,
+  w_3bfd783025f9,
   w_3c0477357ee6,
   w_3c0a48272439,
   w_3c2314faeab3,
@@ -1131,8 +1243,11 @@ const table: Record<string, string> = {
   w_3eadb345deae,
   w_3f87bb743245,
   w_3fb4c0e0c24a,
+  w_3fe03b7f8f7e,
+  w_3ff1f1a63231,
   w_3ff6d84ca08b,
   w_4008a2f7b4d3,
+  w_400a214dbe64,
   w_4065c45abcf8,
   w_40e43a8a91ff,
   w_4110855c9464,
@@ -1178,9 +1293,11 @@ const table: Record<string, string> = {
   w_4af9ceb65938,
   w_4b0a3d3a9fcb,
   w_4b20d42db1e1,
+  w_4b56ae191be0,
   w_4c1ce263157d,
   w_4c5d35f39773,
   w_4c759c223e5a,
+  w_4c80d1218c8c,
   w_4d0058558990,
   w_4da29cca6a7b,
   w_4dde9b7a219f,
@@ -1188,11 +1305,14 @@ const table: Record<string, string> = {
   w_4e9c6e8db988,
   w_4eb6655e1bbc,
   w_4ee0f7eb04c1,
+  w_4f454b5895b1,
+  w_500c49e72767,
   w_509b54592e36,
   w_50cba09da24a,
   w_50f1e3a193cb,
   w_517abe8b48dc,
   w_51b9fc85e9e4,
+  w_520703699b50,
   w_5221c101fca1,
   w_529c9c60ec4e,
   w_52cce1b5ba06,
@@ -1203,6 +1323,7 @@ const table: Record<string, string> = {
   w_540c0b443dad,
   w_5454eb3af3a0,
   w_54931c4d544b,
+  w_55296b1b515e,
   w_552df899cd44,
   w_554da355f418,
   w_554de2d250dd,
@@ -1215,6 +1336,7 @@ const table: Record<string, string> = {
   w_56a5d158345b,
   w_56ef95bf6b27,
   w_56f865e338e9,
+  w_5777b0417175,
   w_5789201b7103,
   w_578b492b46b0,
   w_579c0de5078c,
@@ -1232,9 +1354,12 @@ const table: Record<string, string> = {
   w_5a65a43fd2d2,
   w_5a67f1e737a6,
   w_5a903cc00b4b,
+  w_5ab8ba61cdd2,
+  w_5ac13cd17b4d,
   w_5acf18d29d22,
   w_5af3b9e5b016,
   w_5bde33611ee3,
+  w_5be776236918,
   w_5bf8377e333c,
   w_5c5528bc376e,
   w_5ca2404bbacb,
@@ -1254,12 +1379,14 @@ const table: Record<string, string> = {
   w_609a1327feb4,
   w_60a8b15f1dfc,
   w_6173eb5c3162,
+  w_61b8ba025e1a,
   w_62cb5dd86e6c,
   w_62cd9f9fc5fd,
   w_6369f631e65e,
   w_63e7e37a05f4,
   w_64573373af3a,
   w_646e3bf54277,
+  w_64aa3988ce1e,
   w_64cb6a71bc53,
   w_64d283050f39,
   w_65055d7a00f3,
@@ -1270,6 +1397,7 @@ const table: Record<string, string> = {
   w_6597df61fbbc,
   w_65c660afdfda,
   w_662320a2d307,
+  w_670ee048efe0,
   w_67664dc253f6,
   w_6811711f5165,
   w_6812e2b1c22e,
@@ -1278,11 +1406,14 @@ const table: Record<string, string> = {
   w_68d4297dba4b,
   w_69387a992abd,
   w_696cf9a47d0e,
+  w_69bc0f29faaf,
+  w_69f278f13657,
   w_6a3ac7cdba5b,
   w_6a695631eaee,
   w_6ad765dbce62,
   w_6b112454d7d7,
   w_6b1cf0a35d9c,
+  w_6b9e46088e72,
   w_6baca334f9be,
   w_6c433df050b8,
   w_6c8dc45bb967,
@@ -1297,20 +1428,24 @@ const table: Record<string, string> = {
   w_700b888d4eab,
   w_70893b6f224d,
   w_70f8bb9a8a53,
+  w_7100a9680e60,
   w_71170ba47209,
   w_7125add3f101,
   w_717ba7731bc6,
+  w_71b4adcdf70d,
   w_71c325d48deb,
   w_720d01706d55,
   w_72296b04c149,
   w_72ce8fd4429e,
   w_72d118e5c813,
   w_7323939677e7,
+  w_7334d7b9facd,
   w_735ee0b9249a,
   w_73c33282b017,
   w_73e96e420b06,
   w_7400229c2fdb,
   w_740791bf559f,
+  w_742e8a9d9a1e,
   w_7437d377940f,
   w_747684fbc681,
   w_74a971d825d0,
@@ -1323,6 +1458,7 @@ const table: Record<string, string> = {
   w_77608245d6cf,
   w_7775f48ea02f,
   w_777791ee9b3b,
+  w_7789a9d00f8a,
   w_7793492a3c82,
   w_77ecec7e3408,
   w_789f143852ea,
@@ -1330,7 +1466,9 @@ const table: Record<string, string> = {
   w_78a21ab78952,
   w_792267b30bc8,
   w_792518948bda,
+  w_7a4c1b0d7cca,
   w_7a82b3e73f27,
+  w_7ab8b1c03eb8,
   w_7ac1a80da0af,
   w_7af6144ed95b,
   w_7b1a205d459a,
@@ -1345,6 +1483,8 @@ const table: Record<string, string> = {
   w_7c6d88664779,
   w_7c914d3319db,
   w_7c9d3f773fcf,
+  w_7cdc35f81898,
+  w_7cf583fa5590,
   w_7cf8ef9d5d67,
   w_7cf9ca60121a,
   w_7cfa0dd54a06,
@@ -1376,10 +1516,12 @@ const table: Record<string, string> = {
   w_82a54c2e61ed,
   w_82a8276c1de9,
   w_82c1e78d5dc4,
+  w_82c83c6ec124,
   w_832d14a41591,
   w_8361d9891377,
   w_837ab12695a4,
   w_839b6e77d302,
+  w_839bf26eda02,
   w_84391a327441,
   w_84e7696a194e,
   w_852f22d637a1,
@@ -1387,9 +1529,11 @@ const table: Record<string, string> = {
   w_855005161de8,
   w_8583a7c60ecf,
   w_85d56280abf8,
+  w_85ea559fd961,
   w_85fa27f98085,
   w_860c392ff21d,
   w_86e1ca96f80e,
+  w_8707218d9144,
   w_873032beeeeb,
   w_8762cbef1615,
   w_878f01c9d8cd,
@@ -1413,6 +1557,7 @@ const table: Record<string, string> = {
   w_8c0c7cc078cc,
   w_8c127dfe2a58,
   w_8c59b19012ae,
+  w_8c950e30f171,
   w_8cb43d6a341c,
   w_8d670db4e264,
   w_8d6e119daf58,
@@ -1438,11 +1583,13 @@ const table: Record<string, string> = {
   w_92b80afb90f8,
   w_93c0e4e7838e,
   w_93c464c67766,
+  w_93e432a48d84,
   w_9430bc5f155e,
   w_9458aba578e3,
   w_9468dae75f07,
   w_9482084ed183,
   w_949044b84d10,
+  w_94fb19f17705,
   w_9504fb08c253,
   w_95ee818c613e,
   w_96aa9a664425,
@@ -1468,6 +1615,7 @@ const table: Record<string, string> = {
   w_9b204edf7fda,
   w_9b8434225ad6,
   w_9b89e47a90b5,
+  w_9bcf337c188a,
   w_9bfebf0bc0d6,
   w_9daf54ade95e,
   w_9df17bf5ef0f,
@@ -1491,9 +1639,12 @@ const table: Record<string, string> = {
   w_a1ec3a8cf9c0,
   w_a231170f9e0e,
   w_a2569dcda634,
+  w_a335161c844f,
   w_a3aab85c1121,
   w_a4155d4ef1cb,
+  w_a42b45de46c6,
   w_a43fc0e3ec21,
+  w_a49cb385e5bf,
   w_a4bdcbaa4e21,
   w_a4be62022b18,
   w_a4e687630d70,
@@ -1521,6 +1672,7 @@ const table: Record<string, string> = {
   w_a8a1d30b73bf,
   w_a918663ee2bb,
   w_a97fa8e15951,
+  w_aa2436eb574d,
   w_aa43a2d624ce,
   w_aa8c711febd2,
   w_aaa30480bc2a,
@@ -1528,7 +1680,10 @@ const table: Record<string, string> = {
   w_aad75da39dfa,
   w_abb61751b848,
   w_abca2d526d1e,
+  w_ac9e3d63fdfb,
+  w_accbf16291f1,
   w_ace6cf0cadc7,
+  w_ad057f85341f,
   w_ae6ee2d6bce8,
   w_aeaa1f80ed7a,
   w_aedccf353ad3,
@@ -1541,6 +1696,7 @@ const table: Record<string, string> = {
   w_b10f1f9da0d7,
   w_b124ed586ee2,
   w_b12d3678ffc1,
+  w_b1e310279c10,
   w_b22a5356e0cc,
   w_b22de7b2d9b0,
   w_b262edc87f89,
@@ -1570,6 +1726,7 @@ const table: Record<string, string> = {
   w_b88f4489bc2a,
   w_b8b568210e9c,
   w_b927509a1f71,
+  w_b954b8e07505,
   w_b97e3b60d1c2,
   w_b98abe8349ef,
   w_b9b3652c133d,
@@ -1584,18 +1741,23 @@ const table: Record<string, string> = {
   w_bb0bfc840ea4,
   w_bb241733f0a4,
   w_bb347b038a29,
+  w_bb529da5415d,
   w_bbaab2845cfc,
   w_bc4aec6b9ded,
   w_bc56bc629f4e,
   w_bce607af22d3,
+  w_bcfca25c385a,
   w_bd5ef770a247,
   w_bdbf82bbb6a4,
   w_be4a3973e018,
   w_be83907da4d0,
+  w_bebe81433996,
   w_bf073fae640d,
   w_bf29fb390331,
+  w_bf36b2fd1be9,
   w_bf464ee2eec0,
   w_bf7890c8e9e0,
+  w_bf790b9e9b75,
   w_bf87b4bce20f,
   w_bfa95f5fa02e,
   w_bfcf67218073,
@@ -1622,6 +1784,7 @@ const table: Record<string, string> = {
   w_c5ee3722270b,
   w_c6434ca3039f,
   w_c645c8cf5cc6,
+  w_c6542dcde1bf,
   w_c6df5f82a144,
   w_c777321145e1,
   w_c77ed69843b7,
@@ -1632,12 +1795,14 @@ const table: Record<string, string> = {
   w_c8960be0c18b,
   w_c8b2981d5bf5,
   w_c93a4cc70509,
+  w_c9439f8eed16,
   w_c94cb4c28ca6,
   w_c9563ceb2572,
   w_c9e5f22f3a8c,
   w_c9e7220d2a6e,
   w_c9edb3ffec29,
   w_ca009386cf27,
+  w_ca2e963ea637,
   w_ca56375235c1,
   w_ca58b3e1bc84,
   w_cabb48fe0d79,
@@ -1646,14 +1811,18 @@ const table: Record<string, string> = {
   w_cb4cc9bbe4fe,
   w_cb7b1915cc0d,
   w_cb7f4e331ec2,
+  w_cb86d43e8046,
   w_cba1e4e60e69,
+  w_cbd250e661c4,
   w_cbe8d15da74f,
   w_cbff5bc6801d,
+  w_cc1921a013f2,
   w_cc3387fb6432,
   w_cca06399f2a1,
   w_cd089590595a,
   w_cd4dd11dbe6c,
   w_cd8d82335f9b,
+  w_cd939d010143,
   w_cdda88b564b6,
   w_cdf2d398669f,
   w_ce2ac115c84b,
@@ -1670,6 +1839,7 @@ const table: Record<string, string> = {
   w_d14288717d89,
   w_d15e94f72d57,
   w_d1af23ef8b9e,
+  w_d1f3071fd49d,
   w_d22fdc8d8ae5,
   w_d28f52fbb0cc,
   w_d2e7d91c0be9,
@@ -1700,13 +1870,16 @@ const table: Record<string, string> = {
   w_d87930d758cf,
   w_d87e798bcde6,
   w_d886adbd6f41,
+  w_d8ef3122355a,
   w_d8fd1230c202,
   w_d9148af72432,
   w_d91b2c528163,
   w_d91bed8ae28e,
   w_d92c2755f431,
+  w_d99f263a3835,
   w_da188857706c,
   w_da5b28ef8405,
+  w_db50eb137f72,
   w_db586f7a32ce,
   w_db673382d8e3,
   w_dbbddbf3e4da,
@@ -1717,6 +1890,7 @@ const table: Record<string, string> = {
   w_dca01a1f5891,
   w_dcd0e61586c3,
   w_dd2dab1d84f1,
+  w_dd4699797b21,
   w_dd4c2e0823a8,
   w_dd5139915765,
   w_ddf6469eb639,
@@ -1724,6 +1898,7 @@ const table: Record<string, string> = {
   w_de6a5564244e,
   w_dea2e86c914b,
   w_dec85167bc50,
+  w_df16ca0dfc23,
   w_df1f408dd6ab,
   w_df2bfa225e8d,
   w_df87760bae4f,
@@ -1742,8 +1917,10 @@ const table: Record<string, string> = {
   w_e1a0cf6b4b25,
   w_e2bbe4c7fff3,
   w_e2d5c2c5471c,
+  w_e2ea619d9333,
   w_e366de925625,
   w_e3ba4fec2041,
+  w_e3c9ad5c883c,
   w_e54b2607b225,
   w_e5a10126f5bf,
   w_e5ba761e6ffb,
@@ -1779,9 +1956,11 @@ const table: Record<string, string> = {
   w_ee03d007a9d0,
   w_ee3823dd814d,
   w_ee60e5f90c66,
+  w_ee8f3dead32f,
   w_eea892b94f6e,
   w_eeacdd918216,
   w_eeb2e131c090,
+  w_eec14471d846,
   w_eef633404b86,
   w_ef67eca4bc38,
   w_ef84d416a986,
@@ -1808,10 +1987,12 @@ const table: Record<string, string> = {
   w_f3d1cc874d14,
   w_f416990f6598,
   w_f41bdc81991e,
+  w_f481ca783ba2,
   w_f481f5b52f00,
   w_f4e13bbe84c6,
   w_f5402ffbc72f,
   w_f5417bcd143c,
+  w_f56b2c9acb9f,
   w_f5af0940608a,
   w_f647be334cf7,
   w_f67cc0f82532,
@@ -1846,6 +2027,7 @@ const table: Record<string, string> = {
   w_fd6816b214d2,
   w_fd8734a11f8e,
   w_fda8c11f1986,
+  w_fde752a3355e,
   w_fe890dc78fef,
   w_ff005c753a4b,
   w_ff1c397b76df,

@@ -5,7 +5,9 @@ export const w_00288d62ad59 = "Quando calcoli un viaggio";
 export const w_004d882f145b = "Cinque chilometri tra campi e rogge del Lodigiano.";
 export const w_00a965fec60f = "Ambrivia, pagina iniziale";
 export const w_00c7df2fa462 = "Il pianificatore decide da solo il numero di giorni?";
+export const w_00c9267057d1 = "Non pubblichiamo nulla a tuo nome senza che tu lo scelga: un viaggio diventa pubblico solo quando lo pubblichi.";
 export const w_00fb705edbfe = "Maglia rapida";
+export const w_010b31bc74de = "Galleria paravalanghe";
 export const w_011644c7f85e = "Strade chiuse, cantieri, sentieri franati o ponti inagibili non sempre compaiono nei dati. Se la traccia ti porta su un tratto che non ti convince, fidati di ciò che vedi: cartelli, divieti e segnaletica sul posto valgono più di qualsiasi file.";
 export const w_016b3f152ccb = "Quanto pesano i file";
 export const w_017b1c162fe8 = "Quattro viaggi di esempio aperti nel pianificatore: il percorso sulla mappa, le tappe e le cifre di ogni giorno. Il video dura pochi secondi e non ha audio.";
@@ -45,18 +47,22 @@ export const w_0b88a854e91f = "Il primo giorno sia il più corto: si parte tardi
 export const w_0babd175e5aa = "Le statistiche delle visite non contengono dati che ti identifichino e non si possono collegare a te. Se preferisci che non vengano inviate affatto, attiva nel browser la richiesta di non essere tracciato.";
 export const w_0bdd24a5a4b7 = "Resta sulle strade e sui sentieri aperti alle bici e rispetta i divieti di transito.";
 export const w_0bde9d0d70e7 = "Quante tappe intermedie posso aggiungere?";
+export const w_0c260122fe14 = "Borsa da telaio";
 export const w_0d086bb484ed = "Pagina iniziale";
 export const w_0d0e862af68f = "Aggiungi foto e consigli lungo la mappa del viaggio.";
 export const w_0d3f71092de2 = "Per una stima veloce a piedi, conta circa un’ora ogni 4 km in piano e aggiungi un’ora ogni 300–400 metri di salita; in discesa ripida il passo rallenta di nuovo. Su un sentiero di montagna una tappa di 12 km con 900 metri di salita richiede facilmente cinque o sei ore di cammino, senza contare le soste. Con uno zaino pesante o con il caldo, allunga ancora i tempi.";
 export const w_0d4d3be6ebca = "Uno sguardo al pianificatore";
 export const w_0d7b22c05d81 = "Nel budget del pianificatore puoi indicare una spesa per i trasporti e una per i traghetti: così il costo del rientro entra nella stima del viaggio. Quando progetti un viaggio di sola andata, confronta due o tre possibili arrivi: spesso una stazione un po’ più lontana ma servita meglio rende l’ultimo giorno molto più tranquillo.";
 export const w_0d8f384c0f41 = "Guide, pagine e viaggi di esempio sono della redazione di Ambrivia. Puoi citarne brevi parti indicando la fonte con un link alla pagina.";
+export const w_0dfc55364ff6 = "In base al Regolamento generale sulla protezione dei dati dell’Unione europea puoi chiedere di accedere ai dati che ti riguardano, di correggerli, di cancellarli, di limitarne l’uso, di riceverli in un formato leggibile e di opporti al loro trattamento. Gran parte di questi diritti li eserciti da solo: i viaggi si esportano come file di piano e si cancellano dall’elenco, le pubblicazioni si ritirano dal profilo. Per il resto scrivici dalla pagina dei contatti. Hai anche il diritto di presentare un reclamo all’autorità di controllo, in Italia il Garante per la protezione dei dati personali.";
 export const w_0e0124c9a98a = "Dalla community";
 export const w_0e747bdacb6c = "Pubblicazioni nella community: viaggi, foto, consigli e commenti sono pubblici finché li tieni pubblicati; puoi riportarli in bozza o eliminarli dal tuo account.";
 export const w_0eeb996a946d = "la guida a tappe e fatica";
 export const w_0ef6a26a49bd = "Il modo più affidabile per dimensionare una tappa è contare le ore in movimento. La stessa giornata di quattro ore può voler dire 70 km in pianura su una bici da strada, 45 km con borse e qualche salita, oppure 14 km a piedi con 600 metri di dislivello. Decidi prima quante ore vuoi pedalare o camminare ogni giorno, poi guarda quanti chilometri ci stanno.";
 export const w_0f095401ac4f = "Caldo e freddo";
+export const w_0faa43b6d6eb = "Antica via lastricata o acciottolata costruita per il passaggio di persone e animali da soma, spesso a gradoni. A piedi è comoda; in bici è spesso ripida e sconnessa.";
 export const w_0ff72ead17d0 = "Formato di file per tracce, rotte e punti, letto da quasi tutte le app e i navigatori.";
+export const w_0ffb55d9a8b1 = "la fatica accumulata, che cresce giorno dopo giorno secondo la capacità di recupero del tuo profilo.";
 export const w_10b5b5848177 = "Tre giorni di pianura lombarda dai Navigli a Peschiera del Garda: tappe, fondi, treni per il rientro e cosa verificare.";
 export const w_10c734f0588f = "Come cancellare ogni tipo di dato è spiegato passo per passo in";
 export const w_10e06aba12c4 = "Da Peschiera la ciclabile del Mincio porta a Mantova in una giornata tranquilla, con rientro in treno.";
@@ -64,12 +70,14 @@ export const w_11073ab2d12d = "Le colline moreniche";
 export const w_117ee74a3a23 = "Nessuna cifra da sola dice se una tappa fa per te. Una tappa corta con molto dislivello e fondi sterrati può essere più dura di una lunga in pianura; una tappa facile ma con un tratto critico lungo una strada trafficata può essere la più impegnativa per una famiglia. Guarda insieme distanza, salita, indice di fatica e classi dei tratti, poi decidi.";
 export const w_11d337acf949 = "Pubblica solo foto che hai scattato tu o che puoi usare, e chiedi il permesso alle persone riconoscibili.";
 export const w_129a43cc0e64 = "Guide pratiche per preparare viaggi di più giorni in bici e a piedi: tappe, fatica, pernottamenti, meteo, GPX, budget, bikepacking, trekking e rientro.";
+export const w_12ef07ba563a = "Una struttura di ospitalità in un’azienda agricola, spesso con camere e cucina di prodotti propri. In campagna è spesso l’unico posto dove dormire per chilometri.";
 export const w_13686f20c2f4 = "Quando hai scelto l’anello, esporta il GPX e guardalo una volta sulla mappa del telefono prima di partire: così riconosci i bivi principali e il punto più lontano da casa. Se durante il giro devi accorciare, il pianificatore ricalcola la strada più breve per tornare al punto di partenza.";
 export const w_13cb0f13cfae = "Ogni cifra che il pianificatore mostra è una stima. Qui spieghiamo da dove viene, come la calcoliamo e dove può sbagliare.";
 export const w_13f32af9abbc = "Il vento, nemico silenzioso";
 export const w_13f62322728c = "Il primo giorno spesso comincia tardi, dopo un viaggio in treno o in auto: conviene che sia il più corto. L’ultimo giorno dipende invece dal rientro: se hai un treno da prendere, calcola la tappa all’indietro a partire dall’orario, lasciando almeno un’ora di margine per forature, deviazioni e per smontare o caricare la bici.";
 export const w_141a6fe44426 = "Scopri la community";
 export const w_149e7027c437 = "Apri Ambrivia in Chrome.";
+export const w_15002734e456 = "Le guide rimandano talvolta ai siti di compagnie di trasporto, enti e servizi meteorologici, perché sono loro le fonti di orari, regole e previsioni. Non controlliamo quei siti e non rispondiamo dei loro contenuti.";
 export const w_15a93269b881 = "Condizioni d’uso";
 export const w_15bb0e015743 = "Treni all’estero";
 export const w_15c65803ef92 = "Una rotta è una sequenza di punti da collegare: l’app che la apre può ricalcolare la strada tra un punto e l’altro.";
@@ -105,6 +113,7 @@ export const w_1d57881f65ad = "Dove dormire e come leggere il meteo · Ambrivia"
 export const w_1d8e9fba26c8 = "Il rientro nel pianificatore";
 export const w_1d982c765d2b = "Posso usare il percorso sul mio navigatore?";
 export const w_1e1a89eefedf = "Un valore da 0 a 100 che riassume quanto è dura una tappa per il tuo profilo.";
+export const w_1e6b29563c3b = "Gli avvisi di ogni tappa";
 export const w_1ee98148e452 = "Lo zaino";
 export const w_1f6a0e6cae23 = "L’arrivo di una tappa non è solo un punto sulla mappa: deve offrire da dormire, da mangiare e possibilmente un negozio per il giorno dopo. Un paese con più strutture dà scelta se la prima è piena. Ambrivia mostra i pernottamenti candidati vicino all’arrivo di ogni tappa: se non ce ne sono, sposta l’arrivo di qualche chilometro.";
 export const w_1f7b715c7a2e = "Le parole che incontri preparando un viaggio a tappe, nel pianificatore e nelle guide.";
@@ -113,6 +122,7 @@ export const w_20723b4cf144 = "Il file di piano di Ambrivia contiene tutto il vi
 export const w_2085aa43b3db = "In un anello la lunghezza totale è la scelta principale, perché determina quanto ci si allontana da casa. Parti da quante ore vuoi stare in movimento e dal tuo passo: per un giro di una giornata in bici 40–80 km sono una misura comune, a piedi 8–15 km. Nel pianificatore indichi la lunghezza desiderata e il punto di partenza; il servizio cerca gli anelli che si avvicinano di più.";
 export const w_210efcc87317 = "Es. Milano";
 export const w_214619c0dc7b = "B&B, affittacamere e alberghi: più comodi, spesso con un posto chiuso per la bici se lo chiedi in anticipo.";
+export const w_214bce073ac4 = "Pubblica solo foto tue, o che hai il permesso di usare.";
 export const w_21abe5cb78c3 = "Dove dormire e come leggere il meteo";
 export const w_21be62ad2aee = "La Toscana in bici e a piedi · Ambrivia";
 export const w_21f381cc9ddc = "Metti le tappe più impegnative a metà viaggio, quando il corpo si è abituato ma non è ancora stanco.";
@@ -129,6 +139,8 @@ export const w_26548030e855 = "Per i viaggi a piedi, e in alcune zone anche in b
 export const w_266286043024 = "Meno si porta, più il viaggio è piacevole. Per dormire in strutture bastano un cambio per la sera, uno strato caldo, una giacca impermeabile, il necessario per lavarsi e un caricabatterie. Tieni a portata di mano acqua, qualcosa da mangiare, documenti, telefono e una luce. Se pensi di campeggiare, tenda, sacco a pelo e materassino raddoppiano il peso: valuta prima un viaggio da struttura a struttura.";
 export const w_268a5cb29004 = "Alle ore in movimento aggiungi le soste: pranzo, visite, foto, rifornimenti e piccoli imprevisti. In un viaggio tranquillo le soste valgono facilmente un terzo del tempo totale.";
 export const w_269433caa076 = "In Italia il campeggio libero è regolato da leggi regionali e da ordinanze dei comuni e dei parchi, e in molte zone è vietato o limitato; nei parchi nazionali e nelle aree protette valgono regole proprie. Prima di pianificare notti in tenda fuori dai campeggi, informati presso gli enti della zona. In alternativa, molti campeggi hanno piazzole per chi arriva in bici o a piedi, e agriturismi e rifugi a volte permettono di piantare la tenda se lo chiedi.";
+export const w_26c1bbb47616 = "Segno dipinto su rocce, alberi o pali che indica un sentiero. Sui sentieri italiani è di solito bianco e rosso, spesso con il numero del sentiero.";
+export const w_26c2908444d5 = "Sacca in cui la bici, smontata in parte, viaggia come bagaglio su treni, autobus e aerei che non accettano la bici montata.";
 export const w_26f780e35a85 = "Tre esempi di giornata";
 export const w_271a2d4fe778 = "Traccia, rotta e punti";
 export const w_2727da92afef = "Queste ciclabili sono adatte anche alle famiglie, ma d’estate sono molto frequentate: rispetta chi cammina, tieni la destra e, nei tratti in discesa, modera la velocità. Noleggi di bici ed e-bike si trovano nei paesi principali.";
@@ -148,6 +160,7 @@ export const w_2aed9fb5e675 = "In gruppo il ritmo è quello del più lento: tene
 export const w_2b208b5fe03b = "Da Milano al Lago di Garda si attraversa la pianura lombarda da ovest a est: poche salite, molti canali e paesi, e una linea ferroviaria che corre quasi parallela per tutto il viaggio.";
 export const w_2b27a7704159 = "Sacco leggero da usare nei rifugi e negli ostelli sotto le coperte.";
 export const w_2b802f691d10 = "Apri il viaggio di esempio nel pianificatore";
+export const w_2b86b642c26c = "Il Lago di Garda";
 export const w_2ba1695641df = "Dai la precedenza a chi cammina e rallenta vicino agli animali al pascolo.";
 export const w_2ba363cb7f08 = "A piedi vale lo stesso principio: meglio un cammino ben segnato, con paesi o rifugi a distanze regolari, che una traversata isolata. Tratti di vie storiche come la Via Francigena hanno segnaletica, ostelli e strutture abituate ai camminatori.";
 export const w_2bb6eb146791 = "Apri il viaggio e, dalla schermata dei risultati, scegli di pubblicarlo nella community.";
@@ -156,12 +169,15 @@ export const w_2c8e820f13a8 = "Distanza e tempo in movimento";
 export const w_2cdf6fb7e510 = "Da soli o in compagnia";
 export const w_2dad480100e9 = "Cosa succede quando condivido un viaggio?";
 export const w_2df261e2a66e = "Cosa indicarci";
+export const w_2df86f8694f1 = "La Toscana";
 export const w_2e0f6f957e8c = "Il percorso tocca luoghi che meritano una sosta: le ville lungo la Martesana, il santuario di Caravaggio, il centro storico di Brescia con il castello e le piazze, e sul lago la fortezza di Peschiera, parte delle opere di difesa veneziane iscritte nel patrimonio UNESCO. Sono brevi deviazioni che si aggiungono facilmente alla tappa.";
+export const w_2e1894483185 = "Per pianificare non servono un account né il tuo nome. I dati personali del profilo, come età, peso e allenamento, servono a stimare le tappe; nei viaggi che condividi o pubblichi vengono sostituiti da valori predefiniti.";
 export const w_2eb357362bbe = "Una regola pratica per chi cammina";
 export const w_2ef60b5f2cc5 = "Il meteo in quota";
 export const w_2f1c9f19b8c4 = "Bici, modalità e profilo";
 export const w_2f5df4b16dec = "Una lista per il giorno del rientro";
 export const w_2f75a1215ecf = "Copie dei viaggi: dal pannello dell’account, elenco dei viaggi nel cloud, scegli Elimina per ciascuna.";
+export const w_2fb3232ca252 = "Quanti chilometri al giorno dovrei pianificare?";
 export const w_30368dd397a3 = "Il sud del lago è servito dalla ferrovia Milano–Venezia, con le stazioni di Desenzano del Garda-Sirmione e Peschiera del Garda. Il nord non ha ferrovia: la stazione più vicina è Rovereto, sulla linea del Brennero, da cui partono autobus per Riva del Garda, oppure si arriva in bici lungo la valle dell’Adige e il passo di San Giovanni. I battelli di linea collegano molte località delle due sponde; le corse che trasportano bici, e le relative condizioni, sono pubblicate dalla compagnia di navigazione del lago.";
 export const w_3081e20a35bf = "Strada lungo un canale o un fiume, nata per il traino delle barche; oggi spesso ciclabile e pedonale, come quelle dei Navigli milanesi.";
 export const w_30fba54db1ff = "© 2026 Ambrivia · viaggi in bici e a piedi, una tappa alla volta";
@@ -171,9 +187,12 @@ export const w_3191a69759cd = "Il ruolo del bagaglio e della bici";
 export const w_319a116476d3 = "Strade, sentieri, tipi di fondo e punti d’interesse vengono da dati cartografici aperti, mantenuti da volontari e aggiornati di continuo, ma non ovunque con la stessa cura. Le quote vengono dal servizio di pianificazione e, come ogni modello del terreno, in valli strette e sui ponti possono sbagliare di qualche metro. Per questo le cifre sono stime coerenti tra loro, adatte a confrontare e pianificare, non misure.";
 export const w_31c171e4c7bd = "Le città lungo la strada";
 export const w_324d08941a65 = "I suggerimenti dei luoghi usano l’elenco delle città di GeoNames, con licenza Creative Commons Attribuzione 4.0. I nomi italiani di passi e laghi vengono da una tabella di Ambrivia.";
+export const w_3262dfcce6db = "In viaggio con la navigazione";
 export const w_327c07a7c6cd = "Le difficoltà dei sentieri";
 export const w_32c0b4e1f6fe = "Quando le stime sbagliano";
+export const w_330544ea5011 = "Agriturismo";
 export const w_3308c521d272 = "La redazione";
+export const w_3389ed8d1b38 = "Come viene calcolato l’indice di fatica?";
 export const w_33f89f43a60d = "Sulle Alpi la maggior parte dei rifugi custoditi apre tra metà o fine giugno e metà o fine settembre; alcuni sono aperti anche in primavera o in inverno. Le date cambiano ogni anno e con l’innevamento: controllale sul sito del rifugio o della sezione del CAI che lo gestisce, e prenota, soprattutto in luglio e agosto.";
 export const w_348471fb122a = "Esiste un’app per Android?";
 export const w_36542d370197 = "In Italia i sentieri sono classificati con la scala del CAI: T per i percorsi turistici, E per quelli escursionistici, EE per escursionisti esperti ed EEA per i percorsi attrezzati, che richiedono imbrago, casco e set da ferrata. Per un primo trekking resta su sentieri T ed E e informati sui tratti esposti.";
@@ -188,8 +207,10 @@ export const w_3a2b2793e49e = "Link di condivisione: scadono dopo sette giorni."
 export const w_3a7af7ffed55 = "Bici con manubrio da strada e copertoni larghi, pensata per asfalto e sterrato.";
 export const w_3aac5f7bec31 = "Piste ciclabili su vecchie ferrovie, passi e rifugi: cosa sapere prima di partire.";
 export const w_3ac0a1081a59 = "Indica partenza, arrivo e fino a dieci tappe intermedie, oppure scegli un giro ad anello.";
+export const w_3b5270630aa3 = "Percorso di montagna attrezzato con cavi d’acciaio, pioli e scale. Richiede imbrago, set da ferrata omologato, casco ed esperienza: non è un sentiero escursionistico.";
 export const w_3b883a48bf7e = "Come aiutare i prossimi viaggiatori: pubblicare un viaggio, segnalare acqua, servizi, pericoli e chiusure, proporre varianti e recensire percorsi e pernottamenti.";
 export const w_3bf2030cc4eb = "In autobus";
+export const w_3bfd783025f9 = "Via ferrata";
 export const w_3c0477357ee6 = "Modi di viaggiare e itinerari";
 export const w_3c0a48272439 = "I passi in bici da strada";
 export const w_3c2314faeab3 = "Ultimi consigli lungo i percorsi";
@@ -204,8 +225,11 @@ export const w_3e55fb381c2c = "Il progetto Ambrivia · Ambrivia";
 export const w_3eadb345deae = "L’indice di fatica, da 0 a 100, combina durata, dislivello e pendenze della tappa rispetto al tuo profilo. Il budget somma i tetti di spesa che imposti per notte, cibo, extra, trasporti e traghetti: non contiene prezzi reali.";
 export const w_3f87bb743245 = "Toscana in bikepacking";
 export const w_3fb4c0e0c24a = "File e mappe";
+export const w_3fe03b7f8f7e = "Se la foto rivela dove vivi, per esempio la partenza di un giro da casa, valuta di non pubblicarla.";
+export const w_3ff1f1a63231 = "Dal pulsante dell’assistente puoi fare domande sul viaggio, ricevere suggerimenti per quello che stai preparando e cercare tra le spiegazioni delle funzioni del pianificatore, a partire dal passo in cui ti trovi.";
 export const w_3ff6d84ca08b = "Molti navigatori da bici e orologi sportivi accettano il GPX come traccia da seguire. Alcuni ricalcolano il percorso sulla loro cartografia: se vuoi la linea esatta del pianificatore, scegli l’opzione che segue la traccia senza ricalcolo. Controlla anche il limite di punti del dispositivo: i modelli più vecchi possono troncare le tracce lunghe, e una traccia per tappa evita il problema.";
 export const w_4008a2f7b4d3 = "Scala CAI";
+export const w_400a214dbe64 = "Un luogo lungo il percorso, come una stazione, una fermata o una strada diretta, da cui si può interrompere la tappa e rientrare se qualcosa va storto.";
 export const w_4065c45abcf8 = "Notti in campeggio e regole locali";
 export const w_40e43a8a91ff = "Oltre i quattro o cinque giorni prevedi una giornata corta o di riposo.";
 export const w_4110855c9464 = "Da dove cominciare";
@@ -251,9 +275,11 @@ export const w_4adc2a3c1fa9 = "Una linea fatta di punti da seguire così com’�
 export const w_4af9ceb65938 = "Borsa da manubrio: tenda o materassino, purché non tocchi la ruota e non copra la luce.";
 export const w_4b0a3d3a9fcb = "Riparazioni, pezzi di ricambio e un eventuale noleggio.";
 export const w_4b20d42db1e1 = "Perché il tuo dispositivo misura un dislivello diverso";
+export const w_4b56ae191be0 = "I file GPX, GeoJSON e di piano che esporti da un tuo viaggio sono tuoi e puoi usarli come vuoi. Se contengono dati di OpenStreetMap, come la geometria del percorso, e li ridistribuisci, cita «© OpenStreetMap contributors» come chiede la licenza ODbL.";
 export const w_4c1ce263157d = "Porta un documento d’identità e la tessera sanitaria; se arrivi da un altro paese dell’Unione europea, la tessera europea di assicurazione malattia. Tieni un po’ di contanti: nei paesi piccoli non tutti i bar e le botteghe accettano carte. Controlla se la tua assicurazione copre la responsabilità civile in bici e l’eventuale soccorso in montagna. Salva sul telefono, e anche su carta, i numeri delle strutture prenotate e un contatto di emergenza: in Europa il numero unico di emergenza è il 112.";
 export const w_4c5d35f39773 = "Trekking di più giorni in montagna";
 export const w_4c759c223e5a = "Molti bikepacker alternano notti in tenda, campeggi e qualche struttura. Le regole sul campeggio libero cambiano da regione a regione e nei parchi è quasi sempre vietato: informati prima e, nel dubbio, scegli un campeggio o un agriturismo. Un buon compromesso è un leggero bivacco d’emergenza, da usare solo se serve.";
+export const w_4c80d1218c8c = "In viaggio";
 export const w_4d0058558990 = "Pendenza";
 export const w_4da29cca6a7b = "Strade bianche: come affrontarle";
 export const w_4dde9b7a219f = "Una bici da trekking, gravel o da città in ordine: il percorso non richiede rapporti da montagna.";
@@ -261,11 +287,14 @@ export const w_4e600dfb8075 = "L’indice di fatica va da 0 a 100 e riassume dur
 export const w_4e9c6e8db988 = "Conta le visite e alcuni passaggi del pianificatore in forma anonima, senza profili e senza servizi di terzi. Non invia nulla se il browser chiede di non essere tracciato, se i cookie sono disattivati o se la pagina è nascosta.";
 export const w_4eb6655e1bbc = "Seconda tappa: la pianura verso Brescia";
 export const w_4ee0f7eb04c1 = "Strade bianche e manifestazioni";
+export const w_4f454b5895b1 = "Non inquadrare persone riconoscibili senza il loro consenso, né targhe, case private o documenti.";
+export const w_500c49e72767 = "Mappa offline";
 export const w_509b54592e36 = "Leggere insieme le cifre";
 export const w_50cba09da24a = "Come funziona";
 export const w_50f1e3a193cb = "Sul lago le due stazioni più comode sono Desenzano del Garda-Sirmione e Peschiera del Garda, entrambe sulla linea Milano–Venezia. Desenzano è più vicina a Brescia; Peschiera permette di proseguire sulla ciclabile del Mincio o lungo la sponda orientale. Una deviazione a Sirmione, sulla penisola con il castello scaligero, aggiunge pochi chilometri, ma d’estate il centro è pedonale e affollato: lascia la bici all’ingresso del borgo e visita a piedi.";
 export const w_517abe8b48dc = "Se il viaggio finisce oltre confine, le regole cambiano con il paese e con la compagnia. In Svizzera, Austria e Germania molti treni regionali trasportano la bici, spesso con una carta giornaliera per la bici e, nei mesi estivi, con l’obbligo di prenotare il posto su alcune linee. Sui treni internazionali e notturni i posti bici sono pochi e vanno prenotati con largo anticipo. Informati sul sito della compagnia che gestisce il treno, non solo su quello dove compri il biglietto.";
 export const w_51b9fc85e9e4 = "Domande frequenti";
+export const w_520703699b50 = "i chilometri con pendenza oltre il 6%, le salite nell’ultima parte della tappa e i tratti su fondo sconnesso;";
 export const w_5221c101fca1 = "Contenuti della community";
 export const w_529c9c60ec4e = "Prima di partire, verifica sul posto";
 export const w_52cce1b5ba06 = "Trekking di più giorni in montagna · Ambrivia";
@@ -276,6 +305,7 @@ export const w_53c9fc6e64c4 = "Apri Ambrivia in Safari.";
 export const w_540c0b443dad = "Il rientro: treni, bus e traghetti con la bici";
 export const w_5454eb3af3a0 = "Percorsi e navigazione";
 export const w_54931c4d544b = "Posso stampare il viaggio?";
+export const w_55296b1b515e = "Il pianificatore prenota alberghi o biglietti?";
 export const w_552df899cd44 = "Gli assistenti di intelligenza artificiale esterni che usano il connettore Quillo possono passare un piano di viaggio ad Ambrivia. Questa pagina descrive cosa fa il pianificatore con quel piano.";
 export const w_554da355f418 = "Dove dormire";
 export const w_554de2d250dd = "Accedi dal pianificatore con il tuo indirizzo e-mail.";
@@ -288,6 +318,7 @@ export const w_56a262b2c81a = "La parte piana di una valle, dove corrono di soli
 export const w_56a5d158345b = "Da Corvara a San Cassiano tra i pascoli.";
 export const w_56ef95bf6b27 = "Guarda il video";
 export const w_56f865e338e9 = "la Toscana";
+export const w_5777b0417175 = "Strade bianche nel Chianti e in Val d’Orcia, le Crete Senesi e la Via Francigena a piedi.";
 export const w_5789201b7103 = "I percorsi lunghi si calcolano a sezioni. Se il servizio non risponde per un po’, il calcolo va in pausa e puoi riprenderlo; le sezioni già calcolate restano.";
 export const w_578b492b46b0 = "Le novità di Ambrivia in ordine di data: nuove funzioni del pianificatore, viaggi di esempio, guide e pagine del sito.";
 export const w_579c0de5078c = "Serve un account per pianificare un viaggio?";
@@ -305,9 +336,12 @@ export const w_5a443dc4d78f = "Giorno 3";
 export const w_5a65a43fd2d2 = "Corridoio di ricerca";
 export const w_5a67f1e737a6 = "Giorni del viaggio";
 export const w_5a903cc00b4b = "Nel pianificatore puoi importare un file GPX fino a 20 MB. Una traccia mantiene la sua linea, alleggerita a un massimo di 10.000 punti, e il pianificatore la divide in tappe con dislivello, servizi e pernottamenti. Una rotta, o un file con soli punti, viene invece ricalcolata passando per i suoi punti. Le classi dei tratti di una traccia importata non sono verificate: controllale sul posto.";
+export const w_5ab8ba61cdd2 = "distanza e salita, confrontate con una giornata di riferimento di 80 km e 1.200 metri in bici, 20 km e 800 metri a piedi; con la pedalata assistita pesano meno, in base al livello di assistenza;";
+export const w_5ac13cd17b4d = "Destinazioni";
 export const w_5acf18d29d22 = "Navigatori, orologi e app calcolano il dislivello in modi diversi: con il barometro, con il GPS o con un modello del terreno, e ognuno filtra a modo suo le piccole oscillazioni. Sulla stessa uscita le cifre possono differire anche del 10–20%. Non è un errore di nessuno: confronta sempre dislivelli misurati con lo stesso strumento, e usa le stime del pianificatore per confrontare percorsi tra loro.";
 export const w_5af3b9e5b016 = "La Toscana in bici e a piedi: strade bianche del Chianti, la Val d’Orcia, la Via Francigena a Lucca, stagioni e caldo.";
 export const w_5bde33611ee3 = "Tieni lo schermo spento quando non serve e porta una batteria esterna: la navigazione consuma molto.";
+export const w_5be776236918 = "Sotto 25 la giornata è leggera, fino a 45 moderata, fino a 65 impegnativa, oltre molto impegnativa: in quel caso il pianificatore suggerisce di accorciarla. Nei viaggi in camper la fatica viene soprattutto dal tempo di guida. Quando le quote coprono meno del 90% della tappa, l’indice viene segnalato come parziale.";
 export const w_5bf8377e333c = "Strada sterrata con fondo di ghiaia o terra battuta, tipica della Toscana.";
 export const w_5c5528bc376e = "A sud-est di Siena, tra Asciano e Buonconvento, le Crete Senesi sono colline di argilla quasi senza alberi, verdi in primavera e color sabbia d’estate. Le strade, asfaltate o bianche, seguono i crinali con lunghe viste e pochi paesi: l’acqua e il cibo vanno pianificati. Nella zona si trova l’abbazia di Monte Oliveto Maggiore, immersa in un bosco di cipressi. È un territorio che si presta bene a un giorno di bikepacking tra Siena e la Val d’Orcia.";
 export const w_5ca2404bbacb = "Per questo viaggio basta una bici da trekking o una gravel con copertoni da almeno 35 millimetri, adatti alla ghiaia delle alzaie. Una bici da strada con copertoni stretti soffre sui tratti sterrati: in quel caso scegli nel pianificatore la modalità da strada, che preferisce l’asfalto. In e-bike il percorso è facile, ma controlla dove ricaricare la batteria a Caravaggio e a Brescia.";
@@ -327,12 +361,14 @@ export const w_60627a73cc1e = "Borsa sottosella: vestiti e sacco a pelo, le cose
 export const w_609a1327feb4 = "Riposo e recupero";
 export const w_60a8b15f1dfc = "Stagioni in breve";
 export const w_6173eb5c3162 = "Una buona giornata di viaggio comincia presto, con la colazione e le borse già pronte dalla sera. Si pedala o si cammina con calma nelle ore fresche, si pranza in un paese o con quello che si è comprato per strada, e si arriva nel primo pomeriggio: c’è il tempo per una doccia, una visita e per guardare la tappa del giorno dopo. Arrivare col buio, stanchi e senza cena, è il modo più sicuro per rovinarsi il viaggio.";
+export const w_61b8ba025e1a = "Cosa non fa";
 export const w_62cb5dd86e6c = "Giri ad anello: partire e tornare allo stesso punto";
 export const w_62cd9f9fc5fd = "A piedi gli anelli brevi, da due a quattro ore, sono ideali per conoscere un territorio: campagne, colline attorno a un borgo, sentieri in riva a un lago. Attenzione alla segnaletica: nei giri ad anello capita spesso di seguire per un tratto un sentiero diverso da quello dell’andata, e un bivio mancato allunga la strada. Il pianificatore in modalità a piedi privilegia sentieri e strade pedonali.";
 export const w_6369f631e65e = "Tracce, rotte e punti GPX: come importarli, esportarli e seguirli sul telefono o sul navigatore senza sorprese.";
 export const w_63e7e37a05f4 = "Il viaggio di esempio in Toscana attraversa il Chianti e la Val d’Orcia in quattro giorni su strade bianche e strade secondarie, con salite brevi e frequenti tra i borghi.";
 export const w_64573373af3a = "Milano–Garda in tre tappe";
 export const w_646e3bf54277 = "Nel pianificatore imposti le ore al giorno, il tuo allenamento e il peso del bagaglio: le tappe proposte seguono queste scelte. Per approfondire, leggi";
+export const w_64aa3988ce1e = "Tenere aggiornato quello che hai pubblicato";
 export const w_64cb6a71bc53 = "Per un anello Ambrivia propone fino a tre alternative. Confrontale non solo per i chilometri, ma per la quota di tratti protetti o tranquilli, il dislivello e i servizi lungo la strada. Un anello un po’ più lungo ma su strade secondarie è spesso più piacevole di uno corto che segue una provinciale.";
 export const w_64d283050f39 = "La fascia attorno al percorso, in chilometri, in cui il pianificatore cerca servizi e pernottamenti.";
 export const w_65055d7a00f3 = "Bikepacking";
@@ -343,6 +379,7 @@ export const w_65878b367f59 = "Tutto insieme: nelle impostazioni del browser can
 export const w_6597df61fbbc = "Allenamento, bici, pesi e ore al giorno che il pianificatore usa per calcolare tempi e tappe.";
 export const w_65c660afdfda = "Intorno al lago ci sono moltissimi campeggi, soprattutto sulle sponde meridionale e orientale, oltre ad alberghi, appartamenti e agriturismi nell’entroterra. Da giugno a settembre, e nei fine settimana di primavera, conviene prenotare: molte strutture chiedono un soggiorno minimo di più notti, che non si concilia con un viaggio a tappe. Chiedi sempre se c’è un posto chiuso per le bici.";
 export const w_662320a2d307 = "Viaggi a piedi";
+export const w_670ee048efe0 = "Le mappe aperte vengono aggiornate ogni giorno e il modo in cui calcoliamo tempi e fatica può migliorare: lo stesso viaggio, ricalcolato tra qualche mese, può avere un percorso o cifre un po’ diversi. Un viaggio salvato conserva le cifre del momento in cui l’hai calcolato, finché non lo ricalcoli.";
 export const w_67664dc253f6 = "Le Dolomiti hanno una rete fitta di sentieri e rifugi, e le Alte Vie permettono trekking di più giorni da rifugio a rifugio. Prima di scegliere un itinerario controlla la difficoltà dei sentieri, i tratti attrezzati e le date di apertura dei rifugi.";
 export const w_6811711f5165 = "Che viaggio?";
 export const w_6812e2b1c22e = "Una traccia è la linea registrata o disegnata, punto per punto: va seguita così com’è.";
@@ -351,11 +388,14 @@ export const w_68ba73a468b8 = "Percorsi, tempi, dislivelli, classi dei tratti, s
 export const w_68d4297dba4b = "Il Lago di Garda in bici · Ambrivia";
 export const w_69387a992abd = "Un esempio";
 export const w_696cf9a47d0e = "Il fondo è in gran parte asfaltato o in ghiaia compatta, adatto a bici da trekking e gravel. Da Dobbiaco si continua facilmente lungo la ciclabile della Val Pusteria, e in estate servizi di autobus e noleggi permettono di risalire senza pedalare: verifica orari e disponibilità sul posto.";
+export const w_69bc0f29faaf = "Le informazioni invecchiano: una strada chiusa riapre, un rifugio cambia gestione, una fontana viene riparata. Se ripassi da un luogo che hai segnalato, aggiorna la segnalazione o indica che il problema è risolto. Un contributo onesto che dice «non è più così» vale quanto il primo.";
+export const w_69f278f13657 = "Oltre alle cifre, ogni tappa può portare avvisi: un tratto lungo senza acqua o senza cibo conosciuti lungo il percorso, una quota rilevante di tratti classificati come critici, una giornata molto impegnativa. Gli avvisi dipendono dai dati disponibili: l’assenza di un avviso non garantisce che lungo la strada ci siano una fontana aperta o un negozio. Nel servizio dimostrativo servizi e alloggi sono simulati, e il pianificatore lo dice.";
 export const w_6a3ac7cdba5b = "Durante il viaggio annota le spese principali: notti, pasti, trasporti e riparazioni. Alla fine confrontale con la stima: se le notti ti sono costate molto di più, la prossima volta alza la cifra per notte; se hai speso molto in bar e merende, aggiungi una voce giornaliera. È il modo più semplice per rendere utili le stime dei viaggi successivi.";
 export const w_6a695631eaee = "(si apre in una nuova finestra)";
 export const w_6ad765dbce62 = "Fai controllare freni, copertoni, catena e cambio qualche giorno prima, non la sera della partenza.";
 export const w_6b112454d7d7 = "Porta un kit minimo di riparazione: camera d’aria o kit per tubeless, leve, pompa e un multiattrezzo.";
 export const w_6b1cf0a35d9c = "Da Como a Lecco lungo il Lario, in due giorni.";
+export const w_6b9e46088e72 = "Una segnalazione utile";
 export const w_6baca334f9be = "Calcola il viaggio";
 export const w_6c433df050b8 = "Campeggi, rifugi, ostelli e B&B lungo le tappe, quando prenotare e come usare le previsioni per decidere.";
 export const w_6c8dc45bb967 = "Spostare le tappe nel pianificatore";
@@ -370,20 +410,24 @@ export const w_6f24e301c8d9 = "Sui passi dolomitici, oltre i 2.000 metri, la tem
 export const w_700b888d4eab = "Percorsi e tempi sono stime calcolate da dati aperti. Controlla i tratti segnalati come critici, gli orari dei treni per il rientro, l’apertura delle strutture e le previsioni del giorno. Lascia sempre un margine: un primo viaggio riuscito è quello in cui arrivi con la voglia di ripartire.";
 export const w_70893b6f224d = "Come si fa";
 export const w_70f8bb9a8a53 = "Home";
+export const w_7100a9680e60 = "Se esci dal percorso, calcola la strada per tornarci; lungo la tappa indica l’acqua potabile più vicina, con la deviazione necessaria, e il meteo che ti aspetta più avanti.";
 export const w_71170ba47209 = "Per un errore in un percorso: il luogo, cosa hai trovato sul posto e quando.";
 export const w_7125add3f101 = "Punti di uscita lungo l’anello";
 export const w_717ba7731bc6 = "D’estate molte giornate cominciano serene e si guastano nel pomeriggio, quando il caldo fa crescere nubi temporalesche sui rilievi. Parti presto e cerca di aver superato passi, creste e tratti esposti entro l’inizio del pomeriggio. Se senti tuoni o vedi lampi, scendi da creste e cime, allontanati da alberi isolati, tralicci e recinzioni metalliche e cerca riparo in un edificio. In pianura un temporale può arrivare con raffiche forti e grandine: meglio aspettare sotto un portico che pedalare sotto la pioggia battente.";
+export const w_71b4adcdf70d = "L’indice di una tappa in bici o a piedi è la somma di alcune voci, limitata tra 0 e 100:";
 export const w_71c325d48deb = "Gran parte del percorso è asfaltato; le alzaie e alcune ciclabili hanno tratti in ghiaia compatta, percorribili con una bici da trekking o gravel. I tratti più delicati sono gli attraversamenti dei centri abitati e delle strade provinciali: guarda nel pianificatore i segmenti indicati come strada o critici e valuta le alternative.";
 export const w_720d01706d55 = "Alcune linee di autobus, soprattutto in montagna e nelle località turistiche, hanno portabici o rimorchi per le bici in estate. Le linee a lunga percorrenza accettano di solito la bici solo in sacca o con prenotazione. I servizi sono spesso stagionali: verifica orari e condizioni con l’azienda di trasporto locale.";
 export const w_72296b04c149 = "Caricare una traccia di più giorni in un unico file e non riuscire a trovare il punto in cui si è.";
 export const w_72ce8fd4429e = "Un ricovero incustodito in quota, oppure una notte all’aperto con tenda o sacco da bivacco.";
 export const w_72d118e5c813 = "Viaggi salvati e bozza: nel database del browser su questo dispositivo. Li cancelli dall’elenco dei viaggi oppure cancellando i dati del sito nelle impostazioni del browser.";
 export const w_7323939677e7 = "Strade, sentieri, ciclabili e servizi vengono da OpenStreetMap, la mappa libera curata da volontari. La ricerca dei luoghi usa anche l’elenco delle città di GeoNames. Quote e previsioni meteo vengono dal servizio di pianificazione. Sono dati aperti e ricchi, ma non completi: un sentiero chiuso o una fontana secca possono non comparire.";
+export const w_7334d7b9facd = "Sacca porta bici";
 export const w_735ee0b9249a = "Le strade bianche toscane sono di solito compatte, ma cambiano con il meteo e con il passaggio dei mezzi agricoli. D’estate la polvere si alza a ogni auto e il ghiaino nelle curve in discesa fa scivolare: frena prima della curva, non durante. Dopo la pioggia compaiono fango e solchi. Gomme di almeno 35–40 mm danno un buon margine; con gomme da strada strette si può passare, ma con molta più attenzione e meno comfort.";
 export const w_73c33282b017 = "No. Bozza e viaggi salvati restano nel tuo browser. Se cancelli i dati del sito o usi una finestra privata, quelle copie si perdono: esporta il piano in un file se vuoi conservarlo.";
 export const w_73e96e420b06 = "Assistenza";
 export const w_7400229c2fdb = "Apri il viaggio completo";
 export const w_740791bf559f = "Per chi viaggia in bici da trekking, gravel, mountain bike, bici da strada o e-bike, per le famiglie, per chi cammina e per chi viaggia in camper. Non serve esperienza: il pianificatore propone tappe adatte al profilo che indichi.";
+export const w_742e8a9d9a1e = "Tratto di strada coperto da una struttura che lo protegge da valanghe e frane. Spesso è buio anche di giorno: in bici accendi le luci prima di entrare.";
 export const w_7437d377940f = "D’estate i temporali si formano spesso nel primo pomeriggio: parti all’alba e arriva al rifugio entro le prime ore del pomeriggio.";
 export const w_747684fbc681 = "Il viaggio di esempio di Ambrivia divide il percorso in tre tappe: da Milano a Caravaggio, da Caravaggio a Brescia e da Brescia a Peschiera del Garda. Le cifre qui sotto vengono dal file di esempio e sono stime.";
 export const w_74a971d825d0 = "Imposta l’avviso di fuori percorso, se l’app lo offre, invece di guardare continuamente la mappa.";
@@ -396,6 +440,7 @@ export const w_7739284f1bba = "Lungo i cammini storici molte parrocchie, associa
 export const w_77608245d6cf = "Nel tuo account";
 export const w_7775f48ea02f = "Cosa vedere lungo la strada";
 export const w_777791ee9b3b = "La pianura lombarda da Milano al Lago di Garda, in tre giorni lungo canali e strade secondarie:";
+export const w_7789a9d00f8a = "Il pianificatore funziona nel browser, sul computer e sul telefono, senza installare nulla; si può aggiungere alla schermata del telefono come app web. Le guide e le pagine di questo sito si leggono anche senza script e in entrambe le lingue, italiano e inglese.";
 export const w_7793492a3c82 = "Distanze, dislivello e ore in sella o a piedi: come dividere un viaggio in tappe sostenibili giorno dopo giorno.";
 export const w_77ecec7e3408 = "Traccia";
 export const w_789f143852ea = "Diario del progetto";
@@ -403,7 +448,9 @@ export const w_78a10bbc96bc = "Le previsioni sono utili per i prossimi giorni e 
 export const w_78a21ab78952 = "Per mandare un viaggio a un compagno di viaggio puoi esportare il file di piano, che contiene percorso e tappe e si riapre in Ambrivia, oppure il GPX, che si apre quasi ovunque. Con un account puoi anche creare un link privato che dura sette giorni.";
 export const w_792267b30bc8 = "Dopo quattro o cinque giorni consecutivi anche chi è allenato accusa la fatica. Una giornata corta, di mezza tappa, spesso vale più di un giorno fermo: le gambe restano in movimento e si ha il tempo di fare bucato, sistemare la bici e visitare il posto. Dormire bene e mangiare a sufficienza la sera sono parte del piano quanto i chilometri.";
 export const w_792518948bda = "Sul Garda i battelli di linea collegano le due sponde e permettono, per esempio, di pedalare da Peschiera verso nord e tornare in battello. Non tutte le corse accettano bici e d’estate i posti possono finire: guarda gli orari della stagione e le condizioni per il trasporto delle bici prima di contare su una corsa precisa.";
+export const w_7a4c1b0d7cca = "Il grafico che mostra la quota lungo il percorso: fa capire a colpo d’occhio dove sono le salite, quanto sono lunghe e quanto sono ripide.";
 export const w_7a82b3e73f27 = "Un piano preparato con il connettore si apre nel pianificatore all’indirizzo /app/#quillo= seguito dall’identificativo del piano che il connettore restituisce.";
+export const w_7ab8b1c03eb8 = "Le guide non sostituiscono le informazioni locali: spiegano come ragionare su tappe, notti, meteo e rientro, e dove cercare ciò che cambia spesso, come orari, prezzi e regole. Leggile prima di aprire il pianificatore, poi usale come promemoria mentre prepari il viaggio. Se trovi un errore o un’informazione superata, scrivici: le guide vengono riviste.";
 export const w_7ac1a80da0af = "Ogni servizio usa modelli di quota e modi di calcolo diversi. Su strade di valle strette o tra i palazzi le differenze possono essere grandi: considera il dislivello un ordine di grandezza.";
 export const w_7af6144ed95b = "Idee per partire";
 export const w_7b1a205d459a = "Tappe in montagna";
@@ -418,6 +465,8 @@ export const w_7c1ac0b0acb4 = "Dove dormire e che tempo farà sono le due domand
 export const w_7c6d88664779 = "Importare un GPX in Ambrivia";
 export const w_7c914d3319db = "Scioperi, lavori sulla linea e ritardi capitano. In Italia gli scioperi dei trasporti sono annunciati in anticipo e le fasce di servizio garantito sono pubblicate dalle compagnie: se il giorno del rientro coincide con uno sciopero, valuta di anticipare o posticipare di un giorno. Quando un treno viene sostituito da un autobus, la bici spesso non è ammessa: chiedi in stazione quali alternative ci sono, e tieni in tasca un piano B, come una città vicina servita da un’altra linea.";
 export const w_7c9d3f773fcf = "Tocca il pulsante Condividi.";
+export const w_7cdc35f81898 = "Ambrivia non prenota alberghi, non vende biglietti e non garantisce che una strada o un sentiero siano aperti. Le sue cifre sono stime pensate per confrontare e decidere: il giudizio finale, sul posto, resta tuo. Per capire come vengono calcolate, leggi la metodologia.";
+export const w_7cf583fa5590 = "Non usiamo cookie pubblicitari né servizi di statistiche di terze parti.";
 export const w_7cf8ef9d5d67 = "Se trovi un errore, segnalalo dalla pagina";
 export const w_7cf9ca60121a = "Molti preferiscono affrontare la salita principale nella prima metà del giro, con le gambe fresche e le ore più fresche della giornata, e lasciare per il ritorno la discesa e il piano. Se però la salita è esposta al sole del mattino, o se la discesa finale passa su una strada trafficata nelle ore di punta, il senso opposto può essere migliore. Nel pianificatore puoi invertire il senso del giro e confrontare i profili.";
 export const w_7cfa0dd54a06 = "Aggiornato il";
@@ -449,10 +498,12 @@ export const w_8258896c64cc = "Valli, lingue e nomi doppi";
 export const w_82a54c2e61ed = "La punta settentrionale del lago, in Trentino, è chiusa tra pareti di roccia ed è una delle zone più conosciute d’Europa per mountain bike, arrampicata e vela. Da Riva del Garda e Torbole una ciclabile risale la valle del Sarca verso Arco, tra uliveti e pareti d’arrampicata, e prosegue verso nord. Sopra Riva, la vecchia strada del Ponale, scavata nella roccia e oggi chiusa alle auto, sale a tornanti verso la Valle di Ledro con una vista tra le più belle del lago: è adatta a piedi e in bici, ma è ripida e molto frequentata.";
 export const w_82a8276c1de9 = "Il Lago di Como in bici";
 export const w_82c1e78d5dc4 = "E-bike";
+export const w_82c83c6ec124 = "Dalla pianura al lago, la sponda orientale in e-bike, la ciclabile del Mincio e i sentieri sopra il lago.";
 export const w_832d14a41591 = "A piedi il rientro è più semplice: zaino e bastoncini salgono su qualsiasi treno o autobus. Lungo i cammini storici, come la Via Francigena, molte tappe finiscono in paesi con una stazione o una fermata di autobus; controlla comunque gli orari dei giorni festivi, quando le corse possono essere poche.";
 export const w_8361d9891377 = "Single track";
 export const w_837ab12695a4 = "Apri il pianificatore e indica partenza e arrivo, oppure parti da un viaggio di esempio.";
 export const w_839b6e77d302 = "Come trasferisco un viaggio su un altro dispositivo?";
+export const w_839bf26eda02 = "Il calcolo dei percorsi richiede una connessione. Un viaggio già salvato resta nel browser e il GPX esportato funziona sul navigatore anche senza rete; per le mappe di sfondo prepara prima quelle offline.";
 export const w_84391a327441 = "Fondovalle";
 export const w_84e7696a194e = "Arrivo";
 export const w_852f22d637a1 = "Domande frequenti · Ambrivia";
@@ -460,9 +511,11 @@ export const w_85359af7fc37 = "Ambrivia è pensato per funzionare senza account 
 export const w_855005161de8 = "Come scegliere meta, giorni e ritmo del primo viaggio a tappe, cosa portare e come prepararlo con calma.";
 export const w_8583a7c60ecf = "Il bivacco libero";
 export const w_85d56280abf8 = "Molti rifugi accettano prenotazioni per telefono, per e-mail o con un modulo sul proprio sito. Chiedi se la mezza pensione è compresa, se si paga in contanti o con carta e a che ora si cena. Se cambi programma avvisa sempre: un posto vuoto a cena fa scattare le preoccupazioni del gestore, e qualcun altro può usare il letto.";
+export const w_85ea559fd961 = "I giri ad anello";
 export const w_85fa27f98085 = "La Lunga Via delle Dolomiti";
 export const w_860c392ff21d = "Il primo viaggio a tappe non deve essere un’impresa. Una meta vicina, giornate brevi e un piano semplice bastano per scoprire se questo modo di viaggiare fa per te.";
 export const w_86e1ca96f80e = "Ambrivia mi traccia?";
+export const w_8707218d9144 = "Le Dolomiti";
 export const w_873032beeeeb = "Tappe e fatica: quanto fare ogni giorno";
 export const w_8762cbef1615 = "Le strade bianche senesi sono famose anche per le corse: la gara professionistica Strade Bianche arriva in piazza del Campo a Siena, e a Gaiole in Chianti ogni autunno si corre L’Eroica, la pedalata con bici d’epoca. Nei giorni delle manifestazioni alcune strade sono chiuse o affollate: controlla il calendario prima di fissare le tappe.";
 export const w_878f01c9d8cd = "Il protocollo del connettore è servito dal servizio di pianificazione; questa pagina documenta solo come i piani arrivano al pianificatore.";
@@ -486,6 +539,7 @@ export const w_8ba1c73dccf0 = "le Dolomiti";
 export const w_8c0c7cc078cc = "Cosa succede se il calcolo si interrompe?";
 export const w_8c127dfe2a58 = "Borse laterali";
 export const w_8c59b19012ae = "Treni per il rientro";
+export const w_8c950e30f171 = "Curva stretta a gomito con cui una strada o un sentiero risale un versante ripido. In discesa con la bici carica si affronta frenando prima, non in curva.";
 export const w_8cb43d6a341c = "Con il sito arrivano dieci guide pratiche: dal primo viaggio alle tappe, dai pernottamenti al meteo, dal GPX al rientro in treno con la bici, più tre pagine sulle destinazioni.";
 export const w_8d670db4e264 = "Come viaggi?";
 export const w_8d6e119daf58 = "Un trekking di più giorni in montagna, da rifugio a rifugio, è uno dei modi più belli di conoscere le Alpi e gli Appennini. Richiede però più preparazione di un cammino in pianura: quota, meteo e terreno cambiano le regole.";
@@ -511,11 +565,13 @@ export const w_9293f6fc4622 = "Il piano è un’ipotesi. Caldo, vento contrario,
 export const w_92b80afb90f8 = "Borsette da tubo orizzontale e da forcella: snack, telefono e piccole cose da prendere pedalando.";
 export const w_93c0e4e7838e = "Il pianificatore legge il piano con una richiesta POST a /api/quillo-plans, con corpo JSON che contiene il campo plan_id. La risposta è il viaggio: il percorso e il piano giorno per giorno.";
 export const w_93c464c67766 = "Il viaggio si apre come qualsiasi altro: si controlla, si modifica, si salva nel browser e si esporta. Il pianificatore non rimanda nulla all’assistente.";
+export const w_93e432a48d84 = "I rapporti del cambio con cui si pedala con meno forza e più giri, adatti alle salite ripide e alla bici carica.";
 export const w_9430bc5f155e = "Il pianificatore funziona nel browser, ma puoi anche aggiungerlo alla schermata Home o al computer come un’app: si apre a tutto schermo e lo ritrovi con un tocco.";
 export const w_9458aba578e3 = "Sì, il roadbook stampabile riassume ogni tappa con distanze, salita, servizi e pernottamento.";
 export const w_9468dae75f07 = "Andata e ritorno";
 export const w_9482084ed183 = "Metodologia";
 export const w_949044b84d10 = "Prima di partire individua due o tre punti in cui l’anello passa vicino a una stazione, a una fermata dell’autobus o a una strada diretta verso la partenza. Se qualcosa va storto, un guasto, un temporale o semplicemente la stanchezza, sai già come accorciare. Nei giri a piedi i punti di uscita sono ancora più importanti, perché a piedi ogni chilometro in più pesa.";
+export const w_94fb19f17705 = "L’assistente di viaggio";
 export const w_9504fb08c253 = "Viaggi in bici e a piedi, una tappa alla volta";
 export const w_95ee818c613e = "La mappa libera del mondo fatta dai volontari, da cui vengono strade, sentieri e servizi.";
 export const w_96aa9a664425 = "Installa Ambrivia";
@@ -541,6 +597,7 @@ export const w_9a5beb34bacf = "Cosa cambia in Ambrivia, annotato quando succede.
 export const w_9b204edf7fda = "Giorno 2 · da Caravaggio a Brescia";
 export const w_9b8434225ad6 = "Le Dolomiti, patrimonio dell’umanità UNESCO dal 2009, si estendono tra Veneto, Trentino e Alto Adige. Pareti verticali, passi alpini e valli ladine offrono viaggi per ogni livello, dalla ciclabile in leggera pendenza al trekking in quota.";
 export const w_9b89e47a90b5 = "Su sterrato la velocità media cala di un terzo o più rispetto all’asfalto, e le salite su ghiaia smossa richiedono forza e tecnica. Per un primo viaggio in bikepacking sono ragionevoli tappe di 40–70 km, secondo il terreno e il dislivello. Conta il tempo per montare e smontare il campo, se dormi in tenda: al mattino servono almeno un’ora o due prima di partire.";
+export const w_9bcf337c188a = "Ciclabili di fondovalle, passi in bici da strada, mountain bike in Alta Badia e sentieri da rifugio a rifugio.";
 export const w_9bfebf0bc0d6 = "Il peso e dove metterlo";
 export const w_9daf54ade95e = "Le statistiche anonime";
 export const w_9df17bf5ef0f = "Strade piatte della pianura per chi va veloce.";
@@ -564,9 +621,12 @@ export const w_a1e0f9153086 = "Parcheggiare alla partenza";
 export const w_a1ec3a8cf9c0 = "Apri il menu del sito";
 export const w_a231170f9e0e = "Giri ad anello: partire e tornare allo stesso punto · Ambrivia";
 export const w_a2569dcda634 = "Il servizio";
+export const w_a335161c844f = "Mulattiera";
 export const w_a3aab85c1121 = "I punti di interesse segnano luoghi isolati, come una fontana o un rifugio, senza una linea che li unisca.";
 export const w_a4155d4ef1cb = "Come sono calcolate tutte queste cifre, e cosa non sono, è spiegato nella";
+export const w_a42b45de46c6 = "La ricerca dei giri ad anello mostra l’alternativa che sta calcolando e resta entro un decimo della lunghezza chiesta, da 5 a 500 km. Quando non trova un anello lo dice subito e propone altre strade: una destinazione, un GPX da importare, la mappa dei percorsi segnalati o i due viaggi di esempio più vicini.";
 export const w_a43fc0e3ec21 = "Le tappe e i tempi";
+export const w_a49cb385e5bf = "Giorno di riposo";
 export const w_a4bdcbaa4e21 = "Pendenze dolci tra le Dolomiti, su una ciclabile.";
 export const w_a4be62022b18 = "Dieci guide scritte per chi prepara un viaggio a tappe: si leggono in pochi minuti e rimandano al pianificatore quando serve.";
 export const w_a4e687630d70 = "Es. Peschiera del Garda";
@@ -594,6 +654,7 @@ export const w_a88f4271121d = "Richiudi i cancelli che trovi chiusi.";
 export const w_a8a1d30b73bf = "Cosa puoi condividere";
 export const w_a918663ee2bb = "In bici";
 export const w_a97fa8e15951 = "Il viaggio di esempio a Valera Fratta, nella pianura lodigiana, è un anello a piedi di circa cinque chilometri tra campi e rogge: un’ora e poco più di cammino, adatto anche a chi non ha mai pianificato un percorso.";
+export const w_aa2436eb574d = "Per un giro ad anello indichi la partenza e la lunghezza desiderata, da 5 a 500 km. Il servizio cerca alcune alternative che restino entro un decimo della lunghezza chiesta e te le mostra mentre le calcola; se non ne trova, lo dice e propone altre strade, come una destinazione, un GPX da importare o un viaggio di esempio vicino.";
 export const w_aa43a2d624ce = "Nei fine settimana estivi i posti bici sui regionali si riempiono: evita gli orari di punta e arriva in stazione in anticipo.";
 export const w_aa8c711febd2 = "A piedi";
 export const w_aaa30480bc2a = "Sulle alzaie si incontrano pedoni, corridori e altre bici: rallenta sotto i ponti, dove la visibilità è scarsa, e suona il campanello prima di sorpassare. Nei tratti su strada provinciale pedala in fila, usa luci anche di giorno e un gilet ad alta visibilità quando c’è foschia. Attraversa le strade principali agli incroci regolati, anche se allungano di qualche centinaio di metri.";
@@ -601,7 +662,10 @@ export const w_aac866e7e241 = "Preparare il viaggio";
 export const w_aad75da39dfa = "Cos’è Ambrivia, per chi è pensato, come lavora la redazione e da dove vengono dati e stime.";
 export const w_abb61751b848 = "Come un piano preparato da un assistente esterno tramite il connettore Quillo si apre nel pianificatore Ambrivia.";
 export const w_abca2d526d1e = "Scegliere il percorso";
+export const w_ac9e3d63fdfb = "Come usare le guide";
+export const w_accbf16291f1 = "Profilo altimetrico";
 export const w_ace6cf0cadc7 = "Carica le mappe offline prima di partire: in valle e in montagna la copertura dati può mancare.";
+export const w_ad057f85341f = "Foto da condividere";
 export const w_ae6ee2d6bce8 = "La quota del percorso su ciclabili o strade tranquille, lontano dal traffico.";
 export const w_aeaa1f80ed7a = "Viaggiare in bici con borse fissate al telaio, al manubrio e al reggisella, senza portapacchi.";
 export const w_aedccf353ad3 = "Il percorso";
@@ -614,6 +678,7 @@ export const w_b09062c0e4aa = "Lasciare l’auto alla partenza";
 export const w_b10f1f9da0d7 = "Nel profilo del pianificatore indichi allenamento, tipo di bici, peso tuo, della bici e del bagaglio, e le ore massime al giorno. Sono queste scelte a determinare i tempi e la lunghezza delle tappe: se non sei sicuro, resta prudente. È più facile allungare una giornata che accorciarne una già prenotata.";
 export const w_b124ed586ee2 = "Regole della community";
 export const w_b12d3678ffc1 = "Dopo il viaggio";
+export const w_b1e310279c10 = "il meteo avverso, quando scegli di includere le previsioni;";
 export const w_b22a5356e0cc = "Dopo l’apertura";
 export const w_b22de7b2d9b0 = "Il Naviglio Martesana e l’Adda";
 export const w_b262edc87f89 = "Una giornata di navigazione con lo schermo spesso acceso può scaricare un telefono prima di sera. Attiva il risparmio energetico, abbassa la luminosità, tieni il telefono al riparo dal sole e dal freddo, che consumano la batteria, e ricarica ogni sera telefono, luci e batteria esterna. Un supporto da manubrio ben fissato evita cadute e schermi rotti.";
@@ -643,6 +708,7 @@ export const w_b85be9589efe = "Fondi e traffico";
 export const w_b88f4489bc2a = "Controlla di nuovo l’orario del treno o dell’autobus la mattina stessa.";
 export const w_b8b568210e9c = "Batteria e telefono";
 export const w_b927509a1f71 = "Rifugio";
+export const w_b954b8e07505 = "Quello che non facciamo";
 export const w_b97e3b60d1c2 = "Se si può fare colazione presto, quando la tappa del giorno dopo è lunga.";
 export const w_b98abe8349ef = "Traghetti sul Lago di Garda";
 export const w_b9b3652c133d = "I viaggi di esempio";
@@ -657,18 +723,23 @@ export const w_ba811d408d8f = "Attrezzi: camera d’aria o kit tubeless, pompa, 
 export const w_bb0bfc840ea4 = "Protezione dal sole e acqua in abbondanza in estate: in pianura l’ombra è poca.";
 export const w_bb241733f0a4 = "Quando prenotare";
 export const w_bb347b038a29 = "Copertoni senza camera d’aria, con un liquido che sigilla le piccole forature.";
+export const w_bb529da5415d = "Link ad altri siti";
 export const w_bbaab2845cfc = "Per calcolare percorso e tappe il browser invia al servizio di pianificazione i luoghi scelti, la modalità, il profilo e le preferenze del viaggio. Il servizio conserva percorsi, piani e calcoli in corso per il tempo necessario a risponderti e può dimenticarli in qualsiasi momento.";
 export const w_bc4aec6b9ded = "Quando il calcolo non trova un anello";
 export const w_bc56bc629f4e = "Un esempio di budget";
 export const w_bce607af22d3 = "Nel pianificatore trovi nove viaggi pronti, in bici e a piedi: da Milano al Garda, le Dolomiti, il Lago di Como, la Toscana in bikepacking e brevi cammini come la Via Francigena a Lucca. Si aprono con un clic e si modificano come i tuoi.";
+export const w_bcfca25c385a = "Come si compone l’indice di fatica";
 export const w_bd5ef770a247 = "Le stime nelle diverse modalità";
 export const w_bdbf82bbb6a4 = "In Italia la bici viaggia sui treni regionali contrassegnati dal simbolo della bici, di solito con un biglietto o un supplemento dedicato e con un numero limitato di posti. Sui treni ad alta velocità e su molti intercity la bici è ammessa solo smontata in una sacca di dimensioni limitate, oppure su alcuni convogli con posti dedicati e prenotazione. Regole, tariffe e posti cambiano: controlla le condizioni di Trenitalia, Trenord, Italo o delle ferrovie regionali prima di comprare il biglietto.";
 export const w_be4a3973e018 = "Roadbook";
 export const w_be83907da4d0 = "Togli le borse prima di salire: le porte sono strette e i gradini alti.";
+export const w_bebe81433996 = "I tuoi diritti";
 export const w_bf073fae640d = "Guide";
 export const w_bf29fb390331 = "In bici un vento contrario di 20–30 km/h può dimezzare la velocità in pianura e trasformare una tappa facile in una giornata lunghissima. Controlla la direzione prevista del vento la sera prima: quando possibile, parti presto, prima che il vento si alzi, oppure inverti il senso della tappa se il percorso lo permette. Sulle coste e sui grandi laghi il vento cambia spesso nel corso della giornata.";
+export const w_bf36b2fd1be9 = "Punto di uscita";
 export const w_bf464ee2eec0 = "Sterrato";
 export const w_bf7890c8e9e0 = "Contribuisci alla community · Ambrivia";
+export const w_bf790b9e9b75 = "Rapporti agili";
 export const w_bf87b4bce20f = "Tra Caravaggio e Brescia si pedala tra campi, rogge e strade provinciali. È la tappa dove conta di più scegliere strade secondarie: le provinciali principali possono essere trafficate. Brescia offre molte strutture, un centro storico da visitare e una stazione sulla linea Milano–Venezia.";
 export const w_bfa95f5fa02e = "Strade, sentieri e servizi vengono da OpenStreetMap, © OpenStreetMap contributors, disponibili con licenza Open Database License (ODbL). Le tessere della mappa mostrate per impostazione vengono dal server di OpenStreetMap e ne riportano l’attribuzione.";
 export const w_bfcf67218073 = "Glossario del viaggio in bici e a piedi · Ambrivia";
@@ -695,6 +766,7 @@ export const w_c5c8a966e587 = "La sponda veronese del Garda in e-bike";
 export const w_c5ee3722270b = "Il Lago di Garda in bici";
 export const w_c6434ca3039f = "Luoghi";
 export const w_c645c8cf5cc6 = "Esportare il viaggio";
+export const w_c6542dcde1bf = "La modalità navigazione segue la tua posizione lungo il percorso, annuncia a voce svolte e salite e tiene acceso lo schermo mentre pedali o cammini.";
 export const w_c6df5f82a144 = "Arrivare in bici da Milano";
 export const w_c777321145e1 = "Glossario";
 export const w_c77ed69843b7 = "Giorno 2";
@@ -705,12 +777,14 @@ export const w_c87a7f138677 = "Tenere traccia delle spese vere";
 export const w_c8960be0c18b = "Stime del viaggio e budget";
 export const w_c8b2981d5bf5 = "La Via Francigena a Lucca";
 export const w_c93a4cc70509 = "Ambrivia è un pianificatore per viaggi di più giorni in bici e a piedi. Nasce per chi vuole partire con un piano chiaro, tappa per tappa, senza rinunciare alla libertà di cambiarlo.";
+export const w_c9439f8eed16 = "Somma distanza e salita rispetto a una giornata di riferimento, il tempo rispetto alle ore che imposti, i tratti ripidi, il fondo, le salite a fine giornata, il meteo avverso e la fatica accumulata nei giorni. Il risultato va da 0 a 100; la metodologia spiega ogni voce.";
 export const w_c94cb4c28ca6 = "In Chrome ed Edge compare un’icona di installazione a destra della barra degli indirizzi: fai clic e conferma. In altri browser puoi aggiungere il pianificatore ai preferiti.";
 export const w_c9563ceb2572 = "Tubeless";
 export const w_c9e5f22f3a8c = "Un pericolo o una chiusura: strade interrotte, sentieri franati, cantieri.";
 export const w_c9e7220d2a6e = "I diritti sui contenuti pubblicati sono spiegati in";
 export const w_c9edb3ffec29 = "Il link di condivisione privato dura sette giorni: chi lo apre vede il viaggio nel pianificatore. Pubblicare nella community è una scelta separata, che crea una pagina pubblica.";
 export const w_ca009386cf27 = "Dolori alle ginocchia, intorpidimento delle mani, mal di testa con il caldo o una stanchezza che non passa con la notte sono segnali da prendere sul serio. Spesso basta sistemare la sella, bere di più o accorciare la tappa; se non passano, fermati e chiedi consiglio.";
+export const w_ca2e963ea637 = "Quando segui un percorso calcolato dal pianificatore sei tu a guidare o a camminare: rispetta il codice della strada, la segnaletica, i divieti di transito e le regole di parchi e aree protette, anche quando il percorso proposto indica diversamente. Non usare lo schermo mentre pedali in mezzo al traffico: fermati in un luogo sicuro per consultarlo. In montagna valuta meteo, condizioni del sentiero e le tue capacità prima di ogni tappa.";
 export const w_ca56375235c1 = "Oltre a esportare il percorso, puoi seguirlo direttamente nel pianificatore in modalità navigazione: la mappa segue la tua posizione, mostra la tappa del giorno e ti avvisa quando esci dal percorso. Per funzionare serve la posizione del telefono; per risparmiare batteria il pianificatore legge la posizione a intervalli, non di continuo.";
 export const w_ca58b3e1bc84 = "Bikepacking: viaggiare leggeri in bici · Ambrivia";
 export const w_cabb48fe0d79 = "Non sovraccaricare il servizio con richieste automatiche massicce.";
@@ -719,14 +793,18 @@ export const w_cb1004b0870a = "Una progressione sensata";
 export const w_cb4cc9bbe4fe = "Tra Corvara e San Cassiano, in Val Badia, strade forestali e sentieri attraversano i pascoli ai piedi del gruppo del Sella e del Sassongher. È una zona ladina, con cartelli in tre lingue. Il giro di esempio in mountain bike è breve ma con pendenze vere: adatto a chi ha già pratica di sterrato.";
 export const w_cb7b1915cc0d = "Se una tappa non ti convince, puoi cambiare il numero di giorni o le ore al giorno e ricalcolare: il pianificatore ridistribuisce il percorso. Puoi anche aggiungere un luogo intermedio dove vuoi dormire, così la tappa finisce lì. Confronta sempre l’indice di fatica dei giorni dopo ogni modifica.";
 export const w_cb7f4e331ec2 = "Sì. Oltre alle modalità per la bici (tranquilla, gravel, mountain bike, strada, e-bike, famiglia e altre) c’è la modalità a piedi, con tappe e ore di cammino adatte al tuo passo, e una modalità per il camper.";
+export const w_cb86d43e8046 = "Segnalare un problema";
 export const w_cba1e4e60e69 = "Un viaggio di sola andata è spesso il più bello, ma alla fine bisogna tornare a casa, con la bici. Organizzare il rientro prima di partire evita l’ultima giornata passata in stazione.";
+export const w_cbd250e661c4 = "Borsa fissata dentro il triangolo del telaio, usata nel bikepacking per le cose pesanti e compatte: tiene il peso basso e centrale.";
 export const w_cbe8d15da74f = "Pianifica con Ambrivia";
 export const w_cbff5bc6801d = "Le Alte Vie e altri percorsi classici";
+export const w_cc1921a013f2 = "Le segnalazioni più utili rispondono a tre domande: cosa, dove e quando. Per esempio: «Fontana senza acqua all’ingresso del paese, accanto alla chiesa, a inizio agosto». Metti il punto sulla mappa il più vicino possibile al luogo vero e, se puoi, aggiungi una foto. Evita i giudizi generici: «strada brutta» aiuta poco, «due chilometri di ghiaia grossa in discesa, meglio con gomme larghe» aiuta molto.";
 export const w_cc3387fb6432 = "Apri il pianificatore";
 export const w_cca06399f2a1 = "Il senso di marcia conta";
 export const w_cd089590595a = "Il gestore di questa installazione non ha ancora pubblicato un indirizzo di contatto. Nel frattempo trovi risposte alle domande più comuni nelle domande frequenti e nelle guide.";
 export const w_cd4dd11dbe6c = "Cosa conserva Ambrivia nel tuo browser e sul servizio, quali cookie usa, cosa contano le statistiche anonime e come cancellare ogni cosa.";
 export const w_cd8d82335f9b = "Bikepacking in gruppo";
+export const w_cd939d010143 = "il tempo in movimento rispetto alle ore massime al giorno del tuo profilo;";
 export const w_cdda88b564b6 = "Non serve un piano di allenamento da atleta, ma qualche uscita lunga nelle settimane prima cambia molto. Prova almeno una volta una giornata della lunghezza della tappa più impegnativa, con la bici carica o lo zaino pieno, e, se puoi, due giorni di fila: capirai come reagiscono schiena, mani, piedi e sella, e avrai il tempo di correggere prima della partenza.";
 export const w_cdf2d398669f = "I viaggi di esempio partono da punti di passaggio reali scelti a mano. La linea tra i punti, le quote e le classi dei tratti sono stime del servizio dimostrativo di Ambrivia, non tracciati rilevati sul terreno. Le cifre delle guide e delle destinazioni vengono da questi file.";
 export const w_ce2ac115c84b = "File GPX e navigazione lungo il percorso";
@@ -743,6 +821,7 @@ export const w_d0dd7343f744 = "Giorno 3 · da Brescia a Peschiera del Garda";
 export const w_d14288717d89 = "Filtra le idee";
 export const w_d15e94f72d57 = "Con i bambini un anello breve è spesso la scelta migliore: si parte e si torna alla macchina o a casa, si può accorciare in qualsiasi momento e non ci sono orari di treni da rispettare. La modalità famiglia del pianificatore cerca percorsi con pendenze dolci e poco traffico; aggiungi soste frequenti e un obiettivo a metà strada, come un parco giochi o una gelateria.";
 export const w_d1af23ef8b9e = "Quando attorno al punto di partenza non c’è un vero anello, per esempio in una valle chiusa o lungo una costa, un percorso di andata e ritorno è la scelta più onesta. A piedi è normale: si sale a un rifugio o a un punto panoramico e si torna per la stessa strada. Il ritorno si vede con occhi diversi e si conosce già il terreno.";
+export const w_d1f3071fd49d = "Mostra il percorso: il fondo, un bivio, un cartello, il paesaggio che si vede dalla strada.";
 export const w_d22fdc8d8ae5 = "Quando progetti un viaggio di sola andata, guarda prima dove puoi tornare e poi scegli l’ultima tappa. Una città con una stazione servita da treni regionali diretti verso casa vale qualche chilometro in più. Nel pianificatore puoi mettere l’arrivo direttamente sulla stazione, così l’ultima tappa finisce dove parte il treno.";
 export const w_d28f52fbb0cc = "Chianti e Val d’Orcia in bikepacking";
 export const w_d2e7d91c0be9 = "Acqua e cibo";
@@ -773,13 +852,16 @@ export const w_d85c4d9945ef = "Mappe";
 export const w_d87930d758cf = "metodologia";
 export const w_d87e798bcde6 = "Protezione";
 export const w_d886adbd6f41 = "Per un trekking da rifugio a rifugio basta uno zaino da 30–40 litri: in rifugio trovi letto e pasti, ma di solito serve il sacco lenzuolo. Porta strati da sovrapporre, giacca impermeabile, cappello e guanti leggeri, crema solare, occhiali, lampada frontale, acqua per la giornata e un kit di primo soccorso. Scarpe da escursionismo già usate e bastoncini aiutano nelle discese.";
+export const w_d8ef3122355a = "Se pensi che una foto o un testo pubblicato violi i tuoi diritti, scrivici dalla pagina dei contatti indicando la pagina e il contenuto: lo esaminiamo e, se serve, lo nascondiamo.";
 export const w_d8fd1230c202 = "Link di condivisione: scadono da soli dopo sette giorni.";
 export const w_d9148af72432 = "La classificazione dei sentieri in Italia: T turistico, E escursionistico, EE per esperti, EEA attrezzato.";
 export const w_d91b2c528163 = "Un esempio di viaggio che finisce su una linea ferroviaria è";
 export const w_d91bed8ae28e = "I tuoi dati";
 export const w_d92c2755f431 = "Sì. Il pianificatore si usa gratis nel browser, senza installare nulla e senza account. L’account serve solo per avere copie dei viaggi su altri dispositivi e per pubblicare nella community.";
+export const w_d99f263a3835 = "Segnavia";
 export const w_da188857706c = "Perché il dislivello è diverso da quello della mia app?";
 export const w_da5b28ef8405 = "Cosa fa";
+export const w_db50eb137f72 = "Perché le stime cambiano nel tempo";
 export const w_db586f7a32ce = "Scegli una meta alla tua portata";
 export const w_db673382d8e3 = "La Via Francigena entra in Toscana dal Passo della Cisa e scende nella Lunigiana, terra di castelli, passando per Pontremoli e Aulla; tocca poi la Liguria a Sarzana e torna in Toscana verso Massa, Pietrasanta e Camaiore, ai piedi delle Alpi Apuane, prima di raggiungere Lucca. Da Lucca il cammino attraversa la valle dell’Arno e le colline della Valdelsa fino a San Gimignano e Monteriggioni. Le tappe toscane sono tra le più frequentate: in primavera e in autunno gli ostelli dei pellegrini si riempiono, meglio telefonare il giorno prima.";
 export const w_dbbddbf3e4da = "Anelli in famiglia";
@@ -790,6 +872,7 @@ export const w_dc600b7024da = "Il pianificatore tiene conto del dislivello di og
 export const w_dca01a1f5891 = "Spese che le stime non vedono";
 export const w_dcd0e61586c3 = "GPX";
 export const w_dd2dab1d84f1 = "Arriva in stazione con mezz’ora di margine e il biglietto della bici già comprato.";
+export const w_dd4699797b21 = "Posso usare il pianificatore senza rete?";
 export const w_dd4c2e0823a8 = "Prevedi un’alternativa: un treno più tardi o una stazione vicina con più collegamenti.";
 export const w_dd5139915765 = "Non sono un giudizio sulle tue capacità: sei tu a sapere come stai e quanto puoi fare.";
 export const w_ddf6469eb639 = "Il lago si raggiunge in tre giorni dalla pianura lombarda, con arrivo a Peschiera del Garda. Tappe, fondi e treni sono descritti nella guida";
@@ -797,6 +880,7 @@ export const w_de0ea3e4e932 = "Alta Via";
 export const w_de6a5564244e = "Se si cena in struttura o nelle vicinanze, soprattutto nei paesi piccoli e fuori stagione.";
 export const w_dea2e86c914b = "Come organizzare il ritorno da un viaggio di sola andata: bici in treno, sacche, autobus, traghetti e spedizioni.";
 export const w_dec85167bc50 = "Acqua e cibo in quota";
+export const w_df16ca0dfc23 = "Tornante";
 export const w_df1f408dd6ab = "File GPX e navigazione lungo il percorso · Ambrivia";
 export const w_df2bfa225e8d = "Gravel";
 export const w_df87760bae4f = "Dimenticare di scaricare le mappe offline prima di entrare in una valle senza copertura.";
@@ -815,8 +899,10 @@ export const w_e1892a96cec2 = "Salita";
 export const w_e1a0cf6b4b25 = "La vecchia ferrovia delle Dolomiti tra Cortina e Dobbiaco, con pendenze dolci e il treno o il bus per tornare:";
 export const w_e2bbe4c7fff3 = "Quando un piano non si apre";
 export const w_e2d5c2c5471c = "Aprire una rotta come traccia, o il contrario, e trovarsi su strade diverse da quelle previste.";
+export const w_e2ea619d9333 = "Un giorno senza tappa, o con una tappa molto breve, inserito in un viaggio lungo per recuperare, visitare un luogo o assorbire un imprevisto.";
 export const w_e366de925625 = "Per chi è";
 export const w_e3ba4fec2041 = "Dati di mappa";
+export const w_e3c9ad5c883c = "Dipende da allenamento, bagaglio e terreno. Come punto di partenza, in bici 40–60 km al giorno in pianura vanno bene per chi pedala ogni tanto, a piedi 15–20 km su sentieri facili. In salita conta il dislivello più dei chilometri: leggi la guida a tappe e fatica.";
 export const w_e54b2607b225 = "Colline, borghi e strade bianche fanno della Toscana una meta classica per bikepacking e cammini. Le distanze sembrano brevi, ma il terreno sale e scende senza sosta.";
 export const w_e5a10126f5bf = "Scrivici";
 export const w_e5ba761e6ffb = "Rifugi: in montagna sono la base dei trekking a tappe; hanno stagioni di apertura e in alta stagione vanno prenotati.";
@@ -852,9 +938,11 @@ export const w_edeb754596bb = "Sono stime calcolate in automatico da dati aperti
 export const w_ee03d007a9d0 = "Prima di partire";
 export const w_ee3823dd814d = "In caso di incidente chiama il 112, il numero unico di emergenza, e indica con precisione dove ti trovi: il nome del sentiero, il rifugio più vicino, le coordinate del telefono. In Italia il soccorso in montagna è svolto dal Soccorso Alpino e Speleologico; in alcune regioni l’intervento non urgente o dovuto a imprudenza può essere addebitato, e un’assicurazione, come quella compresa nell’iscrizione a un club alpino, copre questi costi. Verifica le condizioni prima di partire.";
 export const w_ee60e5f90c66 = "Scegli un giorno per vedere la tappa del viaggio di esempio: distanza, salita, tempo e arrivo.";
+export const w_ee8f3dead32f = "Una mappa scaricata in anticipo sul dispositivo, che si vede anche senza rete. Va preparata a casa, prima di entrare in zone senza segnale.";
 export const w_eea892b94f6e = "Il progetto";
 export const w_eeacdd918216 = "Neve tardiva nei canali e nei versanti a nord può rendere pericolosi sentieri facili anche a inizio estate.";
 export const w_eeb2e131c090 = "La Via Francigena a piedi";
+export const w_eec14471d846 = "Dove funziona";
 export const w_eef633404b86 = "Un giro ad anello parte e torna allo stesso punto: niente treni per il rientro, l’auto o la casa come base e la libertà di accorciare se serve. Serve però qualche scelta in più.";
 export const w_ef67eca4bc38 = "Un punto acqua o un servizio: fontane, negozi, officine, posti dove mangiare.";
 export const w_ef84d416a986 = "In treno";
@@ -881,10 +969,12 @@ export const w_f38f57a41add = "Per i dati personali e la loro cancellazione vedi
 export const w_f3d1cc874d14 = "Il soccorso in montagna";
 export const w_f416990f6598 = "Lunghezza dell’anello (km)";
 export const w_f41bdc81991e = "Oltre alla vecchia ferrovia, le Dolomiti hanno lunghe ciclabili che seguono il fondo delle valli con pendenze modeste. In Val di Fassa e Val di Fiemme una pista ciclabile scende lungo il torrente Avisio da Canazei verso Molina di Fiemme; in Val Pusteria la ciclabile collega San Candido a Brunico. Da San Candido parte anche la ciclabile della Drava, che scende verso Lienz in Austria: è in leggera discesa e molti tornano in treno con la bici.";
+export const w_f481ca783ba2 = "No. Propone dove fermarsi e stima i costi, ma non prenota nulla e non vende biglietti. Le prenotazioni si fanno direttamente con le strutture e con le compagnie di trasporto.";
 export const w_f481f5b52f00 = "Le tappe in e-bike";
 export const w_f4e13bbe84c6 = "Il file di piano";
 export const w_f5402ffbc72f = "Aiuta il prossimo viaggiatore: aggiungi un consiglio sulla mappa del viaggio.";
 export const w_f5417bcd143c = "Bici e attrezzatura";
+export const w_f56b2c9acb9f = "Giri ad anello più chiari";
 export const w_f5af0940608a = "I miei viaggi e l’account";
 export const w_f647be334cf7 = "Risposte rapide";
 export const w_f67cc0f82532 = "Piano B per il maltempo";
@@ -919,6 +1009,7 @@ export const w_fcf4af1e2d3b = "Le condizioni per usare il sito e il pianificator
 export const w_fd6816b214d2 = "La ciclabile del Mincio";
 export const w_fd8734a11f8e = "La distanza è misurata lungo la linea del percorso. Il tempo in movimento viene da un modello semplice che considera la modalità di viaggio, il tuo allenamento, il peso di bici e bagaglio e il dislivello. Non comprende soste, visite e imprevisti: per sapere a che ora arriverai, aggiungi il tempo delle pause.";
 export const w_fda8c11f1986 = "Come contattare Ambrivia per assistenza, segnalazioni di errori nei percorsi o nelle guide, privacy e cancellazione dei dati.";
+export const w_fde752a3355e = "I file che esporti";
 export const w_fe890dc78fef = "Viaggio e tappe";
 export const w_ff005c753a4b = "Un viaggio salvato: aprilo dall’elenco dei tuoi viaggi e scegli Elimina. Se è il viaggio aperto, il pianificatore lo chiude e cancella anche la bozza.";
 export const w_ff1c397b76df = "Un lucchetto per le soste in città e, per il rientro, il biglietto della bici o una sacca.";
@@ -932,7 +1023,9 @@ const table: Record<string, string> = {
   w_004d882f145b,
   w_00a965fec60f,
   w_00c7df2fa462,
+  w_00c9267057d1,
   w_00fb705edbfe,
+  w_010b31bc74de,
   w_011644c7f85e,
   w_016b3f152ccb,
   w_017b1c162fe8,
@@ -972,18 +1065,22 @@ const table: Record<string, string> = {
   w_0babd175e5aa,
   w_0bdd24a5a4b7,
   w_0bde9d0d70e7,
+  w_0c260122fe14,
   w_0d086bb484ed,
   w_0d0e862af68f,
   w_0d3f71092de2,
   w_0d4d3be6ebca,
   w_0d7b22c05d81,
   w_0d8f384c0f41,
+  w_0dfc55364ff6,
   w_0e0124c9a98a,
   w_0e747bdacb6c,
   w_0eeb996a946d,
   w_0ef6a26a49bd,
   w_0f095401ac4f,
+  w_0faa43b6d6eb,
   w_0ff72ead17d0,
+  w_0ffb55d9a8b1,
   w_10b5b5848177,
   w_10c734f0588f,
   w_10e06aba12c4,
@@ -991,12 +1088,14 @@ const table: Record<string, string> = {
   w_117ee74a3a23,
   w_11d337acf949,
   w_129a43cc0e64,
+  w_12ef07ba563a,
   w_13686f20c2f4,
   w_13cb0f13cfae,
   w_13f32af9abbc,
   w_13f62322728c,
   w_141a6fe44426,
   w_149e7027c437,
+  w_15002734e456,
   w_15a93269b881,
   w_15bb0e015743,
   w_15c65803ef92,
@@ -1032,6 +1131,7 @@ const table: Record<string, string> = {
   w_1d8e9fba26c8,
   w_1d982c765d2b,
   w_1e1a89eefedf,
+  w_1e6b29563c3b,
   w_1ee98148e452,
   w_1f6a0e6cae23,
   w_1f7b715c7a2e,
@@ -1040,6 +1140,7 @@ const table: Record<string, string> = {
   w_2085aa43b3db,
   w_210efcc87317,
   w_214619c0dc7b,
+  w_214bce073ac4,
   w_21abe5cb78c3,
   w_21be62ad2aee,
   w_21f381cc9ddc,
@@ -1056,6 +1157,8 @@ const table: Record<string, string> = {
   w_266286043024,
   w_268a5cb29004,
   w_269433caa076,
+  w_26c1bbb47616,
+  w_26c2908444d5,
   w_26f780e35a85,
   w_271a2d4fe778,
   w_2727da92afef,
@@ -1075,6 +1178,7 @@ const table: Record<string, string> = {
   w_2b208b5fe03b,
   w_2b27a7704159,
   w_2b802f691d10,
+  w_2b86b642c26c,
   w_2ba1695641df,
   w_2ba363cb7f08,
   w_2bb6eb146791,
@@ -1083,12 +1187,15 @@ const table: Record<string, string> = {
   w_2cdf6fb7e510,
   w_2dad480100e9,
   w_2df261e2a66e,
+  w_2df86f8694f1,
   w_2e0f6f957e8c,
+  w_2e1894483185,
   w_2eb357362bbe,
   w_2ef60b5f2cc5,
   w_2f1c9f19b8c4,
   w_2f5df4b16dec,
   w_2f75a1215ecf,
+  w_2fb3232ca252,
   w_30368dd397a3,
   w_3081e20a35bf,
   w_30fba54db1ff,
@@ -1098,9 +1205,12 @@ const table: Record<string, string> = {
   w_319a116476d3,
   w_31c171e4c7bd,
   w_324d08941a65,
+  w_3262dfcce6db,
   w_327c07a7c6cd,
   w_32c0b4e1f6fe,
+  w_330544ea5011,
   w_3308c521d272,
+  w_3389ed8d1b38,
   w_33f89f43a60d,
   w_348471fb122a,
   w_36542d370197,
@@ -1115,8 +1225,10 @@ const table: Record<string, string> = {
   w_3a7af7ffed55,
   w_3aac5f7bec31,
   w_3ac0a1081a59,
+  w_3b5270630aa3,
   w_3b883a48bf7e,
   w_3bf2030cc4eb,
+  w_3bfd783025f9,
   w_3c0477357ee6,
   w_3c0a48272439,
   w_3c2314faeab3,
@@ -1131,8 +1243,11 @@ const table: Record<string, string> = {
   w_3eadb345deae,
   w_3f87bb743245,
   w_3fb4c0e0c24a,
+  w_3fe03b7f8f7e,
+  w_3ff1f1a63231,
   w_3ff6d84ca08b,
   w_4008a2f7b4d3,
+  w_400a214dbe64,
   w_4065c45abcf8,
   w_40e43a8a91ff,
   w_4110855c9464,
@@ -1178,9 +1293,11 @@ const table: Record<string, string> = {
   w_4af9ceb65938,
   w_4b0a3d3a9fcb,
   w_4b20d42db1e1,
+  w_4b56ae191be0,
   w_4c1ce263157d,
   w_4c5d35f39773,
   w_4c759c223e5a,
+  w_4c80d1218c8c,
   w_4d0058558990,
   w_4da29cca6a7b,
   w_4dde9b7a219f,
@@ -1188,11 +1305,14 @@ const table: Record<string, string> = {
   w_4e9c6e8db988,
   w_4eb6655e1bbc,
   w_4ee0f7eb04c1,
+  w_4f454b5895b1,
+  w_500c49e72767,
   w_509b54592e36,
   w_50cba09da24a,
   w_50f1e3a193cb,
   w_517abe8b48dc,
   w_51b9fc85e9e4,
+  w_520703699b50,
   w_5221c101fca1,
   w_529c9c60ec4e,
   w_52cce1b5ba06,
@@ -1203,6 +1323,7 @@ const table: Record<string, string> = {
   w_540c0b443dad,
   w_5454eb3af3a0,
   w_54931c4d544b,
+  w_55296b1b515e,
   w_552df899cd44,
   w_554da355f418,
   w_554de2d250dd,
@@ -1215,6 +1336,7 @@ const table: Record<string, string> = {
   w_56a5d158345b,
   w_56ef95bf6b27,
   w_56f865e338e9,
+  w_5777b0417175,
   w_5789201b7103,
   w_578b492b46b0,
   w_579c0de5078c,
@@ -1232,9 +1354,12 @@ const table: Record<string, string> = {
   w_5a65a43fd2d2,
   w_5a67f1e737a6,
   w_5a903cc00b4b,
+  w_5ab8ba61cdd2,
+  w_5ac13cd17b4d,
   w_5acf18d29d22,
   w_5af3b9e5b016,
   w_5bde33611ee3,
+  w_5be776236918,
   w_5bf8377e333c,
   w_5c5528bc376e,
   w_5ca2404bbacb,
@@ -1254,12 +1379,14 @@ const table: Record<string, string> = {
   w_609a1327feb4,
   w_60a8b15f1dfc,
   w_6173eb5c3162,
+  w_61b8ba025e1a,
   w_62cb5dd86e6c,
   w_62cd9f9fc5fd,
   w_6369f631e65e,
   w_63e7e37a05f4,
   w_64573373af3a,
   w_646e3bf54277,
+  w_64aa3988ce1e,
   w_64cb6a71bc53,
   w_64d283050f39,
   w_65055d7a00f3,
@@ -1270,6 +1397,7 @@ const table: Record<string, string> = {
   w_6597df61fbbc,
   w_65c660afdfda,
   w_662320a2d307,
+  w_670ee048efe0,
   w_67664dc253f6,
   w_6811711f5165,
   w_6812e2b1c22e,
@@ -1278,11 +1406,14 @@ const table: Record<string, string> = {
   w_68d4297dba4b,
   w_69387a992abd,
   w_696cf9a47d0e,
+  w_69bc0f29faaf,
+  w_69f278f13657,
   w_6a3ac7cdba5b,
   w_6a695631eaee,
   w_6ad765dbce62,
   w_6b112454d7d7,
   w_6b1cf0a35d9c,
+  w_6b9e46088e72,
   w_6baca334f9be,
   w_6c433df050b8,
   w_6c8dc45bb967,
@@ -1297,20 +1428,24 @@ const table: Record<string, string> = {
   w_700b888d4eab,
   w_70893b6f224d,
   w_70f8bb9a8a53,
+  w_7100a9680e60,
   w_71170ba47209,
   w_7125add3f101,
   w_717ba7731bc6,
+  w_71b4adcdf70d,
   w_71c325d48deb,
   w_720d01706d55,
   w_72296b04c149,
   w_72ce8fd4429e,
   w_72d118e5c813,
   w_7323939677e7,
+  w_7334d7b9facd,
   w_735ee0b9249a,
   w_73c33282b017,
   w_73e96e420b06,
   w_7400229c2fdb,
   w_740791bf559f,
+  w_742e8a9d9a1e,
   w_7437d377940f,
   w_747684fbc681,
   w_74a971d825d0,
@@ -1323,6 +1458,7 @@ const table: Record<string, string> = {
   w_77608245d6cf,
   w_7775f48ea02f,
   w_777791ee9b3b,
+  w_7789a9d00f8a,
   w_7793492a3c82,
   w_77ecec7e3408,
   w_789f143852ea,
@@ -1330,7 +1466,9 @@ const table: Record<string, string> = {
   w_78a21ab78952,
   w_792267b30bc8,
   w_792518948bda,
+  w_7a4c1b0d7cca,
   w_7a82b3e73f27,
+  w_7ab8b1c03eb8,
   w_7ac1a80da0af,
   w_7af6144ed95b,
   w_7b1a205d459a,
@@ -1345,6 +1483,8 @@ const table: Record<string, string> = {
   w_7c6d88664779,
   w_7c914d3319db,
   w_7c9d3f773fcf,
+  w_7cdc35f81898,
+  w_7cf583fa5590,
   w_7cf8ef9d5d67,
   w_7cf9ca60121a,
   w_7cfa0dd54a06,
@@ -1376,10 +1516,12 @@ const table: Record<string, string> = {
   w_82a54c2e61ed,
   w_82a8276c1de9,
   w_82c1e78d5dc4,
+  w_82c83c6ec124,
   w_832d14a41591,
   w_8361d9891377,
   w_837ab12695a4,
   w_839b6e77d302,
+  w_839bf26eda02,
   w_84391a327441,
   w_84e7696a194e,
   w_852f22d637a1,
@@ -1387,9 +1529,11 @@ const table: Record<string, string> = {
   w_855005161de8,
   w_8583a7c60ecf,
   w_85d56280abf8,
+  w_85ea559fd961,
   w_85fa27f98085,
   w_860c392ff21d,
   w_86e1ca96f80e,
+  w_8707218d9144,
   w_873032beeeeb,
   w_8762cbef1615,
   w_878f01c9d8cd,
@@ -1413,6 +1557,7 @@ const table: Record<string, string> = {
   w_8c0c7cc078cc,
   w_8c127dfe2a58,
   w_8c59b19012ae,
+  w_8c950e30f171,
   w_8cb43d6a341c,
   w_8d670db4e264,
   w_8d6e119daf58,
@@ -1438,11 +1583,13 @@ const table: Record<string, string> = {
   w_92b80afb90f8,
   w_93c0e4e7838e,
   w_93c464c67766,
+  w_93e432a48d84,
   w_9430bc5f155e,
   w_9458aba578e3,
   w_9468dae75f07,
   w_9482084ed183,
   w_949044b84d10,
+  w_94fb19f17705,
   w_9504fb08c253,
   w_95ee818c613e,
   w_96aa9a664425,
@@ -1468,6 +1615,7 @@ const table: Record<string, string> = {
   w_9b204edf7fda,
   w_9b8434225ad6,
   w_9b89e47a90b5,
+  w_9bcf337c188a,
   w_9bfebf0bc0d6,
   w_9daf54ade95e,
   w_9df17bf5ef0f,
@@ -1491,9 +1639,12 @@ const table: Record<string, string> = {
   w_a1ec3a8cf9c0,
   w_a231170f9e0e,
   w_a2569dcda634,
+  w_a335161c844f,
   w_a3aab85c1121,
   w_a4155d4ef1cb,
+  w_a42b45de46c6,
   w_a43fc0e3ec21,
+  w_a49cb385e5bf,
   w_a4bdcbaa4e21,
   w_a4be62022b18,
   w_a4e687630d70,
@@ -1521,6 +1672,7 @@ const table: Record<string, string> = {
   w_a8a1d30b73bf,
   w_a918663ee2bb,
   w_a97fa8e15951,
+  w_aa2436eb574d,
   w_aa43a2d624ce,
   w_aa8c711febd2,
   w_aaa30480bc2a,
@@ -1528,7 +1680,10 @@ const table: Record<string, string> = {
   w_aad75da39dfa,
   w_abb61751b848,
   w_abca2d526d1e,
+  w_ac9e3d63fdfb,
+  w_accbf16291f1,
   w_ace6cf0cadc7,
+  w_ad057f85341f,
   w_ae6ee2d6bce8,
   w_aeaa1f80ed7a,
   w_aedccf353ad3,
@@ -1541,6 +1696,7 @@ const table: Record<string, string> = {
   w_b10f1f9da0d7,
   w_b124ed586ee2,
   w_b12d3678ffc1,
+  w_b1e310279c10,
   w_b22a5356e0cc,
   w_b22de7b2d9b0,
   w_b262edc87f89,
@@ -1570,6 +1726,7 @@ const table: Record<string, string> = {
   w_b88f4489bc2a,
   w_b8b568210e9c,
   w_b927509a1f71,
+  w_b954b8e07505,
   w_b97e3b60d1c2,
   w_b98abe8349ef,
   w_b9b3652c133d,
@@ -1584,18 +1741,23 @@ const table: Record<string, string> = {
   w_bb0bfc840ea4,
   w_bb241733f0a4,
   w_bb347b038a29,
+  w_bb529da5415d,
   w_bbaab2845cfc,
   w_bc4aec6b9ded,
   w_bc56bc629f4e,
   w_bce607af22d3,
+  w_bcfca25c385a,
   w_bd5ef770a247,
   w_bdbf82bbb6a4,
   w_be4a3973e018,
   w_be83907da4d0,
+  w_bebe81433996,
   w_bf073fae640d,
   w_bf29fb390331,
+  w_bf36b2fd1be9,
   w_bf464ee2eec0,
   w_bf7890c8e9e0,
+  w_bf790b9e9b75,
   w_bf87b4bce20f,
   w_bfa95f5fa02e,
   w_bfcf67218073,
@@ -1622,6 +1784,7 @@ const table: Record<string, string> = {
   w_c5ee3722270b,
   w_c6434ca3039f,
   w_c645c8cf5cc6,
+  w_c6542dcde1bf,
   w_c6df5f82a144,
   w_c777321145e1,
   w_c77ed69843b7,
@@ -1632,12 +1795,14 @@ const table: Record<string, string> = {
   w_c8960be0c18b,
   w_c8b2981d5bf5,
   w_c93a4cc70509,
+  w_c9439f8eed16,
   w_c94cb4c28ca6,
   w_c9563ceb2572,
   w_c9e5f22f3a8c,
   w_c9e7220d2a6e,
   w_c9edb3ffec29,
   w_ca009386cf27,
+  w_ca2e963ea637,
   w_ca56375235c1,
   w_ca58b3e1bc84,
   w_cabb48fe0d79,
@@ -1646,14 +1811,18 @@ const table: Record<string, string> = {
   w_cb4cc9bbe4fe,
   w_cb7b1915cc0d,
   w_cb7f4e331ec2,
+  w_cb86d43e8046,
   w_cba1e4e60e69,
+  w_cbd250e661c4,
   w_cbe8d15da74f,
   w_cbff5bc6801d,
+  w_cc1921a013f2,
   w_cc3387fb6432,
   w_cca06399f2a1,
   w_cd089590595a,
   w_cd4dd11dbe6c,
   w_cd8d82335f9b,
+  w_cd939d010143,
   w_cdda88b564b6,
   w_cdf2d398669f,
   w_ce2ac115c84b,
@@ -1670,6 +1839,7 @@ const table: Record<string, string> = {
   w_d14288717d89,
   w_d15e94f72d57,
   w_d1af23ef8b9e,
+  w_d1f3071fd49d,
   w_d22fdc8d8ae5,
   w_d28f52fbb0cc,
   w_d2e7d91c0be9,
@@ -1700,13 +1870,16 @@ const table: Record<string, string> = {
   w_d87930d758cf,
   w_d87e798bcde6,
   w_d886adbd6f41,
+  w_d8ef3122355a,
   w_d8fd1230c202,
   w_d9148af72432,
   w_d91b2c528163,
   w_d91bed8ae28e,
   w_d92c2755f431,
+  w_d99f263a3835,
   w_da188857706c,
   w_da5b28ef8405,
+  w_db50eb137f72,
   w_db586f7a32ce,
   w_db673382d8e3,
   w_dbbddbf3e4da,
@@ -1717,6 +1890,7 @@ const table: Record<string, string> = {
   w_dca01a1f5891,
   w_dcd0e61586c3,
   w_dd2dab1d84f1,
+  w_dd4699797b21,
   w_dd4c2e0823a8,
   w_dd5139915765,
   w_ddf6469eb639,
@@ -1724,6 +1898,7 @@ const table: Record<string, string> = {
   w_de6a5564244e,
   w_dea2e86c914b,
   w_dec85167bc50,
+  w_df16ca0dfc23,
   w_df1f408dd6ab,
   w_df2bfa225e8d,
   w_df87760bae4f,
@@ -1742,8 +1917,10 @@ const table: Record<string, string> = {
   w_e1a0cf6b4b25,
   w_e2bbe4c7fff3,
   w_e2d5c2c5471c,
+  w_e2ea619d9333,
   w_e366de925625,
   w_e3ba4fec2041,
+  w_e3c9ad5c883c,
   w_e54b2607b225,
   w_e5a10126f5bf,
   w_e5ba761e6ffb,
@@ -1779,9 +1956,11 @@ const table: Record<string, string> = {
   w_ee03d007a9d0,
   w_ee3823dd814d,
   w_ee60e5f90c66,
+  w_ee8f3dead32f,
   w_eea892b94f6e,
   w_eeacdd918216,
   w_eeb2e131c090,
+  w_eec14471d846,
   w_eef633404b86,
   w_ef67eca4bc38,
   w_ef84d416a986,
@@ -1808,10 +1987,12 @@ const table: Record<string, string> = {
   w_f3d1cc874d14,
   w_f416990f6598,
   w_f41bdc81991e,
+  w_f481ca783ba2,
   w_f481f5b52f00,
   w_f4e13bbe84c6,
   w_f5402ffbc72f,
   w_f5417bcd143c,
+  w_f56b2c9acb9f,
   w_f5af0940608a,
   w_f647be334cf7,
   w_f67cc0f82532,
@@ -1846,6 +2027,7 @@ const table: Record<string, string> = {
   w_fd6816b214d2,
   w_fd8734a11f8e,
   w_fda8c11f1986,
+  w_fde752a3355e,
   w_fe890dc78fef,
   w_ff005c753a4b,
   w_ff1c397b76df,
