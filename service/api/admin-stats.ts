@@ -4,13 +4,13 @@
 import type { ApiRouter } from '../router';
 import type { ServiceContext } from '../context';
 import { HttpError, objectBody, reply, say, type ApiRequest } from '../http';
-import config from '../../locales/config.json';
-import manifest from '../../locale-manifest.json';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { operationOf } from '../stats/classify';
 import { excludeCookie, statsOf } from '../stats/index';
 import { PERIODS } from '../stats/store';
 import { checkSite } from '../stats/seo-checks';
-import { requireAdministrator } from './admin-access';
+import { requireAdministrator } from './operator-access';
 import { isHttps } from './cloud';
 
 function periodOf(req: ApiRequest): number {
@@ -29,6 +29,13 @@ function searchConsoleLinks(origin: string) {
     performance_url: `https://search.google.com/search-console/performance/search-analytics?resource_id=${resource}`,
     indexing_url: `https://search.google.com/search-console/index?resource_id=${resource}`,
   };
+}
+
+/** The site's origin and its page pairs, as the build wrote them. */
+function siteFacts(root: string): { origin: string; pairs: { it: string; en: string }[] } {
+  const config = JSON.parse(readFileSync(join(root, 'locales', 'config.json'), 'utf8')) as { origin: string };
+  const manifest = JSON.parse(readFileSync(join(root, 'locale-manifest.json'), 'utf8')) as { pages: { it: string; en: string }[] };
+  return { origin: config.origin.replace(/\/$/, ''), pairs: manifest.pages };
 }
 
 export const COMMUNITY_SITEMAP_PATH = '/sitemap-community.xml';
@@ -83,8 +90,8 @@ export function register(api: ApiRouter, ctx: ServiceContext): void {
 
   api.get('/admin/seo', (req) => {
     requireAdministrator(ctx, req);
-    const origin = config.origin.replace(/\/$/, '');
-    const site = checkSite(ctx.settings.dist, manifest.pages, origin, req.lang);
+    const { origin, pairs } = siteFacts(ctx.settings.root);
+    const site = checkSite(ctx.settings.dist, pairs, origin, req.lang);
     return {
       summary: { checked_pages: site.pages.length, pages_with_issues: site.pages.filter((p) => p.issues.length > 0).length },
       robots: { available: site.robotsAvailable },
