@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import AdminStatistics from './AdminStatistics';
 import SocialStatistics, { SOCIAL_TIMEOUT_MS } from './SocialStatistics';
-import { tx } from '../site-runtime/i18n-ui';
+import { tx } from './admin-texts';
 
 afterEach(() => {
   cleanup();

@@ -6,7 +6,7 @@ import { exportSiteStatsCsv, metricCards, pageviewChange, shownDays, sumOf, type
 import { BarChart, CHART_METRICS, countText, DailyTable, MetricCards, StatsBreakdown } from './StatsParts';
 import JourneyFunnel from './JourneyFunnel';
 import { LazySection } from '../app/widgets';
-import { tr, tx } from '../site-runtime/i18n-ui';
+import { tr, tx } from './admin-texts';
 import './statistics.css';
 
 const SocialStatistics = lazy(() => import('./SocialStatistics'));

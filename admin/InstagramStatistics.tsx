@@ -13,7 +13,7 @@ import { CalendarLine, InstagramPosts, LineChart, numberText, Referrals, signed,
 import { finite } from './admin-fetch';
 import type { NameCount } from './stats-model';
 import { SOCIAL_PROFILES } from '../app/widgets';
-import { tx } from '../site-runtime/i18n-ui';
+import { tx } from './admin-texts';
 
 const HANDLE = `@${SOCIAL_PROFILES.instagram.replace(/\/+$/, '').split('/').pop()}`;
 

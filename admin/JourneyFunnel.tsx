@@ -2,7 +2,7 @@
 import { useEffect, useState } from 'react';
 import { JOURNEY_CONTEXTS, JOURNEY_EVENTS, type JourneyContext } from '../site-runtime/beacon-kinds';
 import { adminRead, finite, formatCount, isAbort } from './admin-fetch';
-import { tr, tx } from '../site-runtime/i18n-ui';
+import { tr, tx } from './admin-texts';
 
 interface FunnelAnswer {
   from?: string;

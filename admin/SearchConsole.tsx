@@ -5,7 +5,7 @@ import { adminRead, formatRomeTime, isAbort } from './admin-fetch';
 import { consoleStatus, formatCtr, formatPosition, type ConsoleAnswer, type ConsoleRow, type ConsoleStatus } from './seo-model';
 import { ExternalLink, numberText, StatCard } from './SocialParts';
 import type { SeoAnswer } from './seo-model';
-import { tx } from '../site-runtime/i18n-ui';
+import { tx } from './admin-texts';
 
 function statusLine(status: ConsoleStatus): string {
   switch (status) {

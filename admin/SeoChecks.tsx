@@ -5,7 +5,8 @@ import { adminRead, formatRomeTime, isAbort, safeLink } from './admin-fetch';
 import { textList, type SeoAnswer, type SeoPage } from './seo-model';
 import { numberText, StatCard } from './SocialParts';
 import SearchConsole from './SearchConsole';
-import { localizedUrl, tr, tx } from '../site-runtime/i18n-ui';
+import { localizedUrl } from '../site-runtime/i18n-ui';
+import { tr, tx } from './admin-texts';
 import './statistics.css';
 
 /** A link of this site or http(s), in the current language, opening in a new window. */

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { facebookStatusText, linePoints, LINE, statusText, type ChannelRecord, type SocialPost } from './social-model';
 import { finite, formatCount, formatRomeTime, safeLink } from './admin-fetch';
 import type { NameCount } from './stats-model';
-import { tx } from '../site-runtime/i18n-ui';
+import { tx } from './admin-texts';
 
 export function numberText(v: unknown): string {
   return finite(v) ? formatCount(v) : tx('u_ec0c0a3ed585');

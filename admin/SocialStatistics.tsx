@@ -21,7 +21,7 @@ import {
 import { CalendarLine, ExternalLink, FacebookPosts, LineChart, numberText, Referrals, signed, StatCard, timeText } from './SocialParts';
 import InstagramStatistics from './InstagramStatistics';
 import type { NameCount } from './stats-model';
-import { tr, tx } from '../site-runtime/i18n-ui';
+import { tr, tx } from './admin-texts';
 
 export { default as InstagramStatistics } from './InstagramStatistics';
 export { exportFacebookCsv, exportInstagramCsv } from './social-model';

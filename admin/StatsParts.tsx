@@ -1,7 +1,7 @@
 // The pieces of the site statistics: metric cards, the daily bar chart and its table, a breakdown box.
 import { breakdownLabel, barGeometry, CHART, type Card, type DayField, type DayRow, type NameCount } from './stats-model';
 import { finite, formatCount } from './admin-fetch';
-import { tx } from '../site-runtime/i18n-ui';
+import { tx } from './admin-texts';
 
 /** A count, or the unavailable text when the answer did not carry it. */
 export function countText(v: unknown): string {

@@ -2,7 +2,7 @@
 // follower change from the channel's own history, metric sums, the line chart and the CSV files.
 import { csvHeader, csvText, downloadCsv, rawCell, type Cell } from './csv';
 import { finite } from './admin-fetch';
-import { tx } from '../site-runtime/i18n-ui';
+import { tx } from './admin-texts';
 
 export interface SocialMetric {
   status?: string;

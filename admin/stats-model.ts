@@ -2,7 +2,7 @@
 // began, the card sums, the comparison with the preceding period and the bar chart's geometry.
 import { csvText, downloadCsv, rawCell } from './csv';
 import { finite } from './admin-fetch';
-import { tx } from '../site-runtime/i18n-ui';
+import { tx } from './admin-texts';
 
 export const DAY_FIELDS = ['pageviews', 'visitors', 'calculations', 'plans', 'gpx', 'logins', 'errors'] as const;
 export type DayField = (typeof DAY_FIELDS)[number];
