@@ -32,7 +32,7 @@ export function StatCard({ label, value, note }: { label: string; value: string;
   return (
     <li className="stats-card">
       <span className="stats-card-label">{label}</span>
-      <strong className="stats-card-value">{value}</strong>
+      <strong className={/\d/.test(value) ? 'stats-card-value' : 'stats-card-value stats-card-missing'}>{value}</strong>
       {note && <span className="stats-card-note">{note}</span>}
     </li>
   );

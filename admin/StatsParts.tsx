@@ -14,7 +14,7 @@ export function MetricCards({ cards }: { cards: Card[] }) {
       {cards.map((c) => (
         <li key={c.label} className="stats-card">
           <span className="stats-card-label">{c.label}</span>
-          <strong className="stats-card-value">{countText(c.value)}</strong>
+          <strong className={finite(c.value) ? 'stats-card-value' : 'stats-card-value stats-card-missing'}>{countText(c.value)}</strong>
           <span className="stats-card-note">{c.note}</span>
         </li>
       ))}
