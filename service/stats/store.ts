@@ -83,13 +83,18 @@ export class StatsStore {
     return rec;
   }
 
-  /** Today's entry of a browser, by its day cookie; a new cookie when it has none for today. */
-  private browser(ms: number, cookie: string | undefined): { entry?: BrowserDay; answer: CookieAnswer } {
+  /** Past the end of its day the set of browser cookies is dropped. */
+  private roll(ms: number): void {
     const today = romeDay(ms);
     if (today !== this.browserDay) {
       this.browserDay = today;
       this.browsers = new Map();
     }
+  }
+
+  /** Today's entry of a browser, by its day cookie; a new cookie when it has none for today. */
+  private browser(ms: number, cookie: string | undefined): { entry?: BrowserDay; answer: CookieAnswer } {
+    this.roll(ms);
     const expires = dayEnd(ms);
     const known = cookie && TOKEN.test(cookie) ? this.browsers.get(hashOf(cookie)) : undefined;
     if (known) return { entry: known, answer: { expires } };
@@ -145,6 +150,7 @@ export class StatsStore {
   }
 
   private period(days: number): { from: string; to: string; list: string[] } {
+    this.roll(this.now());
     const to = romeDay(this.now());
     const from = addDays(to, -(days - 1));
     return { from, to, list: Array.from({ length: days }, (_, i) => addDays(from, i)) };
@@ -217,7 +223,8 @@ export class StatsStore {
 
   /** How many browsers today's set holds (for tests of its end-of-day drop). */
   browsersToday(): number {
-    return romeDay(this.now()) === this.browserDay ? this.browsers.size : 0;
+    this.roll(this.now());
+    return this.browsers.size;
   }
 
   dayCount(): number {
