@@ -53,20 +53,24 @@ describe('operator statistics', () => {
       async (page, context) => {
         await context.addInitScript(NOT_AUTOMATED);
         const answered = { visits: 0, calculations: 0, plans: 0 };
+        const visited: string[] = [];
         page.on('response', (res) => {
           const url = new URL(res.url());
           const method = res.request().method();
           if (method !== 'POST' || !res.ok()) return;
-          if (url.pathname === '/api/site-visit') answered.visits++;
+          if (url.pathname === '/api/site-visit') {
+            answered.visits++;
+            visited.push(String((JSON.parse(res.request().postData() ?? '{}') as { path?: unknown }).path));
+          }
           if (url.pathname === '/api/route-jobs' || url.pathname === '/api/loop-jobs') answered.calculations++;
           if (url.pathname === '/api/plans' || url.pathname === '/api/replan' || /^\/api\/plans\/[^/]+\/preview$/.test(url.pathname))
             answered.plans++;
         });
 
-        // public pages, then a trip planned, saved and exported
-        for (const address of ['/en/', '/en/guides/', '/domande-frequenti/']) {
+        // public pages, each counted before the next, then a trip planned, saved and exported
+        for (const address of ['/en/', '/en/guides/', '/en/faq/']) {
           await page.goto(address);
-          await expect.poll(() => answered.visits).toBeGreaterThan(0);
+          await expect.poll(() => visited.includes(address), { timeout: 10_000 }).toBe(true);
         }
         await page.goto('/app/?create=1&from=Milano&from_lat=45.46&from_lon=9.19&to=Como&to_lat=45.81&to_lon=9.08');
         const dialog = page.getByRole('dialog', { name: 'Plan in a few steps' });
@@ -82,7 +86,7 @@ describe('operator statistics', () => {
         ]);
         expect(download.suggestedFilename()).toMatch(/\.gpx$/);
         await signIn(context, ADMIN);
-        await expect.poll(() => answered.visits).toBeGreaterThanOrEqual(4);
+        await expect.poll(() => visited.includes('/app/'), { timeout: 10_000 }).toBe(true);
         expect(answered.calculations).toBe(1);
         expect(answered.plans).toBeGreaterThanOrEqual(1);
         const seen = { ...answered };
