@@ -22,8 +22,8 @@ export const Wizard = memo(lazy(loadWizard));
 export const Map = memo(lazy(loadMap));
 export const Results = lazy(withTexts(() => import('../results/Results')));
 export const CloudPanel = lazy(withTexts(() => import('../account/CloudPanel')));
-export const QuickCreator = lazy(withTexts(() => import('../creation/QuickCreator')));
-export const GuideAssistant = lazy(withTexts(() => import('../creation/GuideAssistant')));
+export const QuickCreator = memo(lazy(withTexts(() => import('../creation/QuickCreator'))));
+export const GuideAssistant = memo(lazy(withTexts(() => import('../creation/GuideAssistant'))));
 
 // The map's camera controls, drawn by the map's stand-in too (they need no map code).
 export { MapControls } from '../results/map/MapControls';

@@ -102,7 +102,7 @@ describe('a very long trip', () => {
         return w.__drawn - w.__chosen;
       });
       expect(ms).toBeLessThan(5000);
-      // The total as shown: the saved-trips list of the folded planner holds it too, hidden.
+      // the trip library lists the figure too, hidden while the account panel is closed
       await page.getByText('3,318.2 km').filter({ visible: true }).first().waitFor();
       // The autosave writes the whole line to the device store.
       await expect
@@ -115,7 +115,10 @@ describe('a very long trip', () => {
                   open.onerror = () => fail(open.error);
                   open.onsuccess = () => {
                     const all = open.result.transaction('trips').objectStore('trips').getAll();
-                    all.onsuccess = () => done((all.result as { route: TripRoute }[]).map((t) => t.route.points.length));
+                    // a long line is stored as columns of numbers, one per coordinate
+                    type Stored = { route: { points: unknown[] | { lat: Float64Array } } };
+                    const count = (p: Stored['route']['points']) => (Array.isArray(p) ? p.length : p.lat.length);
+                    all.onsuccess = () => done((all.result as Stored[]).map((t) => count(t.route.points)));
                     all.onerror = () => fail(all.error);
                   };
                 }),
