@@ -42,7 +42,10 @@ if (container) {
   // The first screen's texts come in a chunk of their own, and a phone's views too; without them it still draws.
   const phoneViews = !isAdminPath(location.pathname) && isPhoneNow() ? loadPhoneViews() : null;
   void Promise.all([firstTextsReady(), phoneViews]).then(draw, draw);
-  // The rest of the language's texts once the first screen has what it needs, ahead of the screens that use them.
+  // The rest of the language's texts once the first screen has what it needs and the page is idle,
+  // ahead of the screens that use them.
   const restTexts = () => void uiTextsReady().catch(() => undefined);
-  void Promise.all([firstTextsReady(), phoneViews, firstScreenChunks()]).then(() => setTimeout(restTexts, 0), restTexts);
+  const whenIdle = () =>
+    typeof requestIdleCallback === 'function' ? requestIdleCallback(restTexts, { timeout: 2000 }) : setTimeout(restTexts, 200);
+  void Promise.all([firstTextsReady(), phoneViews, firstScreenChunks()]).then(whenIdle, whenIdle);
 }

@@ -53,24 +53,37 @@ async function firstScreenScripts(browser: Browser, url: string, layout: keyof t
   const page = await context.newPage();
   await page.addInitScript(READY_PROBE(options.ready));
   const bodies = new Map<string, Promise<Buffer>>();
-  let ready = false;
   page.on('response', (response) => {
     const address = new URL(response.url());
-    if (!ready && address.pathname.startsWith('/assets/') && address.pathname.endsWith('.js')) {
-      bodies.set(address.pathname, response.body());
-    }
+    if (!address.pathname.startsWith('/assets/') || !address.pathname.endsWith('.js')) return;
+    const body = response.body();
+    body.catch(() => undefined); // one still arriving when the page closes is not counted anyway
+    bodies.set(address.pathname, body);
   });
   await page.goto(`${url}/app/?lang=${lang}`);
-  await waitReady(page);
-  ready = true;
+  const readyAt = await waitReady(page);
+  // What was asked for before the first screen was ready, by the page's own clock.
+  const asked = new Set(
+    await page.evaluate(
+      (at) =>
+        (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+          .filter((e) => e.startTime <= at)
+          .map((e) => new URL(e.name).pathname),
+      readyAt,
+    ),
+  );
   let sent = 0;
   let gzipped = 0;
-  for (const body of await Promise.all(bodies.values())) {
-    sent += body.length;
-    gzipped += gzipSync(body).length;
+  let files = 0;
+  for (const [path, body] of bodies) {
+    if (!asked.has(path)) continue;
+    const bytes = await body;
+    files++;
+    sent += bytes.length;
+    gzipped += gzipSync(bytes).length;
   }
   await context.close();
-  return { files: bodies.size, sent, gzipped };
+  return { files, sent, gzipped };
 }
 
 async function slowPlaceField(browser: Browser, url: string): Promise<number> {
