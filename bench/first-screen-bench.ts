@@ -12,7 +12,7 @@ import { LOCAL_TILE_URL, readSettings } from '../service/settings';
 import { median } from './browser-harness';
 
 const root = resolve(import.meta.dirname, '..');
-const dist = resolve(root, 'dist');
+const dist = resolve(process.env.AMV_DIST ?? resolve(root, 'dist'));
 if (!existsSync(resolve(dist, 'app/index.html'))) {
   console.error('first-screen: no built application in dist/ (run npm run build first)');
   process.exit(1);
