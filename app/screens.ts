@@ -9,8 +9,8 @@ export const PublisherPanel = lazy(() => import('../admin/PublisherPanel'));
 // memoised: it renders again only when one of its properties changed
 export const Wizard = memo(lazy(() => import('../creation/Wizard')));
 export const Map = memo(lazy(loadMap));
-export const Results = lazy(() => import('../results/Results'));
-export const CloudPanel = lazy(() => import('../account/CloudPanel'));
+export const Results = memo(lazy(() => import('../results/Results')));
+export const CloudPanel = memo(lazy(() => import('../account/CloudPanel')));
 export const QuickCreator = memo(lazy(() => import('../creation/QuickCreator')));
 export const GuideAssistant = memo(lazy(() => import('../creation/GuideAssistant')));
 
