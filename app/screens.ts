@@ -7,6 +7,7 @@ import { isPhoneNow } from './boot';
 const loadMap = withTexts(() => import('../results/Map'));
 
 export const AdminEditorial = lazy(withTexts(() => import('../admin/AdminEditorial')));
+export const PublisherPanel = lazy(withTexts(() => import('../admin/PublisherPanel')));
 // A desktop opens on the wizard: its chunk is asked for with the entry's, not after the first render.
 let wizardChunk: Promise<typeof import('../creation/Wizard')> | null = null;
 const loadWizard = () => (wizardChunk ??= import('../creation/Wizard'));
@@ -20,8 +21,8 @@ export function firstScreenChunks(): Promise<unknown> {
 // memoised: it renders again only when one of its properties changed; its texts come with the entry
 export const Wizard = memo(lazy(loadWizard));
 export const Map = memo(lazy(loadMap));
-export const Results = lazy(withTexts(() => import('../results/Results')));
-export const CloudPanel = lazy(withTexts(() => import('../account/CloudPanel')));
+export const Results = memo(lazy(withTexts(() => import('../results/Results'))));
+export const CloudPanel = memo(lazy(withTexts(() => import('../account/CloudPanel'))));
 export const QuickCreator = memo(lazy(withTexts(() => import('../creation/QuickCreator'))));
 export const GuideAssistant = memo(lazy(withTexts(() => import('../creation/GuideAssistant'))));
 

@@ -1,6 +1,6 @@
 // The one view PlannerApp renders: top bar, planner aside, account page, map stage,
 // phone home and bottom navigation, and the screens loaded on demand.
-import { Suspense, useCallback, useEffect, useRef, useState, type SyntheticEvent } from 'react';
+import { Suspense, useCallback, useEffect, useMemo, useRef, useState, type ReactNode, type SyntheticEvent } from 'react';
 import { useLocale } from '../../site-runtime/LanguageSwitch';
 import { localizedUrl, tx } from '../../site-runtime/i18n-ui';
 import { useMobileHistory, useMobilePanels, type MobileView } from '../mobile/useMobileView';
@@ -17,7 +17,10 @@ import { ComparisonPanel, Dashboard, DayControl, WelcomeCard } from './StagePane
 import { MapToolbar } from './MapToolbar';
 import { hasMessages, MessageArea, useChangesNotice } from './MessageArea';
 import { useMapScreen } from './map-screen';
-import { accountProps, resultsProps, type LayoutActions } from './screen-props';
+import { useAccountScreen } from './account-screen';
+import { useResultsScreen } from './results-screen';
+import { ResultsRecovery } from './ResultsRecovery';
+import { scrollTopNow } from './scroll-top';
 import { useAssistantScreen, useQuickCreatorScreen } from './dialog-screens';
 import { recoveryBlocks } from './recovery-blocks';
 import { TopBar } from './TopBar';
@@ -26,10 +29,6 @@ import { useWizardScreen } from './wizard-screen';
 import '../styles/app.css';
 
 const FILE_TYPES = '.gpx,.json,application/gpx+xml,application/json';
-
-function scrollTopNow(): void {
-  window.scrollTo({ top: 0, left: 0, behavior: 'instant' as ScrollBehavior });
-}
 
 function FooterLinks() {
   const external = { target: '_blank', rel: 'noopener noreferrer' } as const;
@@ -81,7 +80,7 @@ export default function PlannerLayout({ model }: { model: PlannerModel }) {
     setResultsOpen: model.setResultsOpen,
   });
 
-  const actions: LayoutActions = {
+  const actions = {
     showView: model.showView,
     showPhoneView,
     scrollTopNow,
@@ -165,6 +164,14 @@ export default function PlannerLayout({ model }: { model: PlannerModel }) {
   const showBusy = !cardShown;
   const showJob = !isPhone;
   const { tripRecoveryBlock, loopRecoveryBlock } = recoveryBlocks(model, showPhoneView);
+  // the results show the trip's recovery block through a slot of their own, so they stay memoised
+  const recoverySlot = useRef<ReactNode>(null);
+  recoverySlot.current = tripRecoveryBlock;
+  const { store } = model.planner.core;
+  const resultsRecovery = useMemo(() => <ResultsRecovery store={store} block={recoverySlot} />, [store]);
+  const results = useResultsScreen(model.planner, layout, model.collection, resultsRecovery);
+  const accountDesktop = useAccountScreen(model.planner, 'desktop', layout.setSignedIn);
+  const accountPhone = useAccountScreen(model.planner, 'phone', layout.setSignedIn);
   const messages = (
     <MessageArea model={model} showBusy={showBusy} showJob={showJob} onResume={resume} changes={changes} recovery={loopRecoveryBlock} />
   );
@@ -292,7 +299,7 @@ export default function PlannerLayout({ model }: { model: PlannerModel }) {
             <p className="help">{tx('u_c0cc5f55eb97')}</p>
             {accountSeen ? (
               <LazySection loading={tx('u_eb877c93ae82')}>
-                <CloudPanel {...accountProps(model, layout, 'desktop')} />
+                <CloudPanel {...accountDesktop} />
               </LazySection>
             ) : null}
           </section>
@@ -309,7 +316,7 @@ export default function PlannerLayout({ model }: { model: PlannerModel }) {
           ) : null}
           {isPhone && view === 'account' ? (
             <LazySection loading={tx('u_eb877c93ae82')}>
-              <CloudPanel {...accountProps(model, layout, 'phone')} />
+              <CloudPanel {...accountPhone} />
             </LazySection>
           ) : null}
           {!isPhone || view === 'account' ? <FollowLinks /> : null}
@@ -383,7 +390,7 @@ export default function PlannerLayout({ model }: { model: PlannerModel }) {
               {resultsShown ? (
                 <div className="drawer-body">
                   <LazySection loading={tx('u_49b02702978f')}>
-                    <Results {...resultsProps(model, actions, layout, model.route, model.plan)} recovery={tripRecoveryBlock} />
+                    <Results {...results} />
                   </LazySection>
                 </div>
               ) : null}

@@ -1,6 +1,6 @@
 // View state that only the layout and the screens it mounts read: the results sheet,
 // sign-in, navigation mode and its position and water points, tiles, the comparison trip.
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import type { Place, PointOfInterest, TripRoute } from '../planner/model';
 
 /** A trip chosen for comparison: a saved trip or its list entry. */
@@ -53,21 +53,26 @@ export function useLayoutState(): LayoutState {
   const [followPosition, setFollowPosition] = useState(true);
   const [completed, setCompleted] = useState(0);
   const [comparison, setComparison] = useState<ComparisonTrip | null>(null);
+  // the setters keep their identity, so the screens' operations built on them do too
+  const setSheet = useCallback((size: SheetSize) => {
+    if (isSheet(size)) setSheetState(size);
+  }, []);
+  const setSignedInFlag = useCallback((value: boolean) => setSignedIn(Boolean(value)), []);
+  const setNavigatingFlag = useCallback((value: boolean) => setNavigating(Boolean(value)), []);
+  const setWaters = useCallback((waters: PointOfInterest[]) => setNavWaters(Array.isArray(waters) ? waters : []), []);
   return {
     sheet,
-    setSheet: (size) => {
-      if (isSheet(size)) setSheetState(size);
-    },
+    setSheet,
     signedIn,
-    setSignedIn: (value) => setSignedIn(Boolean(value)),
+    setSignedIn: setSignedInFlag,
     navigating,
-    setNavigating: (value) => setNavigating(Boolean(value)),
+    setNavigating: setNavigatingFlag,
     tiles,
     setTiles,
     position,
     setPosition,
     navWaters,
-    setNavWaters: (waters) => setNavWaters(Array.isArray(waters) ? waters : []),
+    setNavWaters: setWaters,
     waterSelection,
     setWaterSelection,
     navWaterRoute,
