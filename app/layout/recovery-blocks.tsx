@@ -1,15 +1,11 @@
 // The two recovery panels, built once per render and placed by the layout: the trip one in
 // the planner, on the phone home and in the results; the loop one with the job's progress.
-import { lazy, Suspense, type ReactNode } from 'react';
-import { withUiTexts } from '../../site-runtime/i18n-ui';
+import type { ReactNode } from 'react';
 import type { MobileView, Place, PlannerModel } from '../planner/model';
 import type { Rider } from '../trip/types';
-import { recoveryOf } from './recovery-of';
+import { LoopRecovery } from './LoopRecovery';
+import { TripRecovery } from './TripRecovery';
 import { isLoopJob } from '../jobs/types';
-
-// Each panel's code is fetched the first time it has something to show.
-const TripRecovery = lazy(withUiTexts(() => import('./TripRecovery').then((m) => ({ default: m.TripRecovery }))));
-const LoopRecovery = lazy(withUiTexts(() => import('./LoopRecovery').then((m) => ({ default: m.LoopRecovery }))));
 
 export interface RecoveryBlocks {
   tripRecoveryBlock: ReactNode;
@@ -32,34 +28,27 @@ export function recoveryBlocks(model: PlannerModel, showPhoneView: (view: Mobile
     model.setSidebarCollapsed(false);
     showPhoneView('planner');
   };
-  const job = isLoopJob(model.job) ? null : model.job;
-  const recovery = recoveryOf(job, model.route);
-  const tripRecoveryBlock =
-    recovery && (recovery.partial || recovery.cycleway_connectors) ? (
-      <Suspense fallback={null}>
-        <TripRecovery
-          job={job}
-          route={model.route}
-          busy={busy}
-          onEdit={toPlanner}
-          onChoose={(part) => void model.openConnectedSection(part.route_id)}
-        />
-      </Suspense>
-    ) : null;
+  const tripRecoveryBlock = (
+    <TripRecovery
+      job={isLoopJob(model.job) ? null : model.job}
+      route={model.route}
+      busy={busy}
+      onEdit={toPlanner}
+      onChoose={(part) => void model.openConnectedSection(part.route_id)}
+    />
+  );
   let loopRecoveryBlock: ReactNode = null;
   if (loopRecoveryShown(model)) {
     const request = (model.job?.request ?? null) as { start?: Place; rider?: Rider } | null;
     loopRecoveryBlock = (
-      <Suspense fallback={null}>
-        <LoopRecovery
-          start={request?.start ?? model.start}
-          rider={request?.rider ?? model.rider}
-          busy={busy}
-          onExample={(id) => void model.recoverWithExample(id)}
-          onLinear={model.recoverWithLinear}
-          onImport={model.openFileChooser}
-        />
-      </Suspense>
+      <LoopRecovery
+        start={request?.start ?? model.start}
+        rider={request?.rider ?? model.rider}
+        busy={busy}
+        onExample={(id) => void model.recoverWithExample(id)}
+        onLinear={model.recoverWithLinear}
+        onImport={model.openFileChooser}
+      />
     );
   }
   return { tripRecoveryBlock, loopRecoveryBlock };

@@ -7,6 +7,7 @@ import { rememberTripForRestore } from '../api';
 import { runAddressBoot, watchFragment, type BootOperations } from '../boot';
 import { createAutosaves, type Autosaves } from './autosave';
 import type { PlannerCore } from './core';
+import { restoreDraft } from './draft-restore';
 import { androidAlerts, watchJobAlerts, type AlertBridge } from './job-alerts';
 import { watchNotices } from './notices';
 import type { PlannerState } from './state';
@@ -49,13 +50,11 @@ export interface Startup {
 export async function loadDraft(core: PlannerCore): Promise<void> {
   try {
     const draft = await core.db.getDraft();
-    // The restore's code is fetched only when there is a draft.
-    const restore = draft && !core.get().openedFromAddress ? await import('./draft-restore') : null;
-    if (!draft || !restore || core.get().openedFromAddress) {
+    if (!draft || core.get().openedFromAddress) {
       core.set({ draftLoaded: true });
       return;
     }
-    const { patch, remember, nameFromStore } = restore.restoreDraft(draft);
+    const { patch, remember, nameFromStore } = restoreDraft(draft);
     if (remember) {
       try {
         rememberTripForRestore(remember.route, remember.plan);
