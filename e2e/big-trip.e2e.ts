@@ -102,7 +102,8 @@ describe('a very long trip', () => {
         return w.__drawn - w.__chosen;
       });
       expect(ms).toBeLessThan(5000);
-      await page.getByText('3,318.2 km').first().waitFor();
+      // The figure itself: the library's line of the autosaved trip holds the same distance, hidden.
+      await page.getByText('3,318.2 km', { exact: true }).first().waitFor();
       // The autosave writes the whole line to the device store.
       await expect
         .poll(
