@@ -307,9 +307,16 @@ export function schemaScript(w: PageWriter, block: SchemaBlock, keys: string[]):
   )}</script>`;
 }
 
+/** What a page rendered by the service adds to the frame: its own main content, style sheets and scripts. */
+export interface PageExtras {
+  main?: string;
+  styles?: string[];
+  scripts?: string[];
+}
+
 /** One whole page in one language. */
-export function renderPage(w: PageWriter, page: PageSource, schema: (w: PageWriter) => string): string {
-  const body = page.body.map((block) => renderBlock(w, block)).join('\n');
+export function renderPage(w: PageWriter, page: PageSource, schema: (w: PageWriter) => string, extras: PageExtras = {}): string {
+  const body = extras.main ?? page.body.map((block) => renderBlock(w, block)).join('\n');
   const intro = [
     w.text('h1', page.heading),
     page.lead ? w.text('p', page.lead, { class: 'lead' }) : '',
@@ -321,7 +328,7 @@ export function renderPage(w: PageWriter, page: PageSource, schema: (w: PageWrit
     page.kind === 'guide' || page.kind === 'destination'
       ? `<article class="prose">${intro}${body}</article>`
       : `<div class="prose">${intro}${body}</div>`;
-  const tags = head(w, page, schema(w));
+  const tags = [head(w, page, schema(w)), ...(extras.styles ?? []).map((href) => `<link rel="stylesheet"${attrs({ href })}>`)].join('\n');
   return `<!DOCTYPE html>
 <html${attrs({ lang: w.lang, 'data-amv-i18n': '1', 'data-amv-locale': w.lang })}>
 <head>
@@ -335,6 +342,7 @@ ${main}
 </main>
 ${footer(w, page)}
 <script type="module"${attrs({ src: w.ctx.script })}></script>
+${(extras.scripts ?? []).map((src) => `<script type="module"${attrs({ src })}></script>`).join('\n')}
 </body>
 </html>
 `;

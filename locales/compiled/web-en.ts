@@ -12,6 +12,8 @@ export const w_0265a84bb362 = "Explore the site";
 export const w_028ede197d5c = "Ideas for the Dolomites are on the page";
 export const w_030c6668d2e4 = "Day 1 · Milan to Caravaggio";
 export const w_030cf4397a8c = "Cycle path";
+export const w_033abaf315b4 = "The planner as an app for Android 8 or later, or the web version in your browser.";
+export const w_0356b550fc6b = "Lake Garda’s eastern shore by e-bike · Ambrivia";
 export const w_0358525eb09c = "On foot above the lake";
 export const w_035d0269219e = "The planner calculates the route and divides it into stages, with services, overnight stays, weather and costs for each day.";
 export const w_0474f3034df1 = "Sign in and save a copy to your account, or export the plan file and open it on the other device.";
@@ -27,6 +29,7 @@ export const w_07ebac8adc9a = "The hours spent riding or walking, without the st
 export const w_08bfcf9bc179 = "Is the weather reliable?";
 export const w_08fd28d63e4d = "Rechargeable front and rear lights and a cable for your phone.";
 export const w_092672a8a52a = "Contact and support · Ambrivia";
+export const w_09eb0fc23319 = "Create your own plan";
 export const w_0a015b54e84a = "Start";
 export const w_0b1e2ef3f832 = "The climbs are short but steep and repeat all day long: allow more time than the kilometres suggest. In the rain some gravel roads become muddy.";
 export const w_0b7c87625d81 = "Choose Add to Home Screen, then Add.";
@@ -95,8 +98,10 @@ export const w_20723b4cf144 = "Ambrivia’s plan file holds the whole trip: rout
 export const w_2085aa43b3db = "In a loop the total length is the main choice, because it decides how far from home you go. Start from how many hours you want to be on the move and from your pace: for a one-day ride 40–80 km is a common length, on foot 8–15 km. In the planner you enter the length you want and the starting point; the service looks for the loops that come closest.";
 export const w_210efcc87317 = "E.g. Milan";
 export const w_214619c0dc7b = "B&Bs, guest houses and hotels: more comfortable, often with a locked place for the bike if you ask in advance.";
+export const w_21a01e02d919 = "Walking loop at Valera Fratta · Ambrivia";
 export const w_21abe5cb78c3 = "Where to sleep and how to read the weather";
 export const w_21be62ad2aee = "Tuscany by bike and on foot · Ambrivia";
+export const w_21d0693516a4 = "The app opens the same trips as the site: those saved on this device stay in the browser, cloud copies follow your account.";
 export const w_21f381cc9ddc = "Put the hardest stages in the middle of the trip, when your body has adapted but is not yet tired.";
 export const w_221465e6d5b4 = "For a first trip it is best to start from home or a nearby station and aim for two or three days. A one-way route between two towns linked by train is ideal: if something goes wrong, getting home is easy. Plains, valley floors, lakes and old railways turned into cycle paths offer gentle gradients and plenty of villages along the way.";
 export const w_2242d10fe7e2 = "Before you leave, mark a possible escape route for each stage: a station, a bus stop, a village where you can stop early. In heavy rain, strong wind or under weather warnings it is better to shorten the day or wait than to push on. Keep a dry change of clothes at the bottom of your bags and a waterproof pouch for your phone and documents.";
@@ -109,6 +114,7 @@ export const w_25e086625a7b = "The pilgrim’s document, stamped along the route
 export const w_266286043024 = "The less you carry, the more enjoyable the trip. When sleeping indoors you only need a change of clothes for the evening, a warm layer, a waterproof jacket, a wash kit and a charger. Keep water, something to eat, documents, your phone and a light within reach. If you plan to camp, a tent, sleeping bag and mat double the weight: consider an indoor trip first.";
 export const w_268a5cb29004 = "Add the stops to the hours on the move: lunch, visits, photos, shopping and small mishaps. On a relaxed trip the stops easily take a third of the total time.";
 export const w_26f780e35a85 = "Three sample days";
+export const w_270e9e29030a = "Alta Badia by mountain bike · Ambrivia";
 export const w_271a2d4fe778 = "Track, route and waypoints";
 export const w_272f79d6a2dd = "On a computer";
 export const w_274f0bf110d2 = "Do not use the service for unlawful purposes or to disturb other users.";
@@ -140,10 +146,12 @@ export const w_2f1c9f19b8c4 = "Bike, mode and profile";
 export const w_2f5df4b16dec = "A checklist for the day you travel home";
 export const w_2f75a1215ecf = "Trip copies: from the account panel, in the list of cloud trips, choose Delete for each one.";
 export const w_3081e20a35bf = "A road along a canal or river, built for towing boats; today often a cycling and walking path, like those of the Milan canals.";
+export const w_30915972ca52 = "Cycling across Europe · Ambrivia";
 export const w_30fba54db1ff = "© 2026 Ambrivia · cycling and walking trips, one stage at a time";
 export const w_311922a8c808 = "From one place to another";
 export const w_317259abf7b8 = "Plan a trip";
 export const w_3191a69759cd = "The part played by luggage and bike";
+export const w_320653916684 = "The Via Francigena in Lucca · Ambrivia";
 export const w_324d08941a65 = "Place suggestions use the GeoNames list of towns, under the Creative Commons Attribution 4.0 licence. The Italian names of passes and lakes come from an Ambrivia table.";
 export const w_327c07a7c6cd = "Trail grades";
 export const w_32c0b4e1f6fe = "When the estimates are wrong";
@@ -168,6 +176,7 @@ export const w_3c0a48272439 = "The passes on a road bike";
 export const w_3c2314faeab3 = "Latest tips along the routes";
 export const w_3c4c2913c573 = "A long high-level hiking route, walked over several days from hut to hut.";
 export const w_3c9eb96325cd = "Map tiles are loaded from the configured tile server, by default OpenStreetMap’s, which like any website receives your IP address and the area of the map you are viewing.";
+export const w_3ca2a0ffc645 = "Tuscany by bikepacking · Ambrivia";
 export const w_3d2a93a4da02 = "The total metres of climbing along a route; the descent is often given too.";
 export const w_3d3583ad9b0f = "Spring and autumn are ideal: a mild climate and less traffic. In summer the shore roads and villages are very crowded; in winter some tourist services close.";
 export const w_3d5a0eb11d68 = "Kinds of overnight stay";
@@ -178,6 +187,7 @@ export const w_3f87bb743245 = "Tuscany by bikepacking";
 export const w_3fb4c0e0c24a = "Files and maps";
 export const w_3ff6d84ca08b = "Many bike computers and sports watches accept GPX as a track to follow. Some recalculate the route on their own maps: if you want the planner’s exact line, choose the option that follows the track without recalculating. Also check the device’s point limit: older models may cut long tracks short, and one track per stage avoids the problem.";
 export const w_4008a2f7b4d3 = "CAI grades";
+export const w_40cadbaf139d = "Milan to Lake Garda by bike · Ambrivia";
 export const w_40e43a8a91ff = "Beyond four or five days, plan a short day or a rest day.";
 export const w_4110855c9464 = "Where to start";
 export const w_413205191ca9 = "A pedal-assisted bike: the motor helps only while you pedal; range depends on the battery, the climbing and the level of assistance.";
@@ -236,7 +246,9 @@ export const w_53c9fc6e64c4 = "Open Ambrivia in Safari.";
 export const w_540c0b443dad = "Getting home: trains, buses and ferries with a bike";
 export const w_5454eb3af3a0 = "Routes and navigation";
 export const w_54931c4d544b = "Can I print the trip?";
+export const w_5493356be4f3 = "All routes";
 export const w_552df899cd44 = "Outside AI assistants that use the Quillo connector can hand a trip plan to Ambrivia. This page describes what the planner does with that plan.";
+export const w_55413d6e9736 = "Open the routes map";
 export const w_554de2d250dd = "Sign in from the planner with your e-mail address.";
 export const w_555470e0f2b1 = "Rights and licences · Ambrivia";
 export const w_55974b9da382 = "Starting from a station";
@@ -282,6 +294,7 @@ export const w_60627a73cc1e = "Seat pack: clothes and sleeping bag, the light an
 export const w_609a1327feb4 = "Rest and recovery";
 export const w_60a8b15f1dfc = "The seasons in brief";
 export const w_6173eb5c3162 = "A good travel day starts early, with breakfast and the bags packed the night before. You ride or walk calmly in the cool hours, have lunch in a village or from what you bought along the way, and arrive in the early afternoon: there is time for a shower, a look around and a glance at the next day’s stage. Arriving after dark, tired and with no dinner, is the surest way to spoil a trip.";
+export const w_622775d50797 = "Android app";
 export const w_62cb5dd86e6c = "Round trips: starting and finishing in the same place";
 export const w_62cd9f9fc5fd = "On foot, short loops of two to four hours are ideal for getting to know an area: farmland, hills around a village, paths along a lake. Watch the waymarks: on a loop you often follow a different path from the outward one for a while, and a missed junction makes the walk longer. In walking mode the planner favours trails and footpaths.";
 export const w_6369f631e65e = "GPX tracks, routes and waypoints: how to import, export and follow them on a phone or a GPS unit without surprises.";
@@ -295,6 +308,7 @@ export const w_65535589b5e6 = "From Milan to Lake Garda by bike";
 export const w_65878b367f59 = "Everything at once: in your browser settings, clear the site’s data. Trips, draft, preferences and the language cookie disappear.";
 export const w_6597df61fbbc = "The fitness, bike, weights and hours per day that the planner uses to calculate times and stages.";
 export const w_662320a2d307 = "Walking trips";
+export const w_66f0933c1ad0 = "I cannot install the Android app";
 export const w_67664dc253f6 = "The Dolomites have a dense network of trails and huts, and the Alte Vie high-level routes allow multi-day hut-to-hut treks. Before choosing an itinerary, check the trail grades, any protected sections and the huts’ opening dates.";
 export const w_6811711f5165 = "What kind of trip?";
 export const w_6812e2b1c22e = "A track is the recorded or drawn line, point by point: it is meant to be followed as it is.";
@@ -326,6 +340,7 @@ export const w_720d01706d55 = "Some bus lines, especially in the mountains and i
 export const w_72296b04c149 = "Loading a multi-day track as a single file and being unable to find where you are on it.";
 export const w_72ce8fd4429e = "An unstaffed shelter at altitude, or a night outdoors in a tent or bivvy bag.";
 export const w_72d118e5c813 = "Saved trips and the draft: in the browser’s database on this device. You delete them from your trip list or by clearing the site’s data in your browser settings.";
+export const w_730c9e368208 = "The figures come from the example trip files. The tracks are estimates of the demonstration service: always check them on the spot.";
 export const w_7323939677e7 = "Roads, trails, cycle paths and services come from OpenStreetMap, the free map maintained by volunteers. Place search also uses the GeoNames list of towns. Elevation and weather forecasts come from the planning service. These are rich open data, but not complete: a closed trail or a dry fountain may not show up.";
 export const w_73c33282b017 = "No. Your draft and saved trips stay in your browser. If you clear the site’s data or use a private window, those copies are lost: export the plan to a file if you want to keep it.";
 export const w_73e96e420b06 = "Support";
@@ -336,6 +351,7 @@ export const w_747684fbc681 = "Ambrivia’s example trip divides the route into 
 export const w_74a971d825d0 = "Turn on the off-route alert, if your app has one, instead of watching the map all the time.";
 export const w_74db3b795794 = "Forecasts are reliable for one or two days, much less beyond five. For a multi-day trip, look at the trend for the coming days when you book and at the detailed forecast the evening before each stage. Besides rain and temperature, check the wind, which weighs as much as a climb on a bike, and in the warm seasons the hottest hours of the day.";
 export const w_74e1c73a08e3 = "Tap the three-dot menu at the top right.";
+export const w_764684b15d25 = "Install web version";
 export const w_76f66edf745a = "Open the interactive map";
 export const w_77608245d6cf = "In your account";
 export const w_7775f48ea02f = "What to see along the way";
@@ -373,6 +389,7 @@ export const w_7ed89a013252 = "Not every hut has plenty of drinking water, and s
 export const w_7f3d775976e6 = "To understand how times and the effort score are calculated, read";
 export const w_7fb0b25e3529 = "Cycle route";
 export const w_807d1832db73 = "A route that ends on a direct regional line makes getting home simpler than any other choice.";
+export const w_8141e3796d4a = "Cycling and walking routes · Ambrivia";
 export const w_81597ab7fb40 = "For a planner problem: what you were doing, your browser and device and, if possible, the trip’s plan file.";
 export const w_816985c0664b = "On unpaved roads rain and mud change everything: wet gravel drags, descents turn slippery and the bags get dirty. Keep clothes and sleeping bag in waterproof sacks inside the bags, even if the bags are sold as waterproof, and plan a tarmac alternative for the most exposed sections of each day.";
 export const w_818b63db0f4a = "Lodi to Pavia by road bike";
@@ -392,6 +409,7 @@ export const w_852f22d637a1 = "Frequently asked questions · Ambrivia";
 export const w_85359af7fc37 = "Ambrivia is designed to work without an account and without profiling you. Here you will find, one by one, the things the system keeps and how to delete them.";
 export const w_855005161de8 = "How to choose the destination, the days and the pace of your first multi-day trip, what to pack and how to prepare it calmly.";
 export const w_8583a7c60ecf = "Wild bivouacking";
+export const w_8599752aeb81 = "Your first multi-day hike · Ambrivia";
 export const w_85d56280abf8 = "Many huts take bookings by phone, by e-mail or with a form on their website. Ask whether half board is included, whether you pay in cash or by card and what time dinner is served. If your plans change, always tell them: an empty place at dinner worries the hut keeper, and someone else could use the bed.";
 export const w_85fa27f98085 = "The Long Way of the Dolomites";
 export const w_860c392ff21d = "Your first multi-day trip does not have to be a feat. A destination close to home, short days and a simple plan are enough to find out whether this way of travelling suits you.";
@@ -400,6 +418,7 @@ export const w_873032beeeeb = "Stages and effort: how far to go each day";
 export const w_8762cbef1615 = "The gravel roads around Siena are also famous for racing: the professional Strade Bianche race finishes in Piazza del Campo in Siena, and every autumn Gaiole in Chianti hosts L’Eroica, the ride on vintage bikes. On event days some roads are closed or crowded: check the calendar before fixing your stages.";
 export const w_878f01c9d8cd = "The connector protocol is served by the planning service; this page documents only how plans reach the planner.";
 export const w_87ec4bfae5ce = "The planning service looks for a route between the places you enter, according to the mode you choose: the relaxed mode favours cycle paths and quiet roads, the road mode smooth tarmac, the walking mode trails and footpaths. Each section gets a class, cycle path, quiet, road or critical, with the reasons behind it.";
+export const w_8833eb8c7238 = "Crossing several countries by bike: the long lines are planned one section at a time.";
 export const w_888f6b42c988 = "Tuscany by bike and on foot";
 export const w_88fdc2ee8749 = "Contact and support";
 export const w_89695a87483b = "In the planner you can ask for the forecast for the stages of your trip: it helps you decide, it is not a guarantee.";
@@ -424,11 +443,14 @@ export const w_8f3a0c6bb0f6 = "In summer heat is the most underestimated risk: d
 export const w_8f6d7b31cd9c = "Day 1";
 export const w_8fa61699e51f = "A mountain building, often run by an Alpine Club section or privately, with beds and meals in season.";
 export const w_8fd67b2159af = "Choose Install app or Add to Home screen and confirm.";
+export const w_903162ad34bd = "A long journey down the peninsula, to split into many stages at your own pace.";
 export const w_905ea63a2f7f = "Respect for places";
+export const w_9075e9108f52 = "Place names come from GeoNames, under the CC BY licence.";
 export const w_9137e6e9b613 = "Before writing, see whether the answer is already in the frequently asked questions: it takes a few seconds.";
 export const w_915cfcb71e2e = "It happens, especially in small villages. Before you arrive, note two or three alternatives near the stage finish and their phone numbers. In many villages the tourist office or the bar on the square knows who rents out a room. If it is late, a train or bus to the nearest town may be the safest solution.";
 export const w_9177fd50735a = "A chain link that opens and closes by hand, useful for repairing a broken chain.";
 export const w_918d3a03a8d0 = "If the planning service no longer knows the plan it answers with status 404 and the planner says that the shared plan was not found or has expired. A request without plan_id is refused with status 422.";
+export const w_9214b71286ed = "Milan to Rome by bike · Ambrivia";
 export const w_926c13fa1506 = "The address may have changed or contain a typo. From here you can go back to the home page, read the guides or open the planner.";
 export const w_9293f6fc4622 = "The plan is a hypothesis. Heat, a headwind, rain or a bad night’s sleep change the day. Always keep a shorter option, knowing where you can stop early or catch a train. Drinking and eating little and often prevents the energy slumps that come after two or three hours of effort.";
 export const w_92b80afb90f8 = "Top-tube and fork bags: snacks, phone and small things to reach while riding.";
@@ -451,6 +473,7 @@ export const w_988ddeb0e1cd = "Pack the rucksack and weigh it: above 9–10 kilo
 export const w_98ddf879114e = "On iPhone and iPad";
 export const w_98e86ac1f2de = "When the track and reality disagree";
 export const w_98fe433d29b1 = "Put the village where you will have lunch or stock up halfway round.";
+export const w_9971ebb712f3 = "Cortina to Dobbiaco on the old railway · Ambrivia";
 export const w_99744e5c789e = "By ferry";
 export const w_99931c97a295 = "June to September for passes, trails and huts; in June there may still be snow high up. July and August are the busiest months and the best-known passes carry a lot of traffic: set off early. Out of season many places close.";
 export const w_99ae29533942 = "Good rules";
@@ -467,6 +490,7 @@ export const w_9daf54ade95e = "The anonymous statistics";
 export const w_9df17bf5ef0f = "Flat plain roads for riders who like speed.";
 export const w_9e12a904a85c = "Discover routes";
 export const w_9e68433220da = "The account";
+export const w_9e86c13ef4f6 = "Lodi to Pavia by road bike · Ambrivia";
 export const w_9ec4d9c018e2 = "April, May, September and October are the best months. In July and August the midday heat is intense and shade is scarce: set off at dawn, carry plenty of water and stop in the villages during the hottest hours.";
 export const w_9ee0834f4b32 = "Ambrivia plans multi-day cycling and walking trips: route, daily stages, climbing, services along the way, overnight stays and estimated costs, in Italian and English.";
 export const w_9f6280a9c538 = "Bags and shipping";
@@ -475,15 +499,18 @@ export const w_9fce0726747c = "Route and terrain";
 export const w_a05f9b1ea456 = "How reliable are the routes and times?";
 export const w_a117ef3b9de4 = "A loop can also last several days, with overnight stays along the way. The rules of stages apply: a short first day, the hardest stage in the middle, each day ending in a town with services. The advantage is that the journey home is already part of the trip.";
 export const w_a1194f895f7d = "The classic ride circles the Sella group, the Sella Ronda: about 55 kilometres and four passes, Gardena, Campolongo, Pordoi and Sella, with nearly 1,800 metres of climbing. Passes such as Giau and Falzarego are just as famous. On some summer days certain passes are closed to motor traffic for cyclists: the dates change every year and are announced by the local resorts.";
+export const w_a1660c700c66 = "Photos of community trips belong to the travellers who published them and appear only on their trips’ pages.";
 export const w_a1774db23635 = "Frame bags, self-sufficiency, gravel surfaces and nights outdoors: how to plan a bikepacking trip.";
 export const w_a1b3c6f6ea7d = "For a concrete example, see the trip";
 export const w_a1d6e5218f97 = "The figures are at their best in comparisons: two routes to the same destination, three or four days for the same trip, a night at a campsite or in a hotel. Try the variants in the planner and watch how effort, section classes and budget change: the right choice is the one that leaves you some margin, not the one with the lowest figure.";
 export const w_a1ec3a8cf9c0 = "Open the site menu";
 export const w_a231170f9e0e = "Round trips: starting and finishing in the same place · Ambrivia";
 export const w_a2569dcda634 = "The service";
+export const w_a33b9554d669 = "Save to wishlist";
 export const w_a3aab85c1121 = "Waypoints mark single places, such as a fountain or a hut, with no line joining them.";
 export const w_a4155d4ef1cb = "How all these figures are calculated, and what they are not, is explained in the";
 export const w_a43fc0e3ec21 = "Stages and times";
+export const w_a464f5b5a854 = "Cycling across Europe";
 export const w_a4bdcbaa4e21 = "Gentle gradients through the Dolomites, on a cycle path.";
 export const w_a4be62022b18 = "Ten guides for anyone preparing a multi-day trip: each takes a few minutes to read and points you to the planner when it helps.";
 export const w_a4e687630d70 = "E.g. Peschiera del Garda";
@@ -516,6 +543,7 @@ export const w_aad75da39dfa = "What Ambrivia is, who it is for, how the editoria
 export const w_abb61751b848 = "How a plan prepared by an outside assistant through the Quillo connector opens in the Ambrivia planner.";
 export const w_abca2d526d1e = "Choosing the route";
 export const w_ace6cf0cadc7 = "Download offline maps before you leave: in valleys and mountains there may be no data coverage.";
+export const w_adbd1b568b2d = "Where the site’s images and maps come from, and who they belong to.";
 export const w_ae6ee2d6bce8 = "The share of the route on cycle paths or quiet roads, away from traffic.";
 export const w_aeaa1f80ed7a = "Travelling by bike with bags strapped to the frame, handlebar and seatpost, without racks.";
 export const w_aedccf353ad3 = "The route";
@@ -540,6 +568,7 @@ export const w_b4f066c813d4 = "Chianti lies between Florence and Siena, with vin
 export const w_b4fc2ceec635 = "Sleeping-bag liner";
 export const w_b5352d4b742d = "Site language";
 export const w_b53f6febd377 = "These figures come from Ambrivia’s example trip: its line and heights are estimates of the demonstration service, not a surveyed track. Check the route on the spot before you set off.";
+export const w_b5b985052f4b = "Android app · Ambrivia";
 export const w_b65fb053391e = "Autumn: colours, grape harvests and mild temperatures, with shortening days and many places closing.";
 export const w_b6b5352a0e8e = "Menu ☰";
 export const w_b6ccf4682f96 = "Compare the alternatives";
@@ -547,6 +576,7 @@ export const w_b70506f15e3b = "To understand how to improve the site we count pa
 export const w_b70adfc7c866 = "Save the trip and export the GPX to follow it on your phone or GPS unit.";
 export const w_b746e939ef21 = "Day section 1 · Milano–Garda";
 export const w_b74f983b68c7 = "Critical section";
+export const w_b8256169ecc6 = "Cycling and walking routes";
 export const w_b85be9589efe = "Surfaces and traffic";
 export const w_b88f4489bc2a = "Check the train or bus time again that same morning.";
 export const w_b8b568210e9c = "Battery and phone";
@@ -569,6 +599,7 @@ export const w_bc4aec6b9ded = "When the calculation finds no loop";
 export const w_bc56bc629f4e = "A sample budget";
 export const w_bce607af22d3 = "The planner now has nine ready-made trips, by bike and on foot: Milan to Garda, the Dolomites, Lake Como, Tuscany by bikepacking and short walks such as the Via Francigena in Lucca. They open with one click and can be edited like your own.";
 export const w_bd5ef770a247 = "Estimates in the different modes";
+export const w_bda4d29cc4bf = "The maps use OpenStreetMap data, © OpenStreetMap contributors, available under the ODbL licence.";
 export const w_bdbf82bbb6a4 = "In Italy bikes travel on regional trains marked with the bike symbol, usually with a dedicated ticket or supplement and a limited number of spaces. On high-speed trains and many intercity trains bikes are only allowed dismantled in a bag of limited size, or on some trains with dedicated spaces and a reservation. Rules, fares and spaces change: check the conditions of Trenitalia, Trenord, Italo or the regional railways before buying your ticket.";
 export const w_be4a3973e018 = "Roadbook";
 export const w_be83907da4d0 = "Take the bags off before boarding: doors are narrow and steps are high.";
@@ -586,6 +617,7 @@ export const w_c145c625e2b5 = "Mountain huts, trail grades, season and weather a
 export const w_c149b0668b43 = "Nine example trips";
 export const w_c2478a8d47ba = "Main sections";
 export const w_c2f01bd9b67f = "Maintenance on the road";
+export const w_c316ca6e3ee9 = "Photos and credits";
 export const w_c36bd33c814a = "Days";
 export const w_c46b698ac936 = "No. The budget is an estimate built from the spending limits you set. Prices and availability must always be checked with the place itself.";
 export const w_c505634cccd6 = "Following the route";
@@ -607,6 +639,7 @@ export const w_c8b2981d5bf5 = "The Via Francigena in Lucca";
 export const w_c93a4cc70509 = "Ambrivia is a planner for multi-day cycling and walking trips. It is made for people who want to set off with a clear plan, stage by stage, without giving up the freedom to change it.";
 export const w_c94cb4c28ca6 = "In Chrome and Edge an install icon appears on the right of the address bar: click it and confirm. In other browsers you can bookmark the planner.";
 export const w_c9563ceb2572 = "Tubeless";
+export const w_c9c8bbdad7df = "Route details";
 export const w_c9e5f22f3a8c = "A hazard or a closure: blocked roads, collapsed trails, roadworks.";
 export const w_c9e7220d2a6e = "The rights in published content are explained in";
 export const w_c9edb3ffec29 = "The private share link lasts seven days: anyone who opens it sees the trip in the planner. Publishing to the community is a separate choice, which creates a public page.";
@@ -622,13 +655,16 @@ export const w_cb7f4e331ec2 = "Yes. Besides the cycling modes (relaxed, gravel, 
 export const w_cba1e4e60e69 = "A one-way trip is often the best kind, but at the end you have to get home, with the bike. Organising the return before you leave saves you spending the last day at a station.";
 export const w_cbe8d15da74f = "Plan with Ambrivia";
 export const w_cc3387fb6432 = "Open the planner";
+export const w_cc47c38a641f = "Your first multi-day hike";
 export const w_cca06399f2a1 = "Direction matters";
 export const w_cd089590595a = "The operator of this installation has not published a contact address yet. In the meantime, the frequently asked questions and the guides answer the most common questions.";
 export const w_cd4dd11dbe6c = "What Ambrivia keeps in your browser and on the service, which cookies it uses, what the anonymous statistics count and how to delete each of them.";
+export const w_cda1d7aa491f = "There is no ready-made track for this route. Choose the start and finish in the planner: it will calculate a route to check on the spot.";
 export const w_cdf2d398669f = "The example trips start from real waypoints chosen by hand. The line between them, the heights and the section classes are estimates from Ambrivia’s demonstration service, not tracks surveyed on the ground. The figures in the guides and destination pages come from these files.";
 export const w_ce2ac115c84b = "GPX files and navigating along the route";
 export const w_ce2cb95c9226 = "A multi-day trip rests on its stages: if the first one is too long, tiredness builds up and the following days become a struggle. Here is how to find the right measure.";
 export const w_cea82b6cf1c9 = "Climbing changes everything";
+export const w_ceb6b3f10f17 = "Nine example trips with a calculated track and three ideas to plan yourself, by bike and on foot.";
 export const w_cf01481f626d = "Privacy";
 export const w_cf2144a4c944 = "Bikepacking: travelling light by bike";
 export const w_cf874bf0f8b4 = "Section classes";
@@ -655,6 +691,7 @@ export const w_d562f0416e6d = "When a problem is fixed, say so: it helps as much
 export const w_d57dd8a6d843 = "Publishing creates a public page with your profile, photos and tips. You can return it to draft or delete it from your account.";
 export const w_d58c9c4cf97e = "privacy notice";
 export const w_d5c92bfea052 = "Short answers to the questions we are asked most often. If yours is not here, look at the guides or write to us.";
+export const w_d669cae329a8 = "No ready-made track";
 export const w_d6af033b8e96 = "On the large northern lakes scheduled boats often carry bikes too, but not on every sailing and not on hydrofoils. On ferries to the islands the bike normally travels as luggage for a small supplement. Here too, timetables and rules change with the season: check them with the ferry company.";
 export const w_d6cc0ad52143 = "Small preferences, such as the light or dark theme, your kilometre goal, the wishlist and the trips’ preparation lists: in the browser’s local storage.";
 export const w_d74bbd73ae7a = "Frame bag: the heavy items, such as tools, food and water, keep the centre of gravity low.";
@@ -679,6 +716,7 @@ export const w_dbd586095157 = "The most pleasant way out of Milan to the east is
 export const w_dc2352eba227 = "Bikepacking means travelling by bike with your luggage strapped to the frame instead of racks and panniers. The bike stays nimble, even on gravel and trails, but space is tight and every item has to earn its place.";
 export const w_dc28fbab0fa3 = "For a guide: the page and the sentence to correct.";
 export const w_dc600b7024da = "The planner takes the climbing of each stage into account with a simple speed and ascent model, and derives an effort score from 0 to 100. It is there to compare days with each other: if one stage stands out, move its finish.";
+export const w_dc9aa1ce3ce7 = "A few days on foot, short stages and huts or villages to sleep in: an idea to start with.";
 export const w_dca01a1f5891 = "Costs the estimates do not see";
 export const w_dcd0e61586c3 = "GPX";
 export const w_dd2dab1d84f1 = "Get to the station with half an hour to spare and the bike ticket already bought.";
@@ -695,6 +733,7 @@ export const w_df87760bae4f = "Forgetting to download offline maps before enteri
 export const w_dfbe4296edda = "Choose where you start and finish, how you travel and your pace: Ambrivia calculates the route, divides it into daily stages and shows you the climbing, services, overnight stays and costs of each day.";
 export const w_dfed758c8fe7 = "The part of a trip covered in one day, from one overnight stay to the next.";
 export const w_dff0768d813e = "First stage: out of Milan along the water";
+export const w_e058f0969aea = "Install the app";
 export const w_e0a18cb628a1 = "Leave your route and expected arrival time with someone, and tell the hut if your plans change. In Italy the single emergency number is 112. Giving up a stage because of the weather or tiredness is not a defeat: the mountain will still be there.";
 export const w_e0a81aa322af = "The old Dolomites railway, closed in the 1960s, has become a cycle path that climbs from Calalzo di Cadore to Cortina d’Ampezzo and continues over Passo Cimabanche to Dobbiaco in the Puster Valley. The gradients are a railway’s: long but gentle, with tunnels and bridges along the way. The section from Cortina to Dobbiaco is the one in the example trip.";
 export const w_e0ed72010754 = "Confirm the booking of the first hut and note the numbers of all the huts.";
@@ -711,10 +750,13 @@ export const w_e3ba4fec2041 = "Map data";
 export const w_e54b2607b225 = "Hills, hill towns and gravel roads make Tuscany a classic destination for bikepacking and walking. Distances look short, but the ground rises and falls without a break.";
 export const w_e5a10126f5bf = "Write to us";
 export const w_e5ba761e6ffb = "Mountain huts: in the mountains they are the backbone of hut-to-hut treks; they have opening seasons and need booking in high season.";
+export const w_e5dddd2374b1 = "Milan to Rome by bike";
 export const w_e6a0a99bfe99 = "Your first cycling or walking trip · Ambrivia";
+export const w_e6e299d01afb = "Lake Como by bike · Ambrivia";
 export const w_e7daba1b560f = "Any bike in good condition will do to start with; a gravel or mountain bike with wide tyres suits unpaved roads best. Try the loaded bike before the trip: you feel the weight when standing on the pedals and downhill.";
 export const w_e8099e712d06 = "To keep costs down, alternate campsites or hostels with a few more comfortable nights.";
 export const w_e91465a763cc = "Common GPX mistakes";
+export const w_e93b6295f671 = "Download the Android app, open the APK file and confirm the installation.";
 export const w_e9be45274cb4 = "Water and food are not a problem: you pass through villages a few kilometres apart. On public holidays, though, many shops in small villages stay closed, so it is wise to set off with something in your bags.";
 export const w_ea281149b47e = "Data and licences";
 export const w_ea643c8804bd = "The Dolomites by bike and on foot · Ambrivia";
@@ -724,6 +766,7 @@ export const w_ea7c3eacb5a1 = "Can I start from a ready-made trip?";
 export const w_eb2072844cf9 = "In the browser";
 export const w_eb3acfbf92ca = "Ascent adds up every section that climbs. It depends a lot on the quality of the elevation data: different models give different values for the same route, especially on narrow valley roads. Use it to tell whether a stage is flat, rolling or mountainous rather than as a figure accurate to the metre.";
 export const w_eb481fc6becd = "Every public page now exists in Italian and English. The language selector translates the page without reloading it and remembers your choice in the planner too.";
+export const w_eb68a577eb34 = "Photos and credits · Ambrivia";
 export const w_eb7b4415e5a0 = "Using the figures to decide";
 export const w_ec3254507c03 = "Respect people and their privacy in photos and stories.";
 export const w_ec49be0d9ed8 = "In Italian and English. Switch language with the selector at the top: the page changes without reloading and your choice is remembered.";
@@ -764,6 +807,7 @@ export const w_f4e13bbe84c6 = "The plan file";
 export const w_f5402ffbc72f = "Help the next traveller: add a tip to the trip map.";
 export const w_f5417bcd143c = "Bikes and gear";
 export const w_f5af0940608a = "My trips and account";
+export const w_f61f83f7b76b = "Free · Android 8 or later";
 export const w_f647be334cf7 = "Quick answers";
 export const w_f67cc0f82532 = "A plan B for bad weather";
 export const w_f71648268c73 = "Pass";
@@ -795,6 +839,7 @@ export const w_fd8734a11f8e = "Distance is measured along the line of the route.
 export const w_fda8c11f1986 = "How to contact Ambrivia for support, reports of errors in routes or guides, privacy and data deletion.";
 export const w_fe890dc78fef = "Trip and stages";
 export const w_ff005c753a4b = "A saved trip: open your trip list and choose Delete. If it is the trip that is open, the planner closes it and deletes the draft too.";
+export const w_ff1a563d0801 = "The illustrations of the example trips and the screenshots of the planner are made for Ambrivia.";
 export const w_ff4745fe9699 = "Which languages is it available in?";
 export const w_ff9dfb71bbf3 = "The planner prepares a packing list suited to the travel mode and the length of the trip: use it as a reminder and adapt it to yourself.";
 export const w_fffa57dcf305 = "It can: with automatic days it suggests a number of stages from your profile and your hours per day. If you prefer, you set the number of days yourself, from 1 to 180.";
@@ -812,6 +857,8 @@ const table: Record<string, string> = {
   w_028ede197d5c,
   w_030c6668d2e4,
   w_030cf4397a8c,
+  w_033abaf315b4,
+  w_0356b550fc6b,
   w_0358525eb09c,
   w_035d0269219e,
   w_0474f3034df1,
@@ -827,6 +874,7 @@ const table: Record<string, string> = {
   w_08bfcf9bc179,
   w_08fd28d63e4d,
   w_092672a8a52a,
+  w_09eb0fc23319,
   w_0a015b54e84a,
   w_0b1e2ef3f832,
   w_0b7c87625d81,
@@ -895,8 +943,10 @@ const table: Record<string, string> = {
   w_2085aa43b3db,
   w_210efcc87317,
   w_214619c0dc7b,
+  w_21a01e02d919,
   w_21abe5cb78c3,
   w_21be62ad2aee,
+  w_21d0693516a4,
   w_21f381cc9ddc,
   w_221465e6d5b4,
   w_2242d10fe7e2,
@@ -909,6 +959,7 @@ const table: Record<string, string> = {
   w_266286043024,
   w_268a5cb29004,
   w_26f780e35a85,
+  w_270e9e29030a,
   w_271a2d4fe778,
   w_272f79d6a2dd,
   w_274f0bf110d2,
@@ -940,10 +991,12 @@ const table: Record<string, string> = {
   w_2f5df4b16dec,
   w_2f75a1215ecf,
   w_3081e20a35bf,
+  w_30915972ca52,
   w_30fba54db1ff,
   w_311922a8c808,
   w_317259abf7b8,
   w_3191a69759cd,
+  w_320653916684,
   w_324d08941a65,
   w_327c07a7c6cd,
   w_32c0b4e1f6fe,
@@ -968,6 +1021,7 @@ const table: Record<string, string> = {
   w_3c2314faeab3,
   w_3c4c2913c573,
   w_3c9eb96325cd,
+  w_3ca2a0ffc645,
   w_3d2a93a4da02,
   w_3d3583ad9b0f,
   w_3d5a0eb11d68,
@@ -978,6 +1032,7 @@ const table: Record<string, string> = {
   w_3fb4c0e0c24a,
   w_3ff6d84ca08b,
   w_4008a2f7b4d3,
+  w_40cadbaf139d,
   w_40e43a8a91ff,
   w_4110855c9464,
   w_413205191ca9,
@@ -1036,7 +1091,9 @@ const table: Record<string, string> = {
   w_540c0b443dad,
   w_5454eb3af3a0,
   w_54931c4d544b,
+  w_5493356be4f3,
   w_552df899cd44,
+  w_55413d6e9736,
   w_554de2d250dd,
   w_555470e0f2b1,
   w_55974b9da382,
@@ -1082,6 +1139,7 @@ const table: Record<string, string> = {
   w_609a1327feb4,
   w_60a8b15f1dfc,
   w_6173eb5c3162,
+  w_622775d50797,
   w_62cb5dd86e6c,
   w_62cd9f9fc5fd,
   w_6369f631e65e,
@@ -1095,6 +1153,7 @@ const table: Record<string, string> = {
   w_65878b367f59,
   w_6597df61fbbc,
   w_662320a2d307,
+  w_66f0933c1ad0,
   w_67664dc253f6,
   w_6811711f5165,
   w_6812e2b1c22e,
@@ -1126,6 +1185,7 @@ const table: Record<string, string> = {
   w_72296b04c149,
   w_72ce8fd4429e,
   w_72d118e5c813,
+  w_730c9e368208,
   w_7323939677e7,
   w_73c33282b017,
   w_73e96e420b06,
@@ -1136,6 +1196,7 @@ const table: Record<string, string> = {
   w_74a971d825d0,
   w_74db3b795794,
   w_74e1c73a08e3,
+  w_764684b15d25,
   w_76f66edf745a,
   w_77608245d6cf,
   w_7775f48ea02f,
@@ -1173,6 +1234,7 @@ const table: Record<string, string> = {
   w_7f3d775976e6,
   w_7fb0b25e3529,
   w_807d1832db73,
+  w_8141e3796d4a,
   w_81597ab7fb40,
   w_816985c0664b,
   w_818b63db0f4a,
@@ -1192,6 +1254,7 @@ const table: Record<string, string> = {
   w_85359af7fc37,
   w_855005161de8,
   w_8583a7c60ecf,
+  w_8599752aeb81,
   w_85d56280abf8,
   w_85fa27f98085,
   w_860c392ff21d,
@@ -1200,6 +1263,7 @@ const table: Record<string, string> = {
   w_8762cbef1615,
   w_878f01c9d8cd,
   w_87ec4bfae5ce,
+  w_8833eb8c7238,
   w_888f6b42c988,
   w_88fdc2ee8749,
   w_89695a87483b,
@@ -1224,11 +1288,14 @@ const table: Record<string, string> = {
   w_8f6d7b31cd9c,
   w_8fa61699e51f,
   w_8fd67b2159af,
+  w_903162ad34bd,
   w_905ea63a2f7f,
+  w_9075e9108f52,
   w_9137e6e9b613,
   w_915cfcb71e2e,
   w_9177fd50735a,
   w_918d3a03a8d0,
+  w_9214b71286ed,
   w_926c13fa1506,
   w_9293f6fc4622,
   w_92b80afb90f8,
@@ -1251,6 +1318,7 @@ const table: Record<string, string> = {
   w_98ddf879114e,
   w_98e86ac1f2de,
   w_98fe433d29b1,
+  w_9971ebb712f3,
   w_99744e5c789e,
   w_99931c97a295,
   w_99ae29533942,
@@ -1267,6 +1335,7 @@ const table: Record<string, string> = {
   w_9df17bf5ef0f,
   w_9e12a904a85c,
   w_9e68433220da,
+  w_9e86c13ef4f6,
   w_9ec4d9c018e2,
   w_9ee0834f4b32,
   w_9f6280a9c538,
@@ -1275,15 +1344,18 @@ const table: Record<string, string> = {
   w_a05f9b1ea456,
   w_a117ef3b9de4,
   w_a1194f895f7d,
+  w_a1660c700c66,
   w_a1774db23635,
   w_a1b3c6f6ea7d,
   w_a1d6e5218f97,
   w_a1ec3a8cf9c0,
   w_a231170f9e0e,
   w_a2569dcda634,
+  w_a33b9554d669,
   w_a3aab85c1121,
   w_a4155d4ef1cb,
   w_a43fc0e3ec21,
+  w_a464f5b5a854,
   w_a4bdcbaa4e21,
   w_a4be62022b18,
   w_a4e687630d70,
@@ -1316,6 +1388,7 @@ const table: Record<string, string> = {
   w_abb61751b848,
   w_abca2d526d1e,
   w_ace6cf0cadc7,
+  w_adbd1b568b2d,
   w_ae6ee2d6bce8,
   w_aeaa1f80ed7a,
   w_aedccf353ad3,
@@ -1340,6 +1413,7 @@ const table: Record<string, string> = {
   w_b4fc2ceec635,
   w_b5352d4b742d,
   w_b53f6febd377,
+  w_b5b985052f4b,
   w_b65fb053391e,
   w_b6b5352a0e8e,
   w_b6ccf4682f96,
@@ -1347,6 +1421,7 @@ const table: Record<string, string> = {
   w_b70adfc7c866,
   w_b746e939ef21,
   w_b74f983b68c7,
+  w_b8256169ecc6,
   w_b85be9589efe,
   w_b88f4489bc2a,
   w_b8b568210e9c,
@@ -1369,6 +1444,7 @@ const table: Record<string, string> = {
   w_bc56bc629f4e,
   w_bce607af22d3,
   w_bd5ef770a247,
+  w_bda4d29cc4bf,
   w_bdbf82bbb6a4,
   w_be4a3973e018,
   w_be83907da4d0,
@@ -1386,6 +1462,7 @@ const table: Record<string, string> = {
   w_c149b0668b43,
   w_c2478a8d47ba,
   w_c2f01bd9b67f,
+  w_c316ca6e3ee9,
   w_c36bd33c814a,
   w_c46b698ac936,
   w_c505634cccd6,
@@ -1407,6 +1484,7 @@ const table: Record<string, string> = {
   w_c93a4cc70509,
   w_c94cb4c28ca6,
   w_c9563ceb2572,
+  w_c9c8bbdad7df,
   w_c9e5f22f3a8c,
   w_c9e7220d2a6e,
   w_c9edb3ffec29,
@@ -1422,13 +1500,16 @@ const table: Record<string, string> = {
   w_cba1e4e60e69,
   w_cbe8d15da74f,
   w_cc3387fb6432,
+  w_cc47c38a641f,
   w_cca06399f2a1,
   w_cd089590595a,
   w_cd4dd11dbe6c,
+  w_cda1d7aa491f,
   w_cdf2d398669f,
   w_ce2ac115c84b,
   w_ce2cb95c9226,
   w_cea82b6cf1c9,
+  w_ceb6b3f10f17,
   w_cf01481f626d,
   w_cf2144a4c944,
   w_cf874bf0f8b4,
@@ -1455,6 +1536,7 @@ const table: Record<string, string> = {
   w_d57dd8a6d843,
   w_d58c9c4cf97e,
   w_d5c92bfea052,
+  w_d669cae329a8,
   w_d6af033b8e96,
   w_d6cc0ad52143,
   w_d74bbd73ae7a,
@@ -1479,6 +1561,7 @@ const table: Record<string, string> = {
   w_dc2352eba227,
   w_dc28fbab0fa3,
   w_dc600b7024da,
+  w_dc9aa1ce3ce7,
   w_dca01a1f5891,
   w_dcd0e61586c3,
   w_dd2dab1d84f1,
@@ -1495,6 +1578,7 @@ const table: Record<string, string> = {
   w_dfbe4296edda,
   w_dfed758c8fe7,
   w_dff0768d813e,
+  w_e058f0969aea,
   w_e0a18cb628a1,
   w_e0a81aa322af,
   w_e0ed72010754,
@@ -1511,10 +1595,13 @@ const table: Record<string, string> = {
   w_e54b2607b225,
   w_e5a10126f5bf,
   w_e5ba761e6ffb,
+  w_e5dddd2374b1,
   w_e6a0a99bfe99,
+  w_e6e299d01afb,
   w_e7daba1b560f,
   w_e8099e712d06,
   w_e91465a763cc,
+  w_e93b6295f671,
   w_e9be45274cb4,
   w_ea281149b47e,
   w_ea643c8804bd,
@@ -1524,6 +1611,7 @@ const table: Record<string, string> = {
   w_eb2072844cf9,
   w_eb3acfbf92ca,
   w_eb481fc6becd,
+  w_eb68a577eb34,
   w_eb7b4415e5a0,
   w_ec3254507c03,
   w_ec49be0d9ed8,
@@ -1564,6 +1652,7 @@ const table: Record<string, string> = {
   w_f5402ffbc72f,
   w_f5417bcd143c,
   w_f5af0940608a,
+  w_f61f83f7b76b,
   w_f647be334cf7,
   w_f67cc0f82532,
   w_f71648268c73,
@@ -1595,6 +1684,7 @@ const table: Record<string, string> = {
   w_fda8c11f1986,
   w_fe890dc78fef,
   w_ff005c753a4b,
+  w_ff1a563d0801,
   w_ff4745fe9699,
   w_ff9dfb71bbf3,
   w_fffa57dcf305,

@@ -12,6 +12,8 @@ export const w_0265a84bb362 = "Esplora il sito";
 export const w_028ede197d5c = "Idee per le Dolomiti sono nella pagina";
 export const w_030c6668d2e4 = "Giorno 1 · da Milano a Caravaggio";
 export const w_030cf4397a8c = "Ciclabile";
+export const w_033abaf315b4 = "Il pianificatore come app per Android 8 o successivo, oppure la versione web nel browser.";
+export const w_0356b550fc6b = "La sponda veronese del Garda in e-bike · Ambrivia";
 export const w_0358525eb09c = "A piedi sopra il lago";
 export const w_035d0269219e = "Il pianificatore calcola il percorso e lo divide in tappe, con servizi, pernottamenti, meteo e costi per ogni giorno.";
 export const w_0474f3034df1 = "Accedi e salva una copia nel tuo account, oppure esporta il file di piano e aprilo sull’altro dispositivo.";
@@ -27,6 +29,7 @@ export const w_07ebac8adc9a = "Le ore passate a pedalare o camminare, senza le s
 export const w_08bfcf9bc179 = "Il meteo è affidabile?";
 export const w_08fd28d63e4d = "Luci anteriore e posteriore ricaricabili e un cavo per il telefono.";
 export const w_092672a8a52a = "Contatti e assistenza · Ambrivia";
+export const w_09eb0fc23319 = "Crea il tuo piano";
 export const w_0a015b54e84a = "Partenza";
 export const w_0b1e2ef3f832 = "Le salite sono brevi ma ripide e si ripetono per tutta la giornata: metti in conto più tempo di quanto dicano i chilometri. Con la pioggia alcune strade bianche diventano fangose.";
 export const w_0b7c87625d81 = "Scegli Aggiungi alla schermata Home e poi Aggiungi.";
@@ -95,8 +98,10 @@ export const w_20723b4cf144 = "Il file di piano di Ambrivia contiene tutto il vi
 export const w_2085aa43b3db = "In un anello la lunghezza totale è la scelta principale, perché determina quanto ci si allontana da casa. Parti da quante ore vuoi stare in movimento e dal tuo passo: per un giro di una giornata in bici 40–80 km sono una misura comune, a piedi 8–15 km. Nel pianificatore indichi la lunghezza desiderata e il punto di partenza; il servizio cerca gli anelli che si avvicinano di più.";
 export const w_210efcc87317 = "Es. Milano";
 export const w_214619c0dc7b = "B&B, affittacamere e alberghi: più comodi, spesso con un posto chiuso per la bici se lo chiedi in anticipo.";
+export const w_21a01e02d919 = "Anello a piedi a Valera Fratta · Ambrivia";
 export const w_21abe5cb78c3 = "Dove dormire e come leggere il meteo";
 export const w_21be62ad2aee = "La Toscana in bici e a piedi · Ambrivia";
+export const w_21d0693516a4 = "L'app apre gli stessi viaggi del sito: quelli salvati su questo dispositivo restano nel browser, le copie nel cloud seguono il tuo account.";
 export const w_21f381cc9ddc = "Metti le tappe più impegnative a metà viaggio, quando il corpo si è abituato ma non è ancora stanco.";
 export const w_221465e6d5b4 = "Per il primo viaggio conviene partire da casa o da una stazione vicina e puntare a due o tre giorni. Un percorso lineare tra due città collegate dal treno è ideale: se qualcosa va storto, il rientro è semplice. Pianure, fondovalle, laghi e vecchie ferrovie trasformate in ciclabili offrono pendenze dolci e molti paesi lungo la strada.";
 export const w_2242d10fe7e2 = "Prima di partire, segna per ogni tappa una possibile via di fuga: una stazione, una fermata di autobus, un paese dove fermarsi prima. Con pioggia forte, vento forte o allerte meteo è meglio accorciare o aspettare un giorno che insistere. Tieni in fondo alle borse un cambio asciutto e una busta impermeabile per telefono e documenti.";
@@ -109,6 +114,7 @@ export const w_25e086625a7b = "Il documento del pellegrino che si timbra lungo i
 export const w_266286043024 = "Meno si porta, più il viaggio è piacevole. Per dormire in strutture bastano un cambio per la sera, uno strato caldo, una giacca impermeabile, il necessario per lavarsi e un caricabatterie. Tieni a portata di mano acqua, qualcosa da mangiare, documenti, telefono e una luce. Se pensi di campeggiare, tenda, sacco a pelo e materassino raddoppiano il peso: valuta prima un viaggio da struttura a struttura.";
 export const w_268a5cb29004 = "Alle ore in movimento aggiungi le soste: pranzo, visite, foto, rifornimenti e piccoli imprevisti. In un viaggio tranquillo le soste valgono facilmente un terzo del tempo totale.";
 export const w_26f780e35a85 = "Tre esempi di giornata";
+export const w_270e9e29030a = "Alta Badia in mountain bike · Ambrivia";
 export const w_271a2d4fe778 = "Traccia, rotta e punti";
 export const w_272f79d6a2dd = "Sul computer";
 export const w_274f0bf110d2 = "Non usare il servizio per scopi illeciti o per disturbare altri utenti.";
@@ -140,10 +146,12 @@ export const w_2f1c9f19b8c4 = "Bici, modalità e profilo";
 export const w_2f5df4b16dec = "Una lista per il giorno del rientro";
 export const w_2f75a1215ecf = "Copie dei viaggi: dal pannello dell’account, elenco dei viaggi nel cloud, scegli Elimina per ciascuna.";
 export const w_3081e20a35bf = "Strada lungo un canale o un fiume, nata per il traino delle barche; oggi spesso ciclabile e pedonale, come quelle dei Navigli milanesi.";
+export const w_30915972ca52 = "L'Europa in bicicletta · Ambrivia";
 export const w_30fba54db1ff = "© 2026 Ambrivia · viaggi in bici e a piedi, una tappa alla volta";
 export const w_311922a8c808 = "Da un luogo a un altro";
 export const w_317259abf7b8 = "Pianifica un viaggio";
 export const w_3191a69759cd = "Il ruolo del bagaglio e della bici";
+export const w_320653916684 = "La Via Francigena a Lucca · Ambrivia";
 export const w_324d08941a65 = "I suggerimenti dei luoghi usano l’elenco delle città di GeoNames, con licenza Creative Commons Attribuzione 4.0. I nomi italiani di passi e laghi vengono da una tabella di Ambrivia.";
 export const w_327c07a7c6cd = "Le difficoltà dei sentieri";
 export const w_32c0b4e1f6fe = "Quando le stime sbagliano";
@@ -168,6 +176,7 @@ export const w_3c0a48272439 = "I passi in bici da strada";
 export const w_3c2314faeab3 = "Ultimi consigli lungo i percorsi";
 export const w_3c4c2913c573 = "Lungo itinerario escursionistico in quota, da percorrere in più giorni da rifugio a rifugio.";
 export const w_3c9eb96325cd = "Le tessere della mappa vengono caricate dal server di mappe configurato, per impostazione quello di OpenStreetMap, che riceve come ogni sito il tuo indirizzo IP e la zona della mappa che guardi.";
+export const w_3ca2a0ffc645 = "Toscana in bikepacking · Ambrivia";
 export const w_3d2a93a4da02 = "La somma dei metri di salita di un percorso; si indica anche quello in discesa.";
 export const w_3d3583ad9b0f = "Primavera e autunno sono ideali: clima mite e meno traffico. In estate le strade costiere e i paesi sono molto affollati; in inverno parte dei servizi turistici chiude.";
 export const w_3d5a0eb11d68 = "I tipi di pernottamento";
@@ -178,6 +187,7 @@ export const w_3f87bb743245 = "Toscana in bikepacking";
 export const w_3fb4c0e0c24a = "File e mappe";
 export const w_3ff6d84ca08b = "Molti navigatori da bici e orologi sportivi accettano il GPX come traccia da seguire. Alcuni ricalcolano il percorso sulla loro cartografia: se vuoi la linea esatta del pianificatore, scegli l’opzione che segue la traccia senza ricalcolo. Controlla anche il limite di punti del dispositivo: i modelli più vecchi possono troncare le tracce lunghe, e una traccia per tappa evita il problema.";
 export const w_4008a2f7b4d3 = "Scala CAI";
+export const w_40cadbaf139d = "Da Milano al Garda in bici · Ambrivia";
 export const w_40e43a8a91ff = "Oltre i quattro o cinque giorni prevedi una giornata corta o di riposo.";
 export const w_4110855c9464 = "Da dove cominciare";
 export const w_413205191ca9 = "Bici a pedalata assistita: il motore aiuta solo mentre pedali; l’autonomia dipende dalla batteria, dal dislivello e dal livello di assistenza.";
@@ -236,7 +246,9 @@ export const w_53c9fc6e64c4 = "Apri Ambrivia in Safari.";
 export const w_540c0b443dad = "Il rientro: treni, bus e traghetti con la bici";
 export const w_5454eb3af3a0 = "Percorsi e navigazione";
 export const w_54931c4d544b = "Posso stampare il viaggio?";
+export const w_5493356be4f3 = "Tutti gli itinerari";
 export const w_552df899cd44 = "Gli assistenti di intelligenza artificiale esterni che usano il connettore Quillo possono passare un piano di viaggio ad Ambrivia. Questa pagina descrive cosa fa il pianificatore con quel piano.";
+export const w_55413d6e9736 = "Apri la mappa degli itinerari";
 export const w_554de2d250dd = "Accedi dal pianificatore con il tuo indirizzo e-mail.";
 export const w_555470e0f2b1 = "Diritti e licenze · Ambrivia";
 export const w_55974b9da382 = "Partire da una stazione";
@@ -282,6 +294,7 @@ export const w_60627a73cc1e = "Borsa sottosella: vestiti e sacco a pelo, le cose
 export const w_609a1327feb4 = "Riposo e recupero";
 export const w_60a8b15f1dfc = "Stagioni in breve";
 export const w_6173eb5c3162 = "Una buona giornata di viaggio comincia presto, con la colazione e le borse già pronte dalla sera. Si pedala o si cammina con calma nelle ore fresche, si pranza in un paese o con quello che si è comprato per strada, e si arriva nel primo pomeriggio: c’è il tempo per una doccia, una visita e per guardare la tappa del giorno dopo. Arrivare col buio, stanchi e senza cena, è il modo più sicuro per rovinarsi il viaggio.";
+export const w_622775d50797 = "App Android";
 export const w_62cb5dd86e6c = "Giri ad anello: partire e tornare allo stesso punto";
 export const w_62cd9f9fc5fd = "A piedi gli anelli brevi, da due a quattro ore, sono ideali per conoscere un territorio: campagne, colline attorno a un borgo, sentieri in riva a un lago. Attenzione alla segnaletica: nei giri ad anello capita spesso di seguire per un tratto un sentiero diverso da quello dell’andata, e un bivio mancato allunga la strada. Il pianificatore in modalità a piedi privilegia sentieri e strade pedonali.";
 export const w_6369f631e65e = "Tracce, rotte e punti GPX: come importarli, esportarli e seguirli sul telefono o sul navigatore senza sorprese.";
@@ -295,6 +308,7 @@ export const w_65535589b5e6 = "Da Milano al Lago di Garda in bici";
 export const w_65878b367f59 = "Tutto insieme: nelle impostazioni del browser cancella i dati del sito. Spariscono viaggi, bozza, preferenze e il cookie della lingua.";
 export const w_6597df61fbbc = "Allenamento, bici, pesi e ore al giorno che il pianificatore usa per calcolare tempi e tappe.";
 export const w_662320a2d307 = "Viaggi a piedi";
+export const w_66f0933c1ad0 = "Non riesco a installare l'app Android";
 export const w_67664dc253f6 = "Le Dolomiti hanno una rete fitta di sentieri e rifugi, e le Alte Vie permettono trekking di più giorni da rifugio a rifugio. Prima di scegliere un itinerario controlla la difficoltà dei sentieri, i tratti attrezzati e le date di apertura dei rifugi.";
 export const w_6811711f5165 = "Che viaggio?";
 export const w_6812e2b1c22e = "Una traccia è la linea registrata o disegnata, punto per punto: va seguita così com’è.";
@@ -326,6 +340,7 @@ export const w_720d01706d55 = "Alcune linee di autobus, soprattutto in montagna 
 export const w_72296b04c149 = "Caricare una traccia di più giorni in un unico file e non riuscire a trovare il punto in cui si è.";
 export const w_72ce8fd4429e = "Un ricovero incustodito in quota, oppure una notte all’aperto con tenda o sacco da bivacco.";
 export const w_72d118e5c813 = "Viaggi salvati e bozza: nel database del browser su questo dispositivo. Li cancelli dall’elenco dei viaggi oppure cancellando i dati del sito nelle impostazioni del browser.";
+export const w_730c9e368208 = "Le cifre vengono dai file dei viaggi di esempio. I tracciati sono stime del servizio dimostrativo: verificali sempre sul posto.";
 export const w_7323939677e7 = "Strade, sentieri, ciclabili e servizi vengono da OpenStreetMap, la mappa libera curata da volontari. La ricerca dei luoghi usa anche l’elenco delle città di GeoNames. Quote e previsioni meteo vengono dal servizio di pianificazione. Sono dati aperti e ricchi, ma non completi: un sentiero chiuso o una fontana secca possono non comparire.";
 export const w_73c33282b017 = "No. Bozza e viaggi salvati restano nel tuo browser. Se cancelli i dati del sito o usi una finestra privata, quelle copie si perdono: esporta il piano in un file se vuoi conservarlo.";
 export const w_73e96e420b06 = "Assistenza";
@@ -336,6 +351,7 @@ export const w_747684fbc681 = "Il viaggio di esempio di Ambrivia divide il perco
 export const w_74a971d825d0 = "Imposta l’avviso di fuori percorso, se l’app lo offre, invece di guardare continuamente la mappa.";
 export const w_74db3b795794 = "Le previsioni sono affidabili per uno o due giorni, molto meno oltre i cinque. Per un viaggio a tappe guarda la tendenza dei giorni seguenti quando prenoti e le previsioni dettagliate la sera prima di ogni tappa. Oltre a pioggia e temperatura controlla il vento, che in bici pesa quanto una salita, e nelle stagioni calde le ore più calde del giorno.";
 export const w_74e1c73a08e3 = "Tocca il menu con i tre puntini in alto a destra.";
+export const w_764684b15d25 = "Installa la versione web";
 export const w_76f66edf745a = "Apri la mappa interattiva";
 export const w_77608245d6cf = "Nel tuo account";
 export const w_7775f48ea02f = "Cosa vedere lungo la strada";
@@ -373,6 +389,7 @@ export const w_7ed89a013252 = "Non tutti i rifugi hanno acqua potabile abbondant
 export const w_7f3d775976e6 = "Per capire come sono calcolati tempi e indice di fatica, leggi";
 export const w_7fb0b25e3529 = "Ciclovia";
 export const w_807d1832db73 = "Un percorso che finisce su una linea regionale diretta semplifica il rientro più di qualsiasi altra scelta.";
+export const w_8141e3796d4a = "Itinerari in bici e a piedi · Ambrivia";
 export const w_81597ab7fb40 = "Per un problema del pianificatore: cosa stavi facendo, il browser e il dispositivo, e se possibile il file di piano del viaggio.";
 export const w_816985c0664b = "Su sterrato pioggia e fango cambiano tutto: la ghiaia bagnata frena, le discese diventano scivolose e le borse si sporcano. Tieni i vestiti e il sacco a pelo in sacchetti impermeabili dentro le borse, anche se le borse sono dichiarate stagne, e prevedi per ogni giorno un’alternativa su asfalto per i tratti più esposti.";
 export const w_818b63db0f4a = "Da Lodi a Pavia in bici da strada";
@@ -392,6 +409,7 @@ export const w_852f22d637a1 = "Domande frequenti · Ambrivia";
 export const w_85359af7fc37 = "Ambrivia è pensato per funzionare senza account e senza profilarti. Qui trovi, una per una, le cose che il sistema conserva e come cancellarle.";
 export const w_855005161de8 = "Come scegliere meta, giorni e ritmo del primo viaggio a tappe, cosa portare e come prepararlo con calma.";
 export const w_8583a7c60ecf = "Il bivacco libero";
+export const w_8599752aeb81 = "Il primo trekking di più giorni · Ambrivia";
 export const w_85d56280abf8 = "Molti rifugi accettano prenotazioni per telefono, per e-mail o con un modulo sul proprio sito. Chiedi se la mezza pensione è compresa, se si paga in contanti o con carta e a che ora si cena. Se cambi programma avvisa sempre: un posto vuoto a cena fa scattare le preoccupazioni del gestore, e qualcun altro può usare il letto.";
 export const w_85fa27f98085 = "La Lunga Via delle Dolomiti";
 export const w_860c392ff21d = "Il primo viaggio a tappe non deve essere un’impresa. Una meta vicina, giornate brevi e un piano semplice bastano per scoprire se questo modo di viaggiare fa per te.";
@@ -400,6 +418,7 @@ export const w_873032beeeeb = "Tappe e fatica: quanto fare ogni giorno";
 export const w_8762cbef1615 = "Le strade bianche senesi sono famose anche per le corse: la gara professionistica Strade Bianche arriva in piazza del Campo a Siena, e a Gaiole in Chianti ogni autunno si corre L’Eroica, la pedalata con bici d’epoca. Nei giorni delle manifestazioni alcune strade sono chiuse o affollate: controlla il calendario prima di fissare le tappe.";
 export const w_878f01c9d8cd = "Il protocollo del connettore è servito dal servizio di pianificazione; questa pagina documenta solo come i piani arrivano al pianificatore.";
 export const w_87ec4bfae5ce = "Il servizio di pianificazione cerca un percorso tra i luoghi che indichi, secondo la modalità scelta: la modalità tranquilla privilegia ciclabili e strade poco trafficate, quella da strada l’asfalto scorrevole, quella a piedi sentieri e strade pedonali. Ogni tratto riceve una classe, ciclabile, tranquillo, strada o critico, con le ragioni che la determinano.";
+export const w_8833eb8c7238 = "Attraversare più paesi in bici: le grandi linee si pianificano un tratto alla volta.";
 export const w_888f6b42c988 = "La Toscana in bici e a piedi";
 export const w_88fdc2ee8749 = "Contatti e assistenza";
 export const w_89695a87483b = "Nel pianificatore puoi chiedere le previsioni per le tappe del tuo viaggio: sono un aiuto per decidere, non una garanzia.";
@@ -424,11 +443,14 @@ export const w_8f3a0c6bb0f6 = "D’estate il caldo è il rischio più sottovalut
 export const w_8f6d7b31cd9c = "Giorno 1";
 export const w_8fa61699e51f = "Struttura in montagna, spesso gestita da una sezione del CAI o da privati, con letti e pasti in stagione.";
 export const w_8fd67b2159af = "Scegli Installa app oppure Aggiungi a schermata Home e conferma.";
+export const w_903162ad34bd = "Un lungo viaggio lungo la penisola, da dividere in molte tappe secondo il tuo ritmo.";
 export const w_905ea63a2f7f = "Rispetto per i luoghi";
+export const w_9075e9108f52 = "I nomi dei luoghi vengono da GeoNames, con licenza CC BY.";
 export const w_9137e6e9b613 = "Prima di scrivere, guarda se la risposta è già nelle domande frequenti: la trovi in pochi secondi.";
 export const w_915cfcb71e2e = "Capita, soprattutto nei paesi piccoli. Prima di arrivare, segnati due o tre alternative vicine all’arrivo della tappa e i numeri di telefono. In molti paesi l’ufficio turistico o il bar della piazza sanno chi affitta una stanza. Se è tardi, un treno o un autobus verso la città più vicina può essere la soluzione più sicura.";
 export const w_9177fd50735a = "Maglia della catena che si apre e chiude a mano, utile per riparare una catena rotta.";
 export const w_918d3a03a8d0 = "Se il servizio di pianificazione non conosce più il piano risponde con lo stato 404 e il pianificatore avvisa che il piano condiviso non è stato trovato o è scaduto. Una richiesta senza plan_id viene rifiutata con lo stato 422.";
+export const w_9214b71286ed = "Da Milano a Roma in bici · Ambrivia";
 export const w_926c13fa1506 = "L’indirizzo potrebbe essere cambiato o contenere un errore di battitura. Da qui puoi tornare alla pagina iniziale, leggere le guide o aprire il pianificatore.";
 export const w_9293f6fc4622 = "Il piano è un’ipotesi. Caldo, vento contrario, pioggia o una notte dormita male cambiano la giornata. Tieni sempre un’alternativa più corta, sapendo dove puoi fermarti prima o prendere un treno. Bere e mangiare poco e spesso evita i cali di energia che arrivano dopo due o tre ore di sforzo.";
 export const w_92b80afb90f8 = "Borsette da tubo orizzontale e da forcella: snack, telefono e piccole cose da prendere pedalando.";
@@ -451,6 +473,7 @@ export const w_988ddeb0e1cd = "Prepara lo zaino e pesalo: oltre i 9–10 chili p
 export const w_98ddf879114e = "Su iPhone e iPad";
 export const w_98e86ac1f2de = "Quando la traccia e la realtà non coincidono";
 export const w_98fe433d29b1 = "Metti a metà anello il paese dove pranzare o fare rifornimento.";
+export const w_9971ebb712f3 = "Da Cortina a Dobbiaco sulla vecchia ferrovia · Ambrivia";
 export const w_99744e5c789e = "In traghetto";
 export const w_99931c97a295 = "Da giugno a settembre per passi, sentieri e rifugi; a giugno può esserci ancora neve in quota. Luglio e agosto sono i mesi più frequentati e i passi più noti hanno molto traffico: parti presto. Fuori stagione molte strutture chiudono.";
 export const w_99ae29533942 = "Buone regole";
@@ -467,6 +490,7 @@ export const w_9daf54ade95e = "Le statistiche anonime";
 export const w_9df17bf5ef0f = "Strade piatte della pianura per chi va veloce.";
 export const w_9e12a904a85c = "Scopri gli itinerari";
 export const w_9e68433220da = "L’account";
+export const w_9e86c13ef4f6 = "Da Lodi a Pavia in bici da strada · Ambrivia";
 export const w_9ec4d9c018e2 = "Aprile, maggio, settembre e ottobre sono i mesi migliori. In luglio e agosto il caldo nelle ore centrali è forte e l’ombra scarsa: parti all’alba, porta molta acqua e fermati nei paesi nelle ore più calde.";
 export const w_9ee0834f4b32 = "Ambrivia pianifica viaggi di più giorni in bici e a piedi: percorso, tappe giornaliere, dislivello, servizi lungo la strada, pernottamenti e costi stimati, in italiano e in inglese.";
 export const w_9f6280a9c538 = "Sacche e spedizioni";
@@ -475,15 +499,18 @@ export const w_9fce0726747c = "Percorso e terreno";
 export const w_a05f9b1ea456 = "Quanto sono affidabili percorsi e tempi?";
 export const w_a117ef3b9de4 = "Un anello può durare anche più giorni, con pernottamenti lungo il giro. Qui valgono le regole delle tappe: prima giornata corta, tappa più dura a metà, arrivo di ogni giorno in un paese con servizi. Il vantaggio è che il rientro è già compreso nel viaggio.";
 export const w_a1194f895f7d = "Il giro classico è quello attorno al gruppo del Sella, la Sella Ronda: circa 55 chilometri e quattro passi, Gardena, Campolongo, Pordoi e Sella, con quasi 1.800 metri di salita. Passi come Giau e Falzarego sono altrettanto noti. In alcune giornate d’estate certi passi vengono chiusi al traffico motorizzato per le bici: le date cambiano ogni anno e sono annunciate dalle località della zona.";
+export const w_a1660c700c66 = "Le foto dei viaggi della community appartengono a chi le ha pubblicate e compaiono solo sulle pagine dei loro viaggi.";
 export const w_a1774db23635 = "Borse da telaio, autonomia, fondi sterrati e notti all’aperto: come pianificare un viaggio in bikepacking.";
 export const w_a1b3c6f6ea7d = "Per un esempio concreto, guarda il viaggio";
 export const w_a1d6e5218f97 = "Le cifre danno il meglio nei confronti: due percorsi per la stessa meta, tre o quattro giorni per lo stesso viaggio, una notte in campeggio o in albergo. Prova le varianti nel pianificatore e guarda come cambiano fatica, classi dei tratti e budget: la scelta giusta è quella che ti lascia margine, non quella con la cifra più bassa.";
 export const w_a1ec3a8cf9c0 = "Apri il menu del sito";
 export const w_a231170f9e0e = "Giri ad anello: partire e tornare allo stesso punto · Ambrivia";
 export const w_a2569dcda634 = "Il servizio";
+export const w_a33b9554d669 = "Salva nella lista dei desideri";
 export const w_a3aab85c1121 = "I punti di interesse segnano luoghi isolati, come una fontana o un rifugio, senza una linea che li unisca.";
 export const w_a4155d4ef1cb = "Come sono calcolate tutte queste cifre, e cosa non sono, è spiegato nella";
 export const w_a43fc0e3ec21 = "Le tappe e i tempi";
+export const w_a464f5b5a854 = "L'Europa in bicicletta";
 export const w_a4bdcbaa4e21 = "Pendenze dolci tra le Dolomiti, su una ciclabile.";
 export const w_a4be62022b18 = "Dieci guide scritte per chi prepara un viaggio a tappe: si leggono in pochi minuti e rimandano al pianificatore quando serve.";
 export const w_a4e687630d70 = "Es. Peschiera del Garda";
@@ -516,6 +543,7 @@ export const w_aad75da39dfa = "Cos’è Ambrivia, per chi è pensato, come lavor
 export const w_abb61751b848 = "Come un piano preparato da un assistente esterno tramite il connettore Quillo si apre nel pianificatore Ambrivia.";
 export const w_abca2d526d1e = "Scegliere il percorso";
 export const w_ace6cf0cadc7 = "Carica le mappe offline prima di partire: in valle e in montagna la copertura dati può mancare.";
+export const w_adbd1b568b2d = "Da dove vengono le immagini e le mappe del sito, e a chi appartengono.";
 export const w_ae6ee2d6bce8 = "La quota del percorso su ciclabili o strade tranquille, lontano dal traffico.";
 export const w_aeaa1f80ed7a = "Viaggiare in bici con borse fissate al telaio, al manubrio e al reggisella, senza portapacchi.";
 export const w_aedccf353ad3 = "Il percorso";
@@ -540,6 +568,7 @@ export const w_b4f066c813d4 = "Il Chianti si stende tra Firenze e Siena, con vig
 export const w_b4fc2ceec635 = "Sacco lenzuolo";
 export const w_b5352d4b742d = "Lingua del sito";
 export const w_b53f6febd377 = "Le cifre vengono dal viaggio di esempio di Ambrivia: la linea e le quote sono stime del servizio dimostrativo, non un tracciato rilevato. Controlla il percorso sul posto prima di partire.";
+export const w_b5b985052f4b = "App Android · Ambrivia";
 export const w_b65fb053391e = "Autunno: colori, vendemmie e temperature miti, con giornate che si accorciano e molte strutture che chiudono.";
 export const w_b6b5352a0e8e = "Menu ☰";
 export const w_b6ccf4682f96 = "Confronta le alternative";
@@ -547,6 +576,7 @@ export const w_b70506f15e3b = "Per capire come migliorare il sito contiamo le vi
 export const w_b70adfc7c866 = "Salva il viaggio ed esporta il GPX per seguirlo sul telefono o sul navigatore.";
 export const w_b746e939ef21 = "Tratto del giorno 1 · Milano–Garda";
 export const w_b74f983b68c7 = "Tratto critico";
+export const w_b8256169ecc6 = "Itinerari in bici e a piedi";
 export const w_b85be9589efe = "Fondi e traffico";
 export const w_b88f4489bc2a = "Controlla di nuovo l’orario del treno o dell’autobus la mattina stessa.";
 export const w_b8b568210e9c = "Batteria e telefono";
@@ -569,6 +599,7 @@ export const w_bc4aec6b9ded = "Quando il calcolo non trova un anello";
 export const w_bc56bc629f4e = "Un esempio di budget";
 export const w_bce607af22d3 = "Nel pianificatore trovi nove viaggi pronti, in bici e a piedi: da Milano al Garda, le Dolomiti, il Lago di Como, la Toscana in bikepacking e brevi cammini come la Via Francigena a Lucca. Si aprono con un clic e si modificano come i tuoi.";
 export const w_bd5ef770a247 = "Le stime nelle diverse modalità";
+export const w_bda4d29cc4bf = "Le mappe usano i dati di OpenStreetMap, © contributori di OpenStreetMap, disponibili con licenza ODbL.";
 export const w_bdbf82bbb6a4 = "In Italia la bici viaggia sui treni regionali contrassegnati dal simbolo della bici, di solito con un biglietto o un supplemento dedicato e con un numero limitato di posti. Sui treni ad alta velocità e su molti intercity la bici è ammessa solo smontata in una sacca di dimensioni limitate, oppure su alcuni convogli con posti dedicati e prenotazione. Regole, tariffe e posti cambiano: controlla le condizioni di Trenitalia, Trenord, Italo o delle ferrovie regionali prima di comprare il biglietto.";
 export const w_be4a3973e018 = "Roadbook";
 export const w_be83907da4d0 = "Togli le borse prima di salire: le porte sono strette e i gradini alti.";
@@ -586,6 +617,7 @@ export const w_c145c625e2b5 = "Rifugi, difficoltà dei sentieri, stagione e mete
 export const w_c149b0668b43 = "Nove viaggi di esempio";
 export const w_c2478a8d47ba = "Sezioni principali";
 export const w_c2f01bd9b67f = "Manutenzione lungo la strada";
+export const w_c316ca6e3ee9 = "Foto e crediti";
 export const w_c36bd33c814a = "Giorni";
 export const w_c46b698ac936 = "No. Il budget è una stima costruita dai tetti di spesa che imposti. Prezzi e disponibilità vanno sempre verificati con la struttura.";
 export const w_c505634cccd6 = "Seguire il percorso";
@@ -607,6 +639,7 @@ export const w_c8b2981d5bf5 = "La Via Francigena a Lucca";
 export const w_c93a4cc70509 = "Ambrivia è un pianificatore per viaggi di più giorni in bici e a piedi. Nasce per chi vuole partire con un piano chiaro, tappa per tappa, senza rinunciare alla libertà di cambiarlo.";
 export const w_c94cb4c28ca6 = "In Chrome ed Edge compare un’icona di installazione a destra della barra degli indirizzi: fai clic e conferma. In altri browser puoi aggiungere il pianificatore ai preferiti.";
 export const w_c9563ceb2572 = "Tubeless";
+export const w_c9c8bbdad7df = "Dettagli dell'itinerario";
 export const w_c9e5f22f3a8c = "Un pericolo o una chiusura: strade interrotte, sentieri franati, cantieri.";
 export const w_c9e7220d2a6e = "I diritti sui contenuti pubblicati sono spiegati in";
 export const w_c9edb3ffec29 = "Il link di condivisione privato dura sette giorni: chi lo apre vede il viaggio nel pianificatore. Pubblicare nella community è una scelta separata, che crea una pagina pubblica.";
@@ -622,13 +655,16 @@ export const w_cb7f4e331ec2 = "Sì. Oltre alle modalità per la bici (tranquilla
 export const w_cba1e4e60e69 = "Un viaggio di sola andata è spesso il più bello, ma alla fine bisogna tornare a casa, con la bici. Organizzare il rientro prima di partire evita l’ultima giornata passata in stazione.";
 export const w_cbe8d15da74f = "Pianifica con Ambrivia";
 export const w_cc3387fb6432 = "Apri il pianificatore";
+export const w_cc47c38a641f = "Il primo trekking di più giorni";
 export const w_cca06399f2a1 = "Il senso di marcia conta";
 export const w_cd089590595a = "Il gestore di questa installazione non ha ancora pubblicato un indirizzo di contatto. Nel frattempo trovi risposte alle domande più comuni nelle domande frequenti e nelle guide.";
 export const w_cd4dd11dbe6c = "Cosa conserva Ambrivia nel tuo browser e sul servizio, quali cookie usa, cosa contano le statistiche anonime e come cancellare ogni cosa.";
+export const w_cda1d7aa491f = "Per questo itinerario non c'è un tracciato pronto. Scegli partenza e arrivo nel pianificatore: calcolerà un percorso da verificare sul posto.";
 export const w_cdf2d398669f = "I viaggi di esempio partono da punti di passaggio reali scelti a mano. La linea tra i punti, le quote e le classi dei tratti sono stime del servizio dimostrativo di Ambrivia, non tracciati rilevati sul terreno. Le cifre delle guide e delle destinazioni vengono da questi file.";
 export const w_ce2ac115c84b = "File GPX e navigazione lungo il percorso";
 export const w_ce2cb95c9226 = "Un viaggio di più giorni si regge sulle tappe: se la prima è troppo lunga, la stanchezza si accumula e i giorni seguenti diventano una fatica. Ecco come trovare la misura giusta.";
 export const w_cea82b6cf1c9 = "Il dislivello cambia tutto";
+export const w_ceb6b3f10f17 = "Nove viaggi di esempio con tracciato calcolato e tre idee da pianificare da te, in bici e a piedi.";
 export const w_cf01481f626d = "Privacy";
 export const w_cf2144a4c944 = "Bikepacking: viaggiare leggeri in bici";
 export const w_cf874bf0f8b4 = "Classi dei tratti";
@@ -655,6 +691,7 @@ export const w_d562f0416e6d = "Quando un problema è risolto, segnalalo: aiuta q
 export const w_d57dd8a6d843 = "Pubblicare crea una pagina pubblica con il tuo profilo, le foto e i consigli. Puoi riportarla in bozza o eliminarla dal tuo account.";
 export const w_d58c9c4cf97e = "informativa sulla privacy";
 export const w_d5c92bfea052 = "Le risposte brevi alle domande che ci fanno più spesso. Se non trovi la tua, guarda le guide o scrivici.";
+export const w_d669cae329a8 = "Senza tracciato pronto";
 export const w_d6af033b8e96 = "Sui grandi laghi del Nord i battelli di linea trasportano spesso anche le bici, ma non su tutte le corse e non sugli aliscafi. Sui traghetti per le isole la bici viaggia di norma come bagaglio con un piccolo supplemento. Anche qui, orari e regole cambiano con la stagione: controllali con la compagnia di navigazione.";
 export const w_d6cc0ad52143 = "Piccole preferenze, come il tema chiaro o scuro, l’obiettivo di chilometri, la lista dei desideri e le liste di preparazione dei viaggi: nella memoria locale del browser.";
 export const w_d74bbd73ae7a = "Borsa da telaio: gli oggetti pesanti, come attrezzi, cibo e acqua, tengono basso il baricentro.";
@@ -679,6 +716,7 @@ export const w_dbd586095157 = "Il modo più piacevole per uscire da Milano verso
 export const w_dc2352eba227 = "Il bikepacking è viaggiare in bici con il bagaglio fissato al telaio invece che su portapacchi e borse laterali. La bici resta agile, anche su sterrati e sentieri, ma lo spazio è poco e ogni oggetto va scelto.";
 export const w_dc28fbab0fa3 = "Per una guida: la pagina e la frase da correggere.";
 export const w_dc600b7024da = "Il pianificatore tiene conto del dislivello di ogni tappa con un modello semplice di velocità e salita, e ne ricava un indice di fatica da 0 a 100. Serve a confrontare i giorni tra loro: se una tappa spicca sulle altre, spostane l’arrivo.";
+export const w_dc9aa1ce3ce7 = "Pochi giorni a piedi, tappe brevi e rifugi o paesi dove dormire: un'idea per iniziare.";
 export const w_dca01a1f5891 = "Spese che le stime non vedono";
 export const w_dcd0e61586c3 = "GPX";
 export const w_dd2dab1d84f1 = "Arriva in stazione con mezz’ora di margine e il biglietto della bici già comprato.";
@@ -695,6 +733,7 @@ export const w_df87760bae4f = "Dimenticare di scaricare le mappe offline prima d
 export const w_dfbe4296edda = "Scegli partenza e arrivo, il tuo modo di viaggiare e il tuo ritmo: Ambrivia calcola il percorso, lo divide in tappe giornaliere e ti mostra dislivello, servizi, pernottamenti e costi di ogni giorno.";
 export const w_dfed758c8fe7 = "Il tratto di un viaggio percorso in un giorno, da un pernottamento al successivo.";
 export const w_dff0768d813e = "Prima tappa: fuori da Milano lungo l’acqua";
+export const w_e058f0969aea = "Installa l'app";
 export const w_e0a18cb628a1 = "Lascia a qualcuno il tuo itinerario e l’orario previsto di arrivo, e avvisa il rifugio se cambi programma. In Italia il numero unico di emergenza è il 112. Rinunciare a una tappa per il meteo o per la stanchezza non è una sconfitta: la montagna resta lì.";
 export const w_e0a81aa322af = "La vecchia ferrovia delle Dolomiti, chiusa negli anni Sessanta, è diventata una ciclabile che da Calalzo di Cadore sale a Cortina d’Ampezzo e prosegue oltre Passo Cimabanche fino a Dobbiaco, in Val Pusteria. Le pendenze sono quelle di un treno: lunghe ma dolci, con gallerie e ponti lungo il percorso. Il tratto da Cortina a Dobbiaco è quello del viaggio di esempio.";
 export const w_e0ed72010754 = "Conferma la prenotazione del primo rifugio e annota i numeri di tutti i rifugi.";
@@ -711,10 +750,13 @@ export const w_e3ba4fec2041 = "Dati di mappa";
 export const w_e54b2607b225 = "Colline, borghi e strade bianche fanno della Toscana una meta classica per bikepacking e cammini. Le distanze sembrano brevi, ma il terreno sale e scende senza sosta.";
 export const w_e5a10126f5bf = "Scrivici";
 export const w_e5ba761e6ffb = "Rifugi: in montagna sono la base dei trekking a tappe; hanno stagioni di apertura e in alta stagione vanno prenotati.";
+export const w_e5dddd2374b1 = "Da Milano a Roma in bici";
 export const w_e6a0a99bfe99 = "Il primo viaggio in bici o a piedi · Ambrivia";
+export const w_e6e299d01afb = "Il Lago di Como in bici · Ambrivia";
 export const w_e7daba1b560f = "Qualsiasi bici in buono stato va bene per cominciare; una gravel o una mountain bike con copertoni larghi sono le più adatte agli sterrati. Prova la bici carica prima del viaggio: in piedi sui pedali e in discesa il peso si sente.";
 export const w_e8099e712d06 = "Per contenere i costi, alterna campeggi o ostelli a qualche notte più comoda.";
 export const w_e91465a763cc = "Errori comuni con i GPX";
+export const w_e93b6295f671 = "Scarica l'app Android, apri il file APK e conferma l'installazione.";
 export const w_e9be45274cb4 = "Acqua e cibo non sono un problema: si attraversano paesi a pochi chilometri l’uno dall’altro. Nei giorni festivi però molti negozi dei paesi piccoli restano chiusi, e conviene partire con qualcosa nelle borse.";
 export const w_ea281149b47e = "Dati e licenze";
 export const w_ea643c8804bd = "Dolomiti in bici e a piedi · Ambrivia";
@@ -724,6 +766,7 @@ export const w_ea7c3eacb5a1 = "Posso partire da un viaggio già pronto?";
 export const w_eb2072844cf9 = "Nel browser";
 export const w_eb3acfbf92ca = "Il dislivello in salita somma tutti i tratti che salgono. Dipende molto dalla qualità dei dati di quota: modelli diversi danno valori diversi per lo stesso percorso, soprattutto su strade strette di valle. Usalo per capire se una tappa è piatta, mossa o di montagna, più che come cifra al metro.";
 export const w_eb481fc6becd = "Tutte le pagine pubbliche esistono ora in italiano e in inglese. Il selettore di lingua traduce la pagina senza ricaricarla e ricorda la tua scelta anche nel pianificatore.";
+export const w_eb68a577eb34 = "Foto e crediti · Ambrivia";
 export const w_eb7b4415e5a0 = "Usare le cifre per decidere";
 export const w_ec3254507c03 = "Rispetta le persone e la loro privacy nelle foto e nei racconti.";
 export const w_ec49be0d9ed8 = "In italiano e in inglese. Cambi lingua dal selettore in alto: la pagina si traduce senza ricaricarsi e la scelta viene ricordata.";
@@ -764,6 +807,7 @@ export const w_f4e13bbe84c6 = "Il file di piano";
 export const w_f5402ffbc72f = "Aiuta il prossimo viaggiatore: aggiungi un consiglio sulla mappa del viaggio.";
 export const w_f5417bcd143c = "Bici e attrezzatura";
 export const w_f5af0940608a = "I miei viaggi e l’account";
+export const w_f61f83f7b76b = "Gratis · Android 8 o successivo";
 export const w_f647be334cf7 = "Risposte rapide";
 export const w_f67cc0f82532 = "Piano B per il maltempo";
 export const w_f71648268c73 = "Passo";
@@ -795,6 +839,7 @@ export const w_fd8734a11f8e = "La distanza è misurata lungo la linea del percor
 export const w_fda8c11f1986 = "Come contattare Ambrivia per assistenza, segnalazioni di errori nei percorsi o nelle guide, privacy e cancellazione dei dati.";
 export const w_fe890dc78fef = "Viaggio e tappe";
 export const w_ff005c753a4b = "Un viaggio salvato: aprilo dall’elenco dei tuoi viaggi e scegli Elimina. Se è il viaggio aperto, il pianificatore lo chiude e cancella anche la bozza.";
+export const w_ff1a563d0801 = "Le illustrazioni dei viaggi di esempio e le schermate del pianificatore sono realizzate per Ambrivia.";
 export const w_ff4745fe9699 = "In quali lingue è disponibile?";
 export const w_ff9dfb71bbf3 = "Il pianificatore prepara una lista di cose da portare adatta alla modalità e alla durata del viaggio: usala come promemoria e adattala a te.";
 export const w_fffa57dcf305 = "Può farlo: con i giorni automatici propone un numero di tappe in base al tuo profilo e alle ore al giorno. Se preferisci, imposti tu il numero di giorni, da 1 a 180.";
@@ -812,6 +857,8 @@ const table: Record<string, string> = {
   w_028ede197d5c,
   w_030c6668d2e4,
   w_030cf4397a8c,
+  w_033abaf315b4,
+  w_0356b550fc6b,
   w_0358525eb09c,
   w_035d0269219e,
   w_0474f3034df1,
@@ -827,6 +874,7 @@ const table: Record<string, string> = {
   w_08bfcf9bc179,
   w_08fd28d63e4d,
   w_092672a8a52a,
+  w_09eb0fc23319,
   w_0a015b54e84a,
   w_0b1e2ef3f832,
   w_0b7c87625d81,
@@ -895,8 +943,10 @@ const table: Record<string, string> = {
   w_2085aa43b3db,
   w_210efcc87317,
   w_214619c0dc7b,
+  w_21a01e02d919,
   w_21abe5cb78c3,
   w_21be62ad2aee,
+  w_21d0693516a4,
   w_21f381cc9ddc,
   w_221465e6d5b4,
   w_2242d10fe7e2,
@@ -909,6 +959,7 @@ const table: Record<string, string> = {
   w_266286043024,
   w_268a5cb29004,
   w_26f780e35a85,
+  w_270e9e29030a,
   w_271a2d4fe778,
   w_272f79d6a2dd,
   w_274f0bf110d2,
@@ -940,10 +991,12 @@ const table: Record<string, string> = {
   w_2f5df4b16dec,
   w_2f75a1215ecf,
   w_3081e20a35bf,
+  w_30915972ca52,
   w_30fba54db1ff,
   w_311922a8c808,
   w_317259abf7b8,
   w_3191a69759cd,
+  w_320653916684,
   w_324d08941a65,
   w_327c07a7c6cd,
   w_32c0b4e1f6fe,
@@ -968,6 +1021,7 @@ const table: Record<string, string> = {
   w_3c2314faeab3,
   w_3c4c2913c573,
   w_3c9eb96325cd,
+  w_3ca2a0ffc645,
   w_3d2a93a4da02,
   w_3d3583ad9b0f,
   w_3d5a0eb11d68,
@@ -978,6 +1032,7 @@ const table: Record<string, string> = {
   w_3fb4c0e0c24a,
   w_3ff6d84ca08b,
   w_4008a2f7b4d3,
+  w_40cadbaf139d,
   w_40e43a8a91ff,
   w_4110855c9464,
   w_413205191ca9,
@@ -1036,7 +1091,9 @@ const table: Record<string, string> = {
   w_540c0b443dad,
   w_5454eb3af3a0,
   w_54931c4d544b,
+  w_5493356be4f3,
   w_552df899cd44,
+  w_55413d6e9736,
   w_554de2d250dd,
   w_555470e0f2b1,
   w_55974b9da382,
@@ -1082,6 +1139,7 @@ const table: Record<string, string> = {
   w_609a1327feb4,
   w_60a8b15f1dfc,
   w_6173eb5c3162,
+  w_622775d50797,
   w_62cb5dd86e6c,
   w_62cd9f9fc5fd,
   w_6369f631e65e,
@@ -1095,6 +1153,7 @@ const table: Record<string, string> = {
   w_65878b367f59,
   w_6597df61fbbc,
   w_662320a2d307,
+  w_66f0933c1ad0,
   w_67664dc253f6,
   w_6811711f5165,
   w_6812e2b1c22e,
@@ -1126,6 +1185,7 @@ const table: Record<string, string> = {
   w_72296b04c149,
   w_72ce8fd4429e,
   w_72d118e5c813,
+  w_730c9e368208,
   w_7323939677e7,
   w_73c33282b017,
   w_73e96e420b06,
@@ -1136,6 +1196,7 @@ const table: Record<string, string> = {
   w_74a971d825d0,
   w_74db3b795794,
   w_74e1c73a08e3,
+  w_764684b15d25,
   w_76f66edf745a,
   w_77608245d6cf,
   w_7775f48ea02f,
@@ -1173,6 +1234,7 @@ const table: Record<string, string> = {
   w_7f3d775976e6,
   w_7fb0b25e3529,
   w_807d1832db73,
+  w_8141e3796d4a,
   w_81597ab7fb40,
   w_816985c0664b,
   w_818b63db0f4a,
@@ -1192,6 +1254,7 @@ const table: Record<string, string> = {
   w_85359af7fc37,
   w_855005161de8,
   w_8583a7c60ecf,
+  w_8599752aeb81,
   w_85d56280abf8,
   w_85fa27f98085,
   w_860c392ff21d,
@@ -1200,6 +1263,7 @@ const table: Record<string, string> = {
   w_8762cbef1615,
   w_878f01c9d8cd,
   w_87ec4bfae5ce,
+  w_8833eb8c7238,
   w_888f6b42c988,
   w_88fdc2ee8749,
   w_89695a87483b,
@@ -1224,11 +1288,14 @@ const table: Record<string, string> = {
   w_8f6d7b31cd9c,
   w_8fa61699e51f,
   w_8fd67b2159af,
+  w_903162ad34bd,
   w_905ea63a2f7f,
+  w_9075e9108f52,
   w_9137e6e9b613,
   w_915cfcb71e2e,
   w_9177fd50735a,
   w_918d3a03a8d0,
+  w_9214b71286ed,
   w_926c13fa1506,
   w_9293f6fc4622,
   w_92b80afb90f8,
@@ -1251,6 +1318,7 @@ const table: Record<string, string> = {
   w_98ddf879114e,
   w_98e86ac1f2de,
   w_98fe433d29b1,
+  w_9971ebb712f3,
   w_99744e5c789e,
   w_99931c97a295,
   w_99ae29533942,
@@ -1267,6 +1335,7 @@ const table: Record<string, string> = {
   w_9df17bf5ef0f,
   w_9e12a904a85c,
   w_9e68433220da,
+  w_9e86c13ef4f6,
   w_9ec4d9c018e2,
   w_9ee0834f4b32,
   w_9f6280a9c538,
@@ -1275,15 +1344,18 @@ const table: Record<string, string> = {
   w_a05f9b1ea456,
   w_a117ef3b9de4,
   w_a1194f895f7d,
+  w_a1660c700c66,
   w_a1774db23635,
   w_a1b3c6f6ea7d,
   w_a1d6e5218f97,
   w_a1ec3a8cf9c0,
   w_a231170f9e0e,
   w_a2569dcda634,
+  w_a33b9554d669,
   w_a3aab85c1121,
   w_a4155d4ef1cb,
   w_a43fc0e3ec21,
+  w_a464f5b5a854,
   w_a4bdcbaa4e21,
   w_a4be62022b18,
   w_a4e687630d70,
@@ -1316,6 +1388,7 @@ const table: Record<string, string> = {
   w_abb61751b848,
   w_abca2d526d1e,
   w_ace6cf0cadc7,
+  w_adbd1b568b2d,
   w_ae6ee2d6bce8,
   w_aeaa1f80ed7a,
   w_aedccf353ad3,
@@ -1340,6 +1413,7 @@ const table: Record<string, string> = {
   w_b4fc2ceec635,
   w_b5352d4b742d,
   w_b53f6febd377,
+  w_b5b985052f4b,
   w_b65fb053391e,
   w_b6b5352a0e8e,
   w_b6ccf4682f96,
@@ -1347,6 +1421,7 @@ const table: Record<string, string> = {
   w_b70adfc7c866,
   w_b746e939ef21,
   w_b74f983b68c7,
+  w_b8256169ecc6,
   w_b85be9589efe,
   w_b88f4489bc2a,
   w_b8b568210e9c,
@@ -1369,6 +1444,7 @@ const table: Record<string, string> = {
   w_bc56bc629f4e,
   w_bce607af22d3,
   w_bd5ef770a247,
+  w_bda4d29cc4bf,
   w_bdbf82bbb6a4,
   w_be4a3973e018,
   w_be83907da4d0,
@@ -1386,6 +1462,7 @@ const table: Record<string, string> = {
   w_c149b0668b43,
   w_c2478a8d47ba,
   w_c2f01bd9b67f,
+  w_c316ca6e3ee9,
   w_c36bd33c814a,
   w_c46b698ac936,
   w_c505634cccd6,
@@ -1407,6 +1484,7 @@ const table: Record<string, string> = {
   w_c93a4cc70509,
   w_c94cb4c28ca6,
   w_c9563ceb2572,
+  w_c9c8bbdad7df,
   w_c9e5f22f3a8c,
   w_c9e7220d2a6e,
   w_c9edb3ffec29,
@@ -1422,13 +1500,16 @@ const table: Record<string, string> = {
   w_cba1e4e60e69,
   w_cbe8d15da74f,
   w_cc3387fb6432,
+  w_cc47c38a641f,
   w_cca06399f2a1,
   w_cd089590595a,
   w_cd4dd11dbe6c,
+  w_cda1d7aa491f,
   w_cdf2d398669f,
   w_ce2ac115c84b,
   w_ce2cb95c9226,
   w_cea82b6cf1c9,
+  w_ceb6b3f10f17,
   w_cf01481f626d,
   w_cf2144a4c944,
   w_cf874bf0f8b4,
@@ -1455,6 +1536,7 @@ const table: Record<string, string> = {
   w_d57dd8a6d843,
   w_d58c9c4cf97e,
   w_d5c92bfea052,
+  w_d669cae329a8,
   w_d6af033b8e96,
   w_d6cc0ad52143,
   w_d74bbd73ae7a,
@@ -1479,6 +1561,7 @@ const table: Record<string, string> = {
   w_dc2352eba227,
   w_dc28fbab0fa3,
   w_dc600b7024da,
+  w_dc9aa1ce3ce7,
   w_dca01a1f5891,
   w_dcd0e61586c3,
   w_dd2dab1d84f1,
@@ -1495,6 +1578,7 @@ const table: Record<string, string> = {
   w_dfbe4296edda,
   w_dfed758c8fe7,
   w_dff0768d813e,
+  w_e058f0969aea,
   w_e0a18cb628a1,
   w_e0a81aa322af,
   w_e0ed72010754,
@@ -1511,10 +1595,13 @@ const table: Record<string, string> = {
   w_e54b2607b225,
   w_e5a10126f5bf,
   w_e5ba761e6ffb,
+  w_e5dddd2374b1,
   w_e6a0a99bfe99,
+  w_e6e299d01afb,
   w_e7daba1b560f,
   w_e8099e712d06,
   w_e91465a763cc,
+  w_e93b6295f671,
   w_e9be45274cb4,
   w_ea281149b47e,
   w_ea643c8804bd,
@@ -1524,6 +1611,7 @@ const table: Record<string, string> = {
   w_eb2072844cf9,
   w_eb3acfbf92ca,
   w_eb481fc6becd,
+  w_eb68a577eb34,
   w_eb7b4415e5a0,
   w_ec3254507c03,
   w_ec49be0d9ed8,
@@ -1564,6 +1652,7 @@ const table: Record<string, string> = {
   w_f5402ffbc72f,
   w_f5417bcd143c,
   w_f5af0940608a,
+  w_f61f83f7b76b,
   w_f647be334cf7,
   w_f67cc0f82532,
   w_f71648268c73,
@@ -1595,6 +1684,7 @@ const table: Record<string, string> = {
   w_fda8c11f1986,
   w_fe890dc78fef,
   w_ff005c753a4b,
+  w_ff1a563d0801,
   w_ff4745fe9699,
   w_ff9dfb71bbf3,
   w_fffa57dcf305,
