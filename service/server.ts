@@ -200,7 +200,7 @@ async function handle(req: IncomingMessage, res: ServerResponse, api: ApiRouter,
     return;
   }
   if (sendSiteMove(res, settings, url)) return;
-  if (sendServicePage(req, res, settings, pathname)) return;
+  if (sendServicePage(req, res, ctx, url)) return;
   // The path as sent: the URL parser's own clean-up would hide what the client asked for.
   const file = resolveStatic(settings, requestPath(req.url ?? '/'));
   if (file) {
