@@ -100,7 +100,7 @@ describe('community trip page', () => {
         await form.locator('textarea[name="body"]').fill('Quiet roads all day.');
         await form.locator('select[name="rating"]').selectOption('4');
         await form.locator('[type="submit"]').click();
-        await form.getByText('Thank you: the contribution will appear once a moderator has checked it.').waitFor();
+        await page.getByText('Thank you: the contribution will appear once a moderator has checked it.').waitFor();
         const contribution = sent.find((s) => s.startsWith(`POST /api/community/posts/${id}/contributions`))!;
         expect(JSON.parse(contribution.slice(contribution.indexOf('{')))).toEqual({
           kind: 'review',
@@ -111,6 +111,14 @@ describe('community trip page', () => {
           rating: 4,
           osm_id: null,
         });
+
+        // Only its author sees the waiting contribution, with a delete button.
+        await page.reload();
+        const own = page.locator('.trip-contribution', { hasText: 'Good surface' });
+        page.once('dialog', (dialog) => void dialog.accept());
+        await own.getByRole('button', { name: 'Delete my contribution' }).click();
+        await own.waitFor({ state: 'detached' });
+        await page.getByText('Contribution deleted.').waitFor();
 
         await page.locator('[data-stage="2"]').click();
         await expect.poll(() => page.locator('[data-map-status]').textContent(), { timeout: 20_000 }).toBe('Map for day 2.');

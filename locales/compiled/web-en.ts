@@ -524,6 +524,7 @@ export const w_99ec66a9a40c = "Effort score";
 export const w_9a4a3be6d36b = "The Via Francigena crosses Tuscany from north to south, from Lucca through San Gimignano, Siena and the Val d’Orcia to Radicofani. Along the way there are waymarks, hostels and pilgrim accommodation. Ambrivia’s short example follows the section inside the walls of Lucca.";
 export const w_9a5beb34bacf = "What changes in Ambrivia, noted as it happens.";
 export const w_9ad62c8522c0 = "Traveller not found · Ambrivia";
+export const w_9aeda1bf6396 = "Delete my contribution";
 export const w_9b204edf7fda = "Day 2 · Caravaggio to Brescia";
 export const w_9b8434225ad6 = "The Dolomites, a UNESCO World Heritage Site since 2009, stretch across Veneto, Trentino and South Tyrol. Sheer rock walls, alpine passes and Ladin valleys offer trips for every level, from a gently graded cycle path to high-level trekking.";
 export const w_9b89e47a90b5 = "On unpaved roads the average speed drops by a third or more compared with tarmac, and climbs on loose gravel need strength and technique. For a first bikepacking trip, stages of 40–70 km are reasonable, depending on terrain and climbing. Allow time to pitch and strike camp if you sleep in a tent: in the morning you need at least an hour or two before you set off.";
@@ -1446,6 +1447,7 @@ const table: Record<string, string> = {
   w_9a4a3be6d36b,
   w_9a5beb34bacf,
   w_9ad62c8522c0,
+  w_9aeda1bf6396,
   w_9b204edf7fda,
   w_9b8434225ad6,
   w_9b89e47a90b5,

@@ -524,6 +524,7 @@ export const w_99ec66a9a40c = "Indice di fatica";
 export const w_9a4a3be6d36b = "La Via Francigena attraversa la Toscana da nord a sud, da Lucca a San Gimignano, Siena e la Val d’Orcia fino a Radicofani. Lungo il cammino ci sono segnaletica, ostelli e accoglienza per pellegrini. Il breve esempio di Ambrivia percorre il tratto dentro le mura di Lucca.";
 export const w_9a5beb34bacf = "Cosa cambia in Ambrivia, annotato quando succede.";
 export const w_9ad62c8522c0 = "Viaggiatore non trovato · Ambrivia";
+export const w_9aeda1bf6396 = "Elimina il mio contributo";
 export const w_9b204edf7fda = "Giorno 2 · da Caravaggio a Brescia";
 export const w_9b8434225ad6 = "Le Dolomiti, patrimonio dell’umanità UNESCO dal 2009, si estendono tra Veneto, Trentino e Alto Adige. Pareti verticali, passi alpini e valli ladine offrono viaggi per ogni livello, dalla ciclabile in leggera pendenza al trekking in quota.";
 export const w_9b89e47a90b5 = "Su sterrato la velocità media cala di un terzo o più rispetto all’asfalto, e le salite su ghiaia smossa richiedono forza e tecnica. Per un primo viaggio in bikepacking sono ragionevoli tappe di 40–70 km, secondo il terreno e il dislivello. Conta il tempo per montare e smontare il campo, se dormi in tenda: al mattino servono almeno un’ora o due prima di partire.";
@@ -1446,6 +1447,7 @@ const table: Record<string, string> = {
   w_9a4a3be6d36b,
   w_9a5beb34bacf,
   w_9ad62c8522c0,
+  w_9aeda1bf6396,
   w_9b204edf7fda,
   w_9b8434225ad6,
   w_9b89e47a90b5,

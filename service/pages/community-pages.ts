@@ -77,6 +77,7 @@ const K: Record<string, string> = {
   resolved: 'w_279d20e8ccb6',
   days: 'w_aacd348c9b1f',
   signIn: 'w_39499af39c5f',
+  deleteOwn: 'w_9aeda1bf6396',
   bike: 'w_a918663ee2bb',
   foot: 'w_aa8c711febd2',
 };
@@ -147,7 +148,8 @@ export function communityMain(w: PageWriter, store: CommunityStore, query: URLSe
   const lon = Number(query.get('lon'));
   const near =
     query.get('sort') === 'near' &&
-    query.get('lat') !== null &&
+    !!query.get('lat') &&
+    !!query.get('lon') &&
     Number.isFinite(lat) &&
     Number.isFinite(lon) &&
     Math.abs(lat) <= 90 &&
@@ -219,26 +221,26 @@ function contributionForm(w: PageWriter, post: CommunityPost): string {
     .map(([value, key]) => w.text('option', key, { value }))
     .join('');
   const field = (key: string, input: string) => `<label>${w.text('span', key)} ${input}</label>`;
-  return `<details class="trip-contribute">${w.text('summary', K.contribute)}
-<div data-growth-trip="${esc(post.id)}">
+  return `<div data-growth-trip="${esc(post.id)}">
+<details class="trip-contribute">${w.text('summary', K.contribute)}
 <form class="community-form">
 ${field(K.kind, `<select name="kind">${kinds}</select>`)}
-${field(K.title, '<input name="title" maxlength="120" required>')}
+${field(K.title, '<input type="text" name="title" maxlength="120" required>')}
 ${field(K.text, '<textarea name="body" maxlength="1200" rows="3"></textarea>')}
-<div data-contribution-field="geo">${field(K.lat, '<input name="lat" inputmode="decimal" autocomplete="off">')}${field(
+<div data-contribution-field="geo">${field(K.lat, '<input type="text" name="lat" inputmode="decimal" autocomplete="off">')}${field(
     K.lon,
-    '<input name="lon" inputmode="decimal" autocomplete="off">',
+    '<input type="text" name="lon" inputmode="decimal" autocomplete="off">',
   )}${w.text('button', K.pick, { type: 'button', class: 'button', 'data-pick-contribution': true })}</div>
 <div data-contribution-field="rating" hidden>${field(K.rating, `<select name="rating">${[5, 4, 3, 2, 1].map((n) => `<option>${n}</option>`).join('')}</select>`)}</div>
-<div data-contribution-field="osm" hidden>${field(K.osm, '<input name="osm_id" placeholder="node/123" autocomplete="off">')}</div>
+<div data-contribution-field="osm" hidden>${field(K.osm, '<input type="text" name="osm_id" placeholder="node/123" autocomplete="off">')}</div>
 ${w.text('button', K.send, { type: 'submit', class: 'button' })}
-<p class="quiet" data-contribution-status role="status"></p>
 </form>
-</div>
-</details>`;
+</details>
+<p class="quiet" data-contribution-status role="status"></p>
+</div>`;
 }
 
-export function tripMain(w: PageWriter, store: CommunityStore, post: CommunityPost): string {
+export function tripMain(w: PageWriter, store: CommunityStore, post: CommunityPost, account: string | null = null): string {
   const item = feedItem(store, post);
   const handle = store.authorHandle(post);
   const name = store.authorName(post);
@@ -272,7 +274,7 @@ export function tripMain(w: PageWriter, store: CommunityStore, post: CommunityPo
         `<figure><img${attrs({ src: `/api/community/photos/${p.path}`, alt: p.caption || post.title, loading: 'lazy', width: 600, height: 400, 'data-user-content': true })}>${p.caption ? user('figcaption', p.caption) : ''}</figure>`,
     )
     .join('');
-  const tips = storyContributions(store, post.id, null)
+  const tips = storyContributions(store, post.id, account)
     .map((c) => {
       const label = `${w.text('span', KIND_KEYS[c.kind] ?? K.kind)}${c.status === 'resolved' ? ` · ${w.text('span', K.resolved)}` : ''}`;
       const locate =
@@ -285,7 +287,9 @@ export function tripMain(w: PageWriter, store: CommunityStore, post: CommunityPo
           : '';
       return `<article class="trip-contribution"><p class="quiet">${label}</p>${user('h3', c.title)}${c.body ? user('p', c.body) : ''}${
         c.rating ? `<p>${w.text('span', K.rating)}: ${esc(String(c.rating))}/5</p>` : ''
-      }${locate}</article>`;
+      }${locate}${
+        c.mine ? w.text('button', K.deleteOwn, { type: 'button', class: 'button-quiet', 'data-delete-contribution': c.id }) : ''
+      }</article>`;
     })
     .join('');
   const comments = [...store.comments.values()].filter((c) => c.post_id === post.id && !c.hidden).length;

@@ -6,6 +6,8 @@ import { esc, pairOf } from '../../site/html';
 import type { Lang, PageSource } from '../../site/model';
 import { pageSchema } from '../../site/schema';
 import type { ServiceContext } from '../context';
+import { parseCookies, type ApiRequest } from '../http';
+import { accountOf } from '../community/access';
 import { communityStore, type CommunityStore } from '../community/store';
 import {
   boardMain,
@@ -86,7 +88,9 @@ function send(req: IncomingMessage, res: ServerResponse, status: number, type: s
   res.writeHead(status, {
     'Content-Type': type,
     'Content-Length': body.length,
-    'Cache-Control': 'no-cache',
+    // Trip pages show the reader's own contributions: never kept for someone else.
+    'Cache-Control': 'private, no-cache',
+    Vary: 'Cookie',
     'X-Content-Type-Options': 'nosniff',
   });
   res.end(req.method === 'HEAD' ? undefined : body);
@@ -136,6 +140,7 @@ function communityPage(
   store: CommunityStore,
   pathname: string,
   query: URLSearchParams,
+  account: string | null,
 ): { page: RenderedPage; lang: Lang; status?: number } | null {
   const pair = pairOf(pathname);
   const fixed = pair && COMMUNITY_PAGES[pair.it];
@@ -177,7 +182,7 @@ function communityPage(
           title: CK.trip,
           heading: CK.trip,
         }),
-        main: (w) => tripMain(w, store, post),
+        main: (w) => tripMain(w, store, post, account),
         texts: { title: `${post.title} · Ambrivia`, description: post.description.slice(0, 200) || post.title },
       },
       lang,
@@ -238,6 +243,11 @@ function communityEntries(store: CommunityStore): { it: string; en: string; modi
   return [...fixed, ...posts, ...travellers];
 }
 
+/** The signed-in reader of a page, so that their own contributions offer a delete button. */
+function readerOf(service: ServiceContext, req: IncomingMessage): string | null {
+  return accountOf(service, { cookies: parseCookies(req.headers.cookie), headers: req.headers, raw: req } as unknown as ApiRequest);
+}
+
 /** Answers a GET or HEAD for a page the service renders; false for any other address. */
 export function sendServicePage(req: IncomingMessage, res: ServerResponse, service: ServiceContext, url: URL): boolean {
   if (req.method !== 'GET' && req.method !== 'HEAD') return false;
@@ -249,7 +259,7 @@ export function sendServicePage(req: IncomingMessage, res: ServerResponse, servi
     const page = fixedPage(pair.it, pair.en);
     if (page) found = { page, lang: pathname === pair.en && pair.en !== pair.it ? 'en' : 'it' };
   }
-  if (!found && pathname !== SITEMAP) found = communityPage(communityStore(service), pathname, url.searchParams);
+  if (!found && pathname !== SITEMAP) found = communityPage(communityStore(service), pathname, url.searchParams, readerOf(service, req));
   if (!found && pathname !== SITEMAP) return false;
   const ctx = servicePageContext(settings.dist);
   if (!ctx) {
