@@ -5,6 +5,7 @@ export const w_00288d62ad59 = "Quando calcoli un viaggio";
 export const w_004d882f145b = "Cinque chilometri tra campi e rogge del Lodigiano.";
 export const w_00a965fec60f = "Ambrivia, pagina iniziale";
 export const w_00c7df2fa462 = "Il pianificatore decide da solo il numero di giorni?";
+export const w_00fa2f84acab = "Invia la segnalazione";
 export const w_00fb705edbfe = "Maglia rapida";
 export const w_011644c7f85e = "Strade chiuse, cantieri, sentieri franati o ponti inagibili non sempre compaiono nei dati. Se la traccia ti porta su un tratto che non ti convince, fidati di ciò che vedi: cartelli, divieti e segnaletica sul posto valgono più di qualsiasi file.";
 export const w_017b1c162fe8 = "Quattro viaggi di esempio aperti nel pianificatore: il percorso sulla mappa, le tappe e le cifre di ogni giorno. Il video dura pochi secondi e non ha audio.";
@@ -12,6 +13,8 @@ export const w_0265a84bb362 = "Esplora il sito";
 export const w_028ede197d5c = "Idee per le Dolomiti sono nella pagina";
 export const w_030c6668d2e4 = "Giorno 1 · da Milano a Caravaggio";
 export const w_030cf4397a8c = "Ciclabile";
+export const w_033abaf315b4 = "Il pianificatore come app per Android 8 o successivo, oppure la versione web nel browser.";
+export const w_0356b550fc6b = "La sponda veronese del Garda in e-bike · Ambrivia";
 export const w_0358525eb09c = "A piedi sopra il lago";
 export const w_035d0269219e = "Il pianificatore calcola il percorso e lo divide in tappe, con servizi, pernottamenti, meteo e costi per ogni giorno.";
 export const w_0474f3034df1 = "Accedi e salva una copia nel tuo account, oppure esporta il file di piano e aprilo sull’altro dispositivo.";
@@ -27,6 +30,7 @@ export const w_07ebac8adc9a = "Le ore passate a pedalare o camminare, senza le s
 export const w_08bfcf9bc179 = "Il meteo è affidabile?";
 export const w_08fd28d63e4d = "Luci anteriore e posteriore ricaricabili e un cavo per il telefono.";
 export const w_092672a8a52a = "Contatti e assistenza · Ambrivia";
+export const w_09eb0fc23319 = "Crea il tuo piano";
 export const w_0a015b54e84a = "Partenza";
 export const w_0b1e2ef3f832 = "Le salite sono brevi ma ripide e si ripetono per tutta la giornata: metti in conto più tempo di quanto dicano i chilometri. Con la pioggia alcune strade bianche diventano fangose.";
 export const w_0b7c87625d81 = "Scegli Aggiungi alla schermata Home e poi Aggiungi.";
@@ -39,11 +43,13 @@ export const w_0d0e862af68f = "Aggiungi foto e consigli lungo la mappa del viagg
 export const w_0d4d3be6ebca = "Uno sguardo al pianificatore";
 export const w_0d7b22c05d81 = "Nel budget del pianificatore puoi indicare una spesa per i trasporti e una per i traghetti: così il costo del rientro entra nella stima del viaggio. Quando progetti un viaggio di sola andata, confronta due o tre possibili arrivi: spesso una stazione un po’ più lontana ma servita meglio rende l’ultimo giorno molto più tranquillo.";
 export const w_0d8f384c0f41 = "Guide, pagine e viaggi di esempio sono della redazione di Ambrivia. Puoi citarne brevi parti indicando la fonte con un link alla pagina.";
+export const w_0d94c95abe0e = "Come viaggi";
 export const w_0e0124c9a98a = "Dalla community";
 export const w_0e747bdacb6c = "Pubblicazioni nella community: viaggi, foto, consigli e commenti sono pubblici finché li tieni pubblicati; puoi riportarli in bozza o eliminarli dal tuo account.";
 export const w_0eeb996a946d = "la guida a tappe e fatica";
 export const w_0ef6a26a49bd = "Il modo più affidabile per dimensionare una tappa è contare le ore in movimento. La stessa giornata di quattro ore può voler dire 70 km in pianura su una bici da strada, 45 km con borse e qualche salita, oppure 14 km a piedi con 600 metri di dislivello. Decidi prima quante ore vuoi pedalare o camminare ogni giorno, poi guarda quanti chilometri ci stanno.";
 export const w_0f095401ac4f = "Caldo e freddo";
+export const w_0f5e4f087245 = "Foto";
 export const w_0ff72ead17d0 = "Formato di file per tracce, rotte e punti, letto da quasi tutte le app e i navigatori.";
 export const w_10b5b5848177 = "Tre giorni di pianura lombarda dai Navigli a Peschiera del Garda: tappe, fondi, treni per il rientro e cosa verificare.";
 export const w_10c734f0588f = "Come cancellare ogni tipo di dato è spiegato passo per passo in";
@@ -77,6 +83,7 @@ export const w_1aad65f80f08 = "Il riepilogo stampabile del viaggio, tappa per ta
 export const w_1af408328a3f = "Cosa mettere nel bagaglio";
 export const w_1afd65f4cd02 = "Contatti";
 export const w_1ba116fc9872 = "Venti e battelli";
+export const w_1c0c061a4352 = "Apri la mappa dei viaggi";
 export const w_1c0db6babefc = "Porta acqua sufficiente per la prima metà: i servizi non sono sempre dove servono.";
 export const w_1c7eb5f35e95 = "Pagina non trovata · Ambrivia";
 export const w_1c8c633b116c = "Con il sole basso, il mattino verso ovest e il pomeriggio verso est ti evitano di avere la luce negli occhi.";
@@ -91,12 +98,17 @@ export const w_1e1a89eefedf = "Un valore da 0 a 100 che riassume quanto è dura 
 export const w_1ee98148e452 = "Lo zaino";
 export const w_1f6a0e6cae23 = "L’arrivo di una tappa non è solo un punto sulla mappa: deve offrire da dormire, da mangiare e possibilmente un negozio per il giorno dopo. Un paese con più strutture dà scelta se la prima è piena. Ambrivia mostra i pernottamenti candidati vicino all’arrivo di ogni tappa: se non ce ne sono, sposta l’arrivo di qualche chilometro.";
 export const w_1f7b715c7a2e = "Le parole che incontri preparando un viaggio a tappe, nel pianificatore e nelle guide.";
+export const w_1fef0bdfcf4b = "Stampa";
 export const w_20723b4cf144 = "Il file di piano di Ambrivia contiene tutto il viaggio: percorso, tappe, pernottamenti scelti, prenotazioni e note. È il formato da usare per archiviare un viaggio o spostarlo su un altro dispositivo: aprendolo nel pianificatore ritrovi il viaggio esattamente com’era. Il GPX, invece, porta solo la linea e qualche punto, ed è il formato da usare per navigare.";
 export const w_2085aa43b3db = "In un anello la lunghezza totale è la scelta principale, perché determina quanto ci si allontana da casa. Parti da quante ore vuoi stare in movimento e dal tuo passo: per un giro di una giornata in bici 40–80 km sono una misura comune, a piedi 8–15 km. Nel pianificatore indichi la lunghezza desiderata e il punto di partenza; il servizio cerca gli anelli che si avvicinano di più.";
+export const w_20b33f41e631 = "Viaggio della community";
+export const w_20c69f4073d5 = "Classifica dei viaggiatori · Ambrivia";
 export const w_210efcc87317 = "Es. Milano";
 export const w_214619c0dc7b = "B&B, affittacamere e alberghi: più comodi, spesso con un posto chiuso per la bici se lo chiedi in anticipo.";
+export const w_21a01e02d919 = "Anello a piedi a Valera Fratta · Ambrivia";
 export const w_21abe5cb78c3 = "Dove dormire e come leggere il meteo";
 export const w_21be62ad2aee = "La Toscana in bici e a piedi · Ambrivia";
+export const w_21d0693516a4 = "L'app apre gli stessi viaggi del sito: quelli salvati su questo dispositivo restano nel browser, le copie nel cloud seguono il tuo account.";
 export const w_21f381cc9ddc = "Metti le tappe più impegnative a metà viaggio, quando il corpo si è abituato ma non è ancora stanco.";
 export const w_221465e6d5b4 = "Per il primo viaggio conviene partire da casa o da una stazione vicina e puntare a due o tre giorni. Un percorso lineare tra due città collegate dal treno è ideale: se qualcosa va storto, il rientro è semplice. Pianure, fondovalle, laghi e vecchie ferrovie trasformate in ciclabili offrono pendenze dolci e molti paesi lungo la strada.";
 export const w_2242d10fe7e2 = "Prima di partire, segna per ogni tappa una possibile via di fuga: una stazione, una fermata di autobus, un paese dove fermarsi prima. Con pioggia forte, vento forte o allerte meteo è meglio accorciare o aspettare un giorno che insistere. Tieni in fondo alle borse un cambio asciutto e una busta impermeabile per telefono e documenti.";
@@ -109,19 +121,23 @@ export const w_25e086625a7b = "Il documento del pellegrino che si timbra lungo i
 export const w_266286043024 = "Meno si porta, più il viaggio è piacevole. Per dormire in strutture bastano un cambio per la sera, uno strato caldo, una giacca impermeabile, il necessario per lavarsi e un caricabatterie. Tieni a portata di mano acqua, qualcosa da mangiare, documenti, telefono e una luce. Se pensi di campeggiare, tenda, sacco a pelo e materassino raddoppiano il peso: valuta prima un viaggio da struttura a struttura.";
 export const w_268a5cb29004 = "Alle ore in movimento aggiungi le soste: pranzo, visite, foto, rifornimenti e piccoli imprevisti. In un viaggio tranquillo le soste valgono facilmente un terzo del tempo totale.";
 export const w_26f780e35a85 = "Tre esempi di giornata";
+export const w_270e9e29030a = "Alta Badia in mountain bike · Ambrivia";
 export const w_271a2d4fe778 = "Traccia, rotta e punti";
 export const w_272f79d6a2dd = "Sul computer";
 export const w_274f0bf110d2 = "Non usare il servizio per scopi illeciti o per disturbare altri utenti.";
 export const w_27687972a050 = "Da Peschiera a Riva del Garda con la pedalata assistita.";
+export const w_279d20e8ccb6 = "risolto, informazione storica";
 export const w_27ccba8cabf7 = "Da Milano al Lago di Garda in bici · Ambrivia";
 export const w_2829233dbd88 = "Collina: 40–50 km con 600–800 metri di salita possono richiedere lo stesso tempo, e più energie.";
 export const w_286111c9ab37 = "Mostra altre idee";
 export const w_287078e4d3d0 = "Nel tuo browser";
 export const w_287a6f69647b = "Le Dolomiti in bici e a piedi: la ciclabile sulla vecchia ferrovia da Cortina a Dobbiaco, l’Alta Badia in mountain bike, rifugi e stagione.";
+export const w_299c3174fb88 = "Chiusura segnalata";
 export const w_29a77dfaeeea = "Testi e immagini del sito";
 export const w_2a1f183d4472 = "Ingressi a musei, chiese e parchi, e le tasse di soggiorno comunali.";
 export const w_2a632c596822 = "Il bikepacking dà il meglio su strade bianche, piste forestali e strade secondarie. In Ambrivia le modalità bikepacking e gravel cercano questi fondi, mentre la modalità mountain bike accetta anche sentieri più tecnici. Guarda la quota di sterrato di ogni tappa: su ghiaia si va più piano che su asfalto, e dopo la pioggia alcuni tratti diventano fango.";
 export const w_2a9c4fae19fa = "Dolomiti in bici e a piedi";
+export const w_2aa83b7bd19f = "punti";
 export const w_2aed9fb5e675 = "In gruppo il ritmo è quello del più lento: tenetene conto nel profilo e fermatevi insieme ai bivi. Se viaggi da solo, comunica a qualcuno il percorso e dove dormirai ogni sera, e tieni il telefono carico. In entrambi i casi è utile avere una copia del percorso offline e un’idea di dove si trovano stazioni e paesi più grandi lungo la strada.";
 export const w_2b208b5fe03b = "Da Milano al Lago di Garda si attraversa la pianura lombarda da ovest a est: poche salite, molti canali e paesi, e una linea ferroviaria che corre quasi parallela per tutto il viaggio.";
 export const w_2b27a7704159 = "Sacco leggero da usare nei rifugi e negli ostelli sotto le coperte.";
@@ -140,14 +156,17 @@ export const w_2f1c9f19b8c4 = "Bici, modalità e profilo";
 export const w_2f5df4b16dec = "Una lista per il giorno del rientro";
 export const w_2f75a1215ecf = "Copie dei viaggi: dal pannello dell’account, elenco dei viaggi nel cloud, scegli Elimina per ciascuna.";
 export const w_3081e20a35bf = "Strada lungo un canale o un fiume, nata per il traino delle barche; oggi spesso ciclabile e pedonale, come quelle dei Navigli milanesi.";
+export const w_30915972ca52 = "L'Europa in bicicletta · Ambrivia";
 export const w_30fba54db1ff = "© 2026 Ambrivia · viaggi in bici e a piedi, una tappa alla volta";
 export const w_311922a8c808 = "Da un luogo a un altro";
 export const w_317259abf7b8 = "Pianifica un viaggio";
 export const w_3191a69759cd = "Il ruolo del bagaglio e della bici";
+export const w_320653916684 = "La Via Francigena a Lucca · Ambrivia";
 export const w_324d08941a65 = "I suggerimenti dei luoghi usano l’elenco delle città di GeoNames, con licenza Creative Commons Attribuzione 4.0. I nomi italiani di passi e laghi vengono da una tabella di Ambrivia.";
 export const w_327c07a7c6cd = "Le difficoltà dei sentieri";
 export const w_32c0b4e1f6fe = "Quando le stime sbagliano";
 export const w_3308c521d272 = "La redazione";
+export const w_33d5f15b7cf8 = "Nessun viaggiatore ha ancora scelto di comparire in classifica.";
 export const w_33f89f43a60d = "Sulle Alpi la maggior parte dei rifugi custoditi apre tra metà o fine giugno e metà o fine settembre; alcuni sono aperti anche in primavera o in inverno. Le date cambiano ogni anno e con l’innevamento: controllale sul sito del rifugio o della sezione del CAI che lo gestisce, e prenota, soprattutto in luglio e agosto.";
 export const w_348471fb122a = "Esiste un’app per Android?";
 export const w_36542d370197 = "In Italia i sentieri sono classificati con la scala del CAI: T per i percorsi turistici, E per quelli escursionistici, EE per escursionisti esperti ed EEA per i percorsi attrezzati, che richiedono imbrago, casco e set da ferrata. Per un primo trekking resta su sentieri T ed E e informati sui tratti esposti.";
@@ -156,8 +175,10 @@ export const w_36740ec3d158 = "Viaggiare in bici per più giorni, di solito con 
 export const w_369f8cc59063 = "Navigatori da bici e orologi";
 export const w_37d21e2701f5 = "Sicurezza lungo il percorso";
 export const w_389075ee51c2 = "La temperatura cala di circa 6 gradi ogni 1.000 metri di quota: porta sempre un pile e una giacca.";
+export const w_39499af39c5f = "Accedi per mettere mi piace, salvare, commentare e contribuire.";
 export const w_39af7cb8b89b = "Percorso che arriva a una meta e torna per la stessa strada.";
 export const w_3a2b2793e49e = "Link di condivisione: scadono dopo sette giorni.";
+export const w_3a7419a8a44c = "Filtra";
 export const w_3a7af7ffed55 = "Bici con manubrio da strada e copertoni larghi, pensata per asfalto e sterrato.";
 export const w_3aac5f7bec31 = "Piste ciclabili su vecchie ferrovie, passi e rifugi: cosa sapere prima di partire.";
 export const w_3ac0a1081a59 = "Indica partenza, arrivo e fino a dieci tappe intermedie, oppure scegli un giro ad anello.";
@@ -168,6 +189,7 @@ export const w_3c0a48272439 = "I passi in bici da strada";
 export const w_3c2314faeab3 = "Ultimi consigli lungo i percorsi";
 export const w_3c4c2913c573 = "Lungo itinerario escursionistico in quota, da percorrere in più giorni da rifugio a rifugio.";
 export const w_3c9eb96325cd = "Le tessere della mappa vengono caricate dal server di mappe configurato, per impostazione quello di OpenStreetMap, che riceve come ogni sito il tuo indirizzo IP e la zona della mappa che guardi.";
+export const w_3ca2a0ffc645 = "Toscana in bikepacking · Ambrivia";
 export const w_3d2a93a4da02 = "La somma dei metri di salita di un percorso; si indica anche quello in discesa.";
 export const w_3d3583ad9b0f = "Primavera e autunno sono ideali: clima mite e meno traffico. In estate le strade costiere e i paesi sono molto affollati; in inverno parte dei servizi turistici chiude.";
 export const w_3d5a0eb11d68 = "I tipi di pernottamento";
@@ -178,6 +200,7 @@ export const w_3f87bb743245 = "Toscana in bikepacking";
 export const w_3fb4c0e0c24a = "File e mappe";
 export const w_3ff6d84ca08b = "Molti navigatori da bici e orologi sportivi accettano il GPX come traccia da seguire. Alcuni ricalcolano il percorso sulla loro cartografia: se vuoi la linea esatta del pianificatore, scegli l’opzione che segue la traccia senza ricalcolo. Controlla anche il limite di punti del dispositivo: i modelli più vecchi possono troncare le tracce lunghe, e una traccia per tappa evita il problema.";
 export const w_4008a2f7b4d3 = "Scala CAI";
+export const w_40cadbaf139d = "Da Milano al Garda in bici · Ambrivia";
 export const w_40e43a8a91ff = "Oltre i quattro o cinque giorni prevedi una giornata corta o di riposo.";
 export const w_4110855c9464 = "Da dove cominciare";
 export const w_413205191ca9 = "Bici a pedalata assistita: il motore aiuta solo mentre pedali; l’autonomia dipende dalla batteria, dal dislivello e dal livello di assistenza.";
@@ -189,10 +212,14 @@ export const w_42c1f1ea8d77 = "Dal pianificatore al giro";
 export const w_42f5634dada3 = "Itinerario ciclabile di lunga distanza, segnalato, che può usare ciclabili, strade secondarie e alzaie.";
 export const w_431c6f231396 = "Tieni a portata di mano cinghie o elastici per fissare la bici nello spazio dedicato.";
 export const w_43300f1a1d8a = "Anelli a piedi";
+export const w_433ce30d0ab2 = "Identificativo OpenStreetMap dell'alloggio";
 export const w_43579a60f468 = "Cosa queste stime non sono";
 export const w_43b163b2a827 = "Ogni modalità ha la sua velocità di base. In modalità da strada la media in pianura è alta e cala molto in salita; in mountain bike e gravel il fondo sterrato rallenta; in e-bike l’assistenza rende la salita meno pesante finché la batteria basta; a piedi il tempo dipende quasi solo da distanza, dislivello e passo. Per questo due viaggi sullo stesso percorso, uno in bici e uno a piedi, hanno tappe molto diverse.";
 export const w_43dd55b24196 = "Questi dati non lasciano il dispositivo finché non scegli di copiarli nel tuo account, di condividerli o di pubblicarli.";
 export const w_43e89bfa1a1c = "Come cancellare da Ambrivia i viaggi nel browser, la lingua scelta, le copie nel tuo account, i link di condivisione, le pubblicazioni e l’account.";
+export const w_43eeb2ae139e = "Chi ha condiviso viaggi e contributi utili. Compare solo chi ha scelto di esserci.";
+export const w_44d353ab2c9d = "Ristoro o servizio";
+export const w_44ed03d576a7 = "Mappa del viaggio";
 export const w_453b76de8f56 = "Quando il meteo cambia";
 export const w_456915a10ee3 = "Una breve passeggiata sul cammino, dentro le mura.";
 export const w_456e736332a5 = "Non serve una bici speciale. Una bici da trekking o da città in ordine, con rapporti agili per le salite, va benissimo per strade asfaltate e ciclabili; una gravel o una mountain bike danno più margine sugli sterrati. Con una e-bike controlla l’autonomia della batteria rispetto al dislivello della tappa e porta il caricabatterie: molte strutture lasciano ricaricare, ma chiedilo prima.";
@@ -211,6 +238,7 @@ export const w_4942e57e38d1 = "Polvere e fango consumano catena e pastiglie dei 
 export const w_49f0a903e580 = "Lavanderia, medicine, crema solare e piccoli acquisti lungo la strada.";
 export const w_4a3810df89bf = "Seguire una traccia scaricata anni prima senza controllare se strade e sentieri sono ancora aperti.";
 export const w_4a472a645648 = "Le mappe mostrano i dati di OpenStreetMap e la ricerca dei luoghi usa anche l’elenco delle città di GeoNames. Sono dati aperti, curati da volontari: possono contenere errori o essere incompleti.";
+export const w_4a5829f66c49 = "Scegli sulla mappa";
 export const w_4a6b0e51c106 = "Come Ambrivia calcola percorsi, tappe, tempi, dislivello, indice di fatica e costi, da quali dati parte e cosa queste stime non sono.";
 export const w_4acc91e05703 = "Le stime sbagliano soprattutto dove i dati sono poveri: strade di campagna senza etichette, sentieri poco mappati, zone dove il modello di quota è approssimato. Se durante il viaggio noti differenze grandi, adatta le tappe successive: il pianificatore ricalcola in pochi secondi.";
 export const w_4adc2a3c1fa9 = "Una linea fatta di punti da seguire così com’è.";
@@ -227,20 +255,25 @@ export const w_509b54592e36 = "Leggere insieme le cifre";
 export const w_50cba09da24a = "Come funziona";
 export const w_51b9fc85e9e4 = "Domande frequenti";
 export const w_5221c101fca1 = "Contenuti della community";
+export const w_525fa6aa836c = "Condividi";
 export const w_529c9c60ec4e = "Prima di partire, verifica sul posto";
 export const w_52cce1b5ba06 = "Trekking di più giorni in montagna · Ambrivia";
 export const w_531dd4c0b913 = "Per il primo trekking scegli un itinerario di due o tre giorni con tappe di quattro o cinque ore, rifugi raggiungibili anche da valle e la possibilità di scendere in caso di maltempo. Gli itinerari più famosi sono spesso anche i più affollati: un percorso meno noto, nella stessa zona, può essere più tranquillo e altrettanto bello.";
+export const w_533d9ca899df = "Informazioni sbagliate";
 export const w_53535559852b = "Dati una partenza, un arrivo e il tuo modo di viaggiare, Ambrivia calcola il percorso, lo divide in tappe giornaliere e mostra per ogni giorno distanza, tempo, dislivello, indice di fatica, tipi di strada, servizi, pernottamenti, meteo e costi stimati. Il viaggio si salva nel browser, si esporta e si può seguire in navigazione.";
 export const w_53a1970c7b8c = "Scegliere l’arrivo";
 export const w_53c9fc6e64c4 = "Apri Ambrivia in Safari.";
 export const w_540c0b443dad = "Il rientro: treni, bus e traghetti con la bici";
 export const w_5454eb3af3a0 = "Percorsi e navigazione";
 export const w_54931c4d544b = "Posso stampare il viaggio?";
+export const w_5493356be4f3 = "Tutti gli itinerari";
 export const w_552df899cd44 = "Gli assistenti di intelligenza artificiale esterni che usano il connettore Quillo possono passare un piano di viaggio ad Ambrivia. Questa pagina descrive cosa fa il pianificatore con quel piano.";
+export const w_55413d6e9736 = "Apri la mappa degli itinerari";
 export const w_554de2d250dd = "Accedi dal pianificatore con il tuo indirizzo e-mail.";
 export const w_555470e0f2b1 = "Diritti e licenze · Ambrivia";
 export const w_55974b9da382 = "Partire da una stazione";
 export const w_563d469d1d1f = "Il primo viaggio in bikepacking";
+export const w_565526da8d9e = "Invia il contributo";
 export const w_566d4ed962bb = "Sono ordini di grandezza, non obiettivi. Il primo giorno ti dirà molto: se arrivi stanco ma con la voglia di ripartire, la misura è giusta.";
 export const w_5677ff1bb27e = "Indice di fatica e budget";
 export const w_56a262b2c81a = "La parte piana di una valle, dove corrono di solito strade, fiumi e ferrovie.";
@@ -264,6 +297,8 @@ export const w_5a65a43fd2d2 = "Corridoio di ricerca";
 export const w_5a67f1e737a6 = "Giorni del viaggio";
 export const w_5a903cc00b4b = "Nel pianificatore puoi importare un file GPX fino a 20 MB. Una traccia mantiene la sua linea, alleggerita a un massimo di 10.000 punti, e il pianificatore la divide in tappe con dislivello, servizi e pernottamenti. Una rotta, o un file con soli punti, viene invece ricalcolata passando per i suoi punti. Le classi dei tratti di una traccia importata non sono verificate: controllale sul posto.";
 export const w_5af3b9e5b016 = "La Toscana in bici e a piedi: strade bianche del Chianti, la Val d’Orcia, la Via Francigena a Lucca, stagioni e caldo.";
+export const w_5b60af3cb372 = "Percorso pericoloso";
+export const w_5b789e107b09 = "Le segnalazioni di pericoli e chiusure non sostituiscono le informazioni ufficiali: verificale sempre sul posto.";
 export const w_5bde33611ee3 = "Tieni lo schermo spento quando non serve e porta una batteria esterna: la navigazione consuma molto.";
 export const w_5bf8377e333c = "Strada sterrata con fondo di ghiaia o terra battuta, tipica della Toscana.";
 export const w_5ca2404bbacb = "Per questo viaggio basta una bici da trekking o una gravel con copertoni da almeno 35 millimetri, adatti alla ghiaia delle alzaie. Una bici da strada con copertoni stretti soffre sui tratti sterrati: in quel caso scegli nel pianificatore la modalità da strada, che preferisce l’asfalto. In e-bike il percorso è facile, ma controlla dove ricaricare la batteria a Caravaggio e a Brescia.";
@@ -279,9 +314,11 @@ export const w_5f0db4c203a3 = "Dormire fuori";
 export const w_5ffaa96699b7 = "Leggi anche";
 export const w_5ffb89da94df = "Condizioni d’uso · Ambrivia";
 export const w_60627a73cc1e = "Borsa sottosella: vestiti e sacco a pelo, le cose leggere e voluminose.";
+export const w_606a9dbaf4c1 = "Latitudine";
 export const w_609a1327feb4 = "Riposo e recupero";
 export const w_60a8b15f1dfc = "Stagioni in breve";
 export const w_6173eb5c3162 = "Una buona giornata di viaggio comincia presto, con la colazione e le borse già pronte dalla sera. Si pedala o si cammina con calma nelle ore fresche, si pranza in un paese o con quello che si è comprato per strada, e si arriva nel primo pomeriggio: c’è il tempo per una doccia, una visita e per guardare la tappa del giorno dopo. Arrivare col buio, stanchi e senza cena, è il modo più sicuro per rovinarsi il viaggio.";
+export const w_622775d50797 = "App Android";
 export const w_62cb5dd86e6c = "Giri ad anello: partire e tornare allo stesso punto";
 export const w_62cd9f9fc5fd = "A piedi gli anelli brevi, da due a quattro ore, sono ideali per conoscere un territorio: campagne, colline attorno a un borgo, sentieri in riva a un lago. Attenzione alla segnaletica: nei giri ad anello capita spesso di seguire per un tratto un sentiero diverso da quello dell’andata, e un bivio mancato allunga la strada. Il pianificatore in modalità a piedi privilegia sentieri e strade pedonali.";
 export const w_6369f631e65e = "Tracce, rotte e punti GPX: come importarli, esportarli e seguirli sul telefono o sul navigatore senza sorprese.";
@@ -295,10 +332,12 @@ export const w_65535589b5e6 = "Da Milano al Lago di Garda in bici";
 export const w_65878b367f59 = "Tutto insieme: nelle impostazioni del browser cancella i dati del sito. Spariscono viaggi, bozza, preferenze e il cookie della lingua.";
 export const w_6597df61fbbc = "Allenamento, bici, pesi e ore al giorno che il pianificatore usa per calcolare tempi e tappe.";
 export const w_662320a2d307 = "Viaggi a piedi";
+export const w_66f0933c1ad0 = "Non riesco a installare l'app Android";
 export const w_67664dc253f6 = "Le Dolomiti hanno una rete fitta di sentieri e rifugi, e le Alte Vie permettono trekking di più giorni da rifugio a rifugio. Prima di scegliere un itinerario controlla la difficoltà dei sentieri, i tratti attrezzati e le date di apertura dei rifugi.";
 export const w_6811711f5165 = "Che viaggio?";
 export const w_6812e2b1c22e = "Una traccia è la linea registrata o disegnata, punto per punto: va seguita così com’è.";
 export const w_683c8479d87f = "Se viaggi in gruppo, un solo biglietto per la bici a testa non basta a garantire il posto: su alcuni treni i posti per le bici sono pochi. Valuta di dividere il gruppo su due treni o di usare le sacche.";
+export const w_687912c23c65 = "Viaggi pubblicati";
 export const w_68ba73a468b8 = "Percorsi, tempi, dislivelli, classi dei tratti, servizi, pernottamenti, meteo e costi sono stime calcolate in automatico da dati aperti. Possono essere incomplete, superate o sbagliate. Prima e durante il viaggio sei tu a decidere se un percorso è adatto a te e percorribile, rispettando il codice della strada, i cartelli, i divieti e le indicazioni delle autorità.";
 export const w_68d4297dba4b = "Il Lago di Garda in bici · Ambrivia";
 export const w_69387a992abd = "Un esempio";
@@ -310,6 +349,7 @@ export const w_6b1cf0a35d9c = "Da Como a Lecco lungo il Lario, in due giorni.";
 export const w_6baca334f9be = "Calcola il viaggio";
 export const w_6c433df050b8 = "Campeggi, rifugi, ostelli e B&B lungo le tappe, quando prenotare e come usare le previsioni per decidere.";
 export const w_6c8dc45bb967 = "Spostare le tappe nel pianificatore";
+export const w_6cc6198d9e75 = "Tipo";
 export const w_6cd340147576 = "Connettore Quillo per assistenti esterni · Ambrivia";
 export const w_6dc222e0593f = "Nel pianificatore, un tratto che richiede attenzione: traffico intenso, fondo difficile o passaggio incerto.";
 export const w_6de1049c0c20 = "Kit di primo soccorso, crema solare e un po’ di denaro contante per i paesi piccoli.";
@@ -317,6 +357,7 @@ export const w_6df0ffc2f17c = "Non sono prezzi, orari o disponibilità: quelli v
 export const w_6dfabd201123 = "Guide per viaggi in bici e a piedi · Ambrivia";
 export const w_6e8acb15ffd2 = "Condividere un percorso";
 export const w_6ef31c27ae14 = "Le borse e la bici";
+export const w_6f2f164acb56 = "Community dei viaggiatori · Ambrivia";
 export const w_700b888d4eab = "Percorsi e tempi sono stime calcolate da dati aperti. Controlla i tratti segnalati come critici, gli orari dei treni per il rientro, l’apertura delle strutture e le previsioni del giorno. Lascia sempre un margine: un primo viaggio riuscito è quello in cui arrivi con la voglia di ripartire.";
 export const w_70893b6f224d = "Come si fa";
 export const w_70f8bb9a8a53 = "Home";
@@ -326,6 +367,7 @@ export const w_720d01706d55 = "Alcune linee di autobus, soprattutto in montagna 
 export const w_72296b04c149 = "Caricare una traccia di più giorni in un unico file e non riuscire a trovare il punto in cui si è.";
 export const w_72ce8fd4429e = "Un ricovero incustodito in quota, oppure una notte all’aperto con tenda o sacco da bivacco.";
 export const w_72d118e5c813 = "Viaggi salvati e bozza: nel database del browser su questo dispositivo. Li cancelli dall’elenco dei viaggi oppure cancellando i dati del sito nelle impostazioni del browser.";
+export const w_730c9e368208 = "Le cifre vengono dai file dei viaggi di esempio. I tracciati sono stime del servizio dimostrativo: verificali sempre sul posto.";
 export const w_7323939677e7 = "Strade, sentieri, ciclabili e servizi vengono da OpenStreetMap, la mappa libera curata da volontari. La ricerca dei luoghi usa anche l’elenco delle città di GeoNames. Quote e previsioni meteo vengono dal servizio di pianificazione. Sono dati aperti e ricchi, ma non completi: un sentiero chiuso o una fontana secca possono non comparire.";
 export const w_73c33282b017 = "No. Bozza e viaggi salvati restano nel tuo browser. Se cancelli i dati del sito o usi una finestra privata, quelle copie si perdono: esporta il piano in un file se vuoi conservarlo.";
 export const w_73e96e420b06 = "Assistenza";
@@ -336,6 +378,7 @@ export const w_747684fbc681 = "Il viaggio di esempio di Ambrivia divide il perco
 export const w_74a971d825d0 = "Imposta l’avviso di fuori percorso, se l’app lo offre, invece di guardare continuamente la mappa.";
 export const w_74db3b795794 = "Le previsioni sono affidabili per uno o due giorni, molto meno oltre i cinque. Per un viaggio a tappe guarda la tendenza dei giorni seguenti quando prenoti e le previsioni dettagliate la sera prima di ogni tappa. Oltre a pioggia e temperatura controlla il vento, che in bici pesa quanto una salita, e nelle stagioni calde le ore più calde del giorno.";
 export const w_74e1c73a08e3 = "Tocca il menu con i tre puntini in alto a destra.";
+export const w_764684b15d25 = "Installa la versione web";
 export const w_76f66edf745a = "Apri la mappa interattiva";
 export const w_77608245d6cf = "Nel tuo account";
 export const w_7775f48ea02f = "Cosa vedere lungo la strada";
@@ -362,8 +405,11 @@ export const w_7cf8ef9d5d67 = "Se trovi un errore, segnalalo dalla pagina";
 export const w_7cfa0dd54a06 = "Aggiornato il";
 export const w_7d060784346b = "L’app web è lo stesso pianificatore del sito: viaggi e bozza restano nel browser che hai usato per installarla. Se disinstalli l’app o cancelli i dati del browser, le copie locali si perdono: esporta prima i viaggi che vuoi conservare.";
 export const w_7d1d52a01804 = "Il sito pubblico in due lingue, con dieci guide";
+export const w_7d3f63a476b7 = "Recensione dell'alloggio";
 export const w_7d54b3c82bd7 = "Un viaggio completo, con tappe, foto e racconto.";
 export const w_7de67d19175e = "Scrivi ciò che hai visto tu, con la data: le informazioni invecchiano.";
+export const w_7dfc1e5e4eec = "Come condividere viaggi e consigli utili, rispettosi e sicuri per chi viaggia dopo di te.";
+export const w_7e20f7c84b58 = "Segui il viaggiatore";
 export const w_7e2a4724299d = "Per un viaggio di tre giorni con due notti, impostando 60 euro a notte, 25 euro di cibo al giorno e 5 euro di extra, il pianificatore stima due notti e tre giorni di spese: circa 120 euro di pernottamenti e 90 euro tra cibo ed extra, a cui aggiungere il treno per il rientro se lo indichi. Cambiando i tetti di spesa vedi subito come cambia il totale.";
 export const w_7e36be8ba4f1 = "la metodologia";
 export const w_7e55a8009662 = "A piedi su sentieri facili: 15–20 km con 300–500 metri di salita, cinque o sei ore di cammino con le pause brevi.";
@@ -372,7 +418,10 @@ export const w_7e7fd15a0342 = "Il budget somma i pernottamenti, secondo il tetto
 export const w_7ed89a013252 = "Non tutti i rifugi hanno acqua potabile abbondante, e le sorgenti possono seccarsi a fine estate. Parti con almeno un litro e mezzo o due, e informati al rifugio su dove rifornirti il giorno dopo. Tieni con te qualcosa di energetico da mangiare durante il cammino: frutta secca, barrette, pane e formaggio.";
 export const w_7f3d775976e6 = "Per capire come sono calcolati tempi e indice di fatica, leggi";
 export const w_7fb0b25e3529 = "Ciclovia";
+export const w_804912229474 = "Apri la mappa";
 export const w_807d1832db73 = "Un percorso che finisce su una linea regionale diretta semplifica il rientro più di qualsiasi altra scelta.";
+export const w_808f71f663c8 = "Giorno";
+export const w_8141e3796d4a = "Itinerari in bici e a piedi · Ambrivia";
 export const w_81597ab7fb40 = "Per un problema del pianificatore: cosa stavi facendo, il browser e il dispositivo, e se possibile il file di piano del viaggio.";
 export const w_816985c0664b = "Su sterrato pioggia e fango cambiano tutto: la ghiaia bagnata frena, le discese diventano scivolose e le borse si sporcano. Tieni i vestiti e il sacco a pelo in sacchetti impermeabili dentro le borse, anche se le borse sono dichiarate stagne, e prevedi per ogni giorno un’alternativa su asfalto per i tratti più esposti.";
 export const w_818b63db0f4a = "Da Lodi a Pavia in bici da strada";
@@ -392,19 +441,23 @@ export const w_852f22d637a1 = "Domande frequenti · Ambrivia";
 export const w_85359af7fc37 = "Ambrivia è pensato per funzionare senza account e senza profilarti. Qui trovi, una per una, le cose che il sistema conserva e come cancellarle.";
 export const w_855005161de8 = "Come scegliere meta, giorni e ritmo del primo viaggio a tappe, cosa portare e come prepararlo con calma.";
 export const w_8583a7c60ecf = "Il bivacco libero";
+export const w_8599752aeb81 = "Il primo trekking di più giorni · Ambrivia";
 export const w_85d56280abf8 = "Molti rifugi accettano prenotazioni per telefono, per e-mail o con un modulo sul proprio sito. Chiedi se la mezza pensione è compresa, se si paga in contanti o con carta e a che ora si cena. Se cambi programma avvisa sempre: un posto vuoto a cena fa scattare le preoccupazioni del gestore, e qualcun altro può usare il letto.";
 export const w_85fa27f98085 = "La Lunga Via delle Dolomiti";
 export const w_860c392ff21d = "Il primo viaggio a tappe non deve essere un’impresa. Una meta vicina, giornate brevi e un piano semplice bastano per scoprire se questo modo di viaggiare fa per te.";
+export const w_86148c915f5a = "Consigli";
 export const w_86e1ca96f80e = "Ambrivia mi traccia?";
 export const w_873032beeeeb = "Tappe e fatica: quanto fare ogni giorno";
 export const w_8762cbef1615 = "Le strade bianche senesi sono famose anche per le corse: la gara professionistica Strade Bianche arriva in piazza del Campo a Siena, e a Gaiole in Chianti ogni autunno si corre L’Eroica, la pedalata con bici d’epoca. Nei giorni delle manifestazioni alcune strade sono chiuse o affollate: controlla il calendario prima di fissare le tappe.";
 export const w_878f01c9d8cd = "Il protocollo del connettore è servito dal servizio di pianificazione; questa pagina documenta solo come i piani arrivano al pianificatore.";
 export const w_87ec4bfae5ce = "Il servizio di pianificazione cerca un percorso tra i luoghi che indichi, secondo la modalità scelta: la modalità tranquilla privilegia ciclabili e strade poco trafficate, quella da strada l’asfalto scorrevole, quella a piedi sentieri e strade pedonali. Ogni tratto riceve una classe, ciclabile, tranquillo, strada o critico, con le ragioni che la determinano.";
+export const w_8833eb8c7238 = "Attraversare più paesi in bici: le grandi linee si pianificano un tratto alla volta.";
 export const w_888f6b42c988 = "La Toscana in bici e a piedi";
 export const w_88fdc2ee8749 = "Contatti e assistenza";
 export const w_89695a87483b = "Nel pianificatore puoi chiedere le previsioni per le tappe del tuo viaggio: sono un aiuto per decidere, non una garanzia.";
 export const w_8985cf24aadb = "Nel database del tuo browser, su questo dispositivo. Nessuno li vede se non li copi nel tuo account o non li pubblichi.";
 export const w_89b1eb4db02e = "Estate: la stagione dei rifugi e dei passi, con caldo forte in pianura e temporali pomeridiani in montagna.";
+export const w_89c45b001ad3 = "Racconta solo ciò che hai visto o vissuto, con la data in cui è successo.";
 export const w_89e5e56c86a4 = "Ostelli e accoglienza per pellegrini: lungo i cammini storici offrono letti semplici a prezzi contenuti.";
 export const w_8a8b79ccffbc = "Caravaggio e Brescia sono arrivi comodi: a Caravaggio e nei paesi vicini, come Treviglio, ci sono alberghi e B&B, e Brescia offre una scelta ampia in ogni fascia di prezzo. Sul lago, Peschiera e Desenzano sono molto frequentate in estate: prenota per tempo se arrivi in alta stagione o nel fine settimana. Il pianificatore mostra i pernottamenti candidati vicino all’arrivo di ogni tappa.";
 export const w_8a8b8504f886 = "Con che bici";
@@ -412,23 +465,31 @@ export const w_8ae9d899d2a5 = "Se parti in auto, lasciala dove il rientro in tre
 export const w_8c0c7cc078cc = "Cosa succede se il calcolo si interrompe?";
 export const w_8c127dfe2a58 = "Borse laterali";
 export const w_8c59b19012ae = "Treni per il rientro";
+export const w_8c67a9cf1bf6 = "Problemi incontrati";
 export const w_8cb43d6a341c = "Con il sito arrivano dieci guide pratiche: dal primo viaggio alle tappe, dai pernottamenti al meteo, dal GPX al rientro in treno con la bici, più tre pagine sulle destinazioni.";
+export const w_8d29f5014b02 = "Intero viaggio";
 export const w_8d670db4e264 = "Come viaggi?";
 export const w_8d6e119daf58 = "Un trekking di più giorni in montagna, da rifugio a rifugio, è uno dei modi più belli di conoscere le Alpi e gli Appennini. Richiede però più preparazione di un cammino in pianura: quota, meteo e terreno cambiano le regole.";
 export const w_8d8c8d06efae = "Cicloturismo";
 export const w_8dbfc98da835 = "Giro ad anello";
 export const w_8e4492bee79b = "Se la notte in tenda ti preoccupa, prova una formula mista: sterrati e borse da bikepacking di giorno, un agriturismo o un ostello la sera. Lo spirito del viaggio resta lo stesso e il bagaglio si dimezza.";
+export const w_8ea72b82b94f = "Il tuo commento";
 export const w_8effb1d5bc4d = "Ogni chilo in più si sente in salita. Dieci chili di borse su una bici da trekking rallentano poco in pianura ma molto sulle pendenze; una e-bike compensa il peso finché la batteria regge. Nel pianificatore il peso di bici e bagaglio entra nel calcolo dei tempi: inserire valori realistici rende le tappe più credibili.";
 export const w_8f1a2d7061da = "A piedi, parti con scarpe già usate e calze adatte: le vesciche rovinano più viaggi della fatica.";
 export const w_8f3a0c6bb0f6 = "D’estate il caldo è il rischio più sottovalutato: bevi prima di avere sete, porta sali minerali, copri la testa e fermati all’ombra nelle ore centrali. In primavera e in autunno, invece, le giornate sono corte e le discese fredde: parti con una giacca antivento e guanti leggeri, anche se al mattino sembra tiepido.";
+export const w_8f4884318b88 = "Classifica dei viaggiatori";
+export const w_8f4ce7d92f0b = "Dettagli";
 export const w_8f6d7b31cd9c = "Giorno 1";
 export const w_8fa61699e51f = "Struttura in montagna, spesso gestita da una sezione del CAI o da privati, con letti e pasti in stagione.";
 export const w_8fd67b2159af = "Scegli Installa app oppure Aggiungi a schermata Home e conferma.";
+export const w_903162ad34bd = "Un lungo viaggio lungo la penisola, da dividere in molte tappe secondo il tuo ritmo.";
 export const w_905ea63a2f7f = "Rispetto per i luoghi";
+export const w_9075e9108f52 = "I nomi dei luoghi vengono da GeoNames, con licenza CC BY.";
 export const w_9137e6e9b613 = "Prima di scrivere, guarda se la risposta è già nelle domande frequenti: la trovi in pochi secondi.";
 export const w_915cfcb71e2e = "Capita, soprattutto nei paesi piccoli. Prima di arrivare, segnati due o tre alternative vicine all’arrivo della tappa e i numeri di telefono. In molti paesi l’ufficio turistico o il bar della piazza sanno chi affitta una stanza. Se è tardi, un treno o un autobus verso la città più vicina può essere la soluzione più sicura.";
 export const w_9177fd50735a = "Maglia della catena che si apre e chiude a mano, utile per riparare una catena rotta.";
 export const w_918d3a03a8d0 = "Se il servizio di pianificazione non conosce più il piano risponde con lo stato 404 e il pianificatore avvisa che il piano condiviso non è stato trovato o è scaduto. Una richiesta senza plan_id viene rifiutata con lo stato 422.";
+export const w_9214b71286ed = "Da Milano a Roma in bici · Ambrivia";
 export const w_926c13fa1506 = "L’indirizzo potrebbe essere cambiato o contenere un errore di battitura. Da qui puoi tornare alla pagina iniziale, leggere le guide o aprire il pianificatore.";
 export const w_9293f6fc4622 = "Il piano è un’ipotesi. Caldo, vento contrario, pioggia o una notte dormita male cambiano la giornata. Tieni sempre un’alternativa più corta, sapendo dove puoi fermarti prima o prendere un treno. Bere e mangiare poco e spesso evita i cali di energia che arrivano dopo due o tre ore di sforzo.";
 export const w_92b80afb90f8 = "Borsette da tubo orizzontale e da forcella: snack, telefono e piccole cose da prendere pedalando.";
@@ -443,6 +504,7 @@ export const w_95ee818c613e = "La mappa libera del mondo fatta dai volontari, da
 export const w_96aa9a664425 = "Installa Ambrivia";
 export const w_970a84945cd3 = "Eliminazione dei dati · Ambrivia";
 export const w_971b02b44a8e = "Come calcoliamo percorsi e stime · Ambrivia";
+export const w_973c50dcf211 = "Anteprima del tracciato";
 export const w_97dc39aa01d2 = "Ambrivia offre gratuitamente un pianificatore di viaggi in bici e a piedi e pagine informative. Il servizio può cambiare, essere sospeso per manutenzione o interrotto; cerchiamo di avvisare in anticipo dei cambiamenti importanti.";
 export const w_97eeda258d4d = "GeoJSON";
 export const w_9854fefe22fa = "Affronta la salita più ripida in su quando sei fresco, e scendi dal versante più dolce se il fondo è sconnesso.";
@@ -451,6 +513,7 @@ export const w_988ddeb0e1cd = "Prepara lo zaino e pesalo: oltre i 9–10 chili p
 export const w_98ddf879114e = "Su iPhone e iPad";
 export const w_98e86ac1f2de = "Quando la traccia e la realtà non coincidono";
 export const w_98fe433d29b1 = "Metti a metà anello il paese dove pranzare o fare rifornimento.";
+export const w_9971ebb712f3 = "Da Cortina a Dobbiaco sulla vecchia ferrovia · Ambrivia";
 export const w_99744e5c789e = "In traghetto";
 export const w_99931c97a295 = "Da giugno a settembre per passi, sentieri e rifugi; a giugno può esserci ancora neve in quota. Luglio e agosto sono i mesi più frequentati e i passi più noti hanno molto traffico: parti presto. Fuori stagione molte strutture chiudono.";
 export const w_99ae29533942 = "Buone regole";
@@ -460,6 +523,8 @@ export const w_99d46a0c2da9 = "Installa Ambrivia sul telefono o sul computer · 
 export const w_99ec66a9a40c = "Indice di fatica";
 export const w_9a4a3be6d36b = "La Via Francigena attraversa la Toscana da nord a sud, da Lucca a San Gimignano, Siena e la Val d’Orcia fino a Radicofani. Lungo il cammino ci sono segnaletica, ostelli e accoglienza per pellegrini. Il breve esempio di Ambrivia percorre il tratto dentro le mura di Lucca.";
 export const w_9a5beb34bacf = "Cosa cambia in Ambrivia, annotato quando succede.";
+export const w_9ad62c8522c0 = "Viaggiatore non trovato · Ambrivia";
+export const w_9aeda1bf6396 = "Elimina il mio contributo";
 export const w_9b204edf7fda = "Giorno 2 · da Caravaggio a Brescia";
 export const w_9b8434225ad6 = "Le Dolomiti, patrimonio dell’umanità UNESCO dal 2009, si estendono tra Veneto, Trentino e Alto Adige. Pareti verticali, passi alpini e valli ladine offrono viaggi per ogni livello, dalla ciclabile in leggera pendenza al trekking in quota.";
 export const w_9b89e47a90b5 = "Su sterrato la velocità media cala di un terzo o più rispetto all’asfalto, e le salite su ghiaia smossa richiedono forza e tecnica. Per un primo viaggio in bikepacking sono ragionevoli tappe di 40–70 km, secondo il terreno e il dislivello. Conta il tempo per montare e smontare il campo, se dormi in tenda: al mattino servono almeno un’ora o due prima di partire.";
@@ -467,6 +532,8 @@ export const w_9daf54ade95e = "Le statistiche anonime";
 export const w_9df17bf5ef0f = "Strade piatte della pianura per chi va veloce.";
 export const w_9e12a904a85c = "Scopri gli itinerari";
 export const w_9e68433220da = "L’account";
+export const w_9e86c13ef4f6 = "Da Lodi a Pavia in bici da strada · Ambrivia";
+export const w_9ebd9f27317f = "Recensione del percorso";
 export const w_9ec4d9c018e2 = "Aprile, maggio, settembre e ottobre sono i mesi migliori. In luglio e agosto il caldo nelle ore centrali è forte e l’ombra scarsa: parti all’alba, porta molta acqua e fermati nei paesi nelle ore più calde.";
 export const w_9ee0834f4b32 = "Ambrivia pianifica viaggi di più giorni in bici e a piedi: percorso, tappe giornaliere, dislivello, servizi lungo la strada, pernottamenti e costi stimati, in italiano e in inglese.";
 export const w_9f6280a9c538 = "Sacche e spedizioni";
@@ -475,22 +542,28 @@ export const w_9fce0726747c = "Percorso e terreno";
 export const w_a05f9b1ea456 = "Quanto sono affidabili percorsi e tempi?";
 export const w_a117ef3b9de4 = "Un anello può durare anche più giorni, con pernottamenti lungo il giro. Qui valgono le regole delle tappe: prima giornata corta, tappa più dura a metà, arrivo di ogni giorno in un paese con servizi. Il vantaggio è che il rientro è già compreso nel viaggio.";
 export const w_a1194f895f7d = "Il giro classico è quello attorno al gruppo del Sella, la Sella Ronda: circa 55 chilometri e quattro passi, Gardena, Campolongo, Pordoi e Sella, con quasi 1.800 metri di salita. Passi come Giau e Falzarego sono altrettanto noti. In alcune giornate d’estate certi passi vengono chiusi al traffico motorizzato per le bici: le date cambiano ogni anno e sono annunciate dalle località della zona.";
+export const w_a1660c700c66 = "Le foto dei viaggi della community appartengono a chi le ha pubblicate e compaiono solo sulle pagine dei loro viaggi.";
 export const w_a1774db23635 = "Borse da telaio, autonomia, fondi sterrati e notti all’aperto: come pianificare un viaggio in bikepacking.";
 export const w_a1b3c6f6ea7d = "Per un esempio concreto, guarda il viaggio";
+export const w_a1d2d6022105 = "Regole della community · Ambrivia";
 export const w_a1d6e5218f97 = "Le cifre danno il meglio nei confronti: due percorsi per la stessa meta, tre o quattro giorni per lo stesso viaggio, una notte in campeggio o in albergo. Prova le varianti nel pianificatore e guarda come cambiano fatica, classi dei tratti e budget: la scelta giusta è quella che ti lascia margine, non quella con la cifra più bassa.";
 export const w_a1ec3a8cf9c0 = "Apri il menu del sito";
 export const w_a231170f9e0e = "Giri ad anello: partire e tornare allo stesso punto · Ambrivia";
 export const w_a2569dcda634 = "Il servizio";
+export const w_a33b9554d669 = "Salva nella lista dei desideri";
 export const w_a3aab85c1121 = "I punti di interesse segnano luoghi isolati, come una fontana o un rifugio, senza una linea che li unisca.";
 export const w_a4155d4ef1cb = "Come sono calcolate tutte queste cifre, e cosa non sono, è spiegato nella";
 export const w_a43fc0e3ec21 = "Le tappe e i tempi";
+export const w_a464f5b5a854 = "L'Europa in bicicletta";
 export const w_a4bdcbaa4e21 = "Pendenze dolci tra le Dolomiti, su una ciclabile.";
 export const w_a4be62022b18 = "Dieci guide scritte per chi prepara un viaggio a tappe: si leggono in pochi minuti e rimandano al pianificatore quando serve.";
+export const w_a4e235b428b7 = "Questo viaggio non è pubblico o non esiste più.";
 export const w_a4e687630d70 = "Es. Peschiera del Garda";
 export const w_a4f8e6a0a8ba = "Con un account";
 export const w_a561902c63dd = "Uso corretto";
 export const w_a56494ca506b = "Ambrivia si regge su dati aperti. Qui diciamo quali, con che licenza, e come trattiamo i contenuti degli utenti.";
 export const w_a57cf759aba5 = "La mappa usa le tessere di OpenStreetMap e si carica solo quando la apri.";
+export const w_a59e9a124aa1 = "I moderatori possono nascondere contenuti che non rispettano queste regole.";
 export const w_a62490dd4d6d = "Tutte le domande e risposte";
 export const w_a64335bf4865 = "Come calcoliamo percorsi e stime";
 export const w_a65d4bbdf217 = "Porta via tutti i rifiuti e non accendere fuochi fuori dalle aree attrezzate.";
@@ -503,6 +576,7 @@ export const w_a78b4a6c1484 = "Stime del viaggio e budget · Ambrivia";
 export const w_a7b1bae1f0a7 = "Non tutti i trekking di più giorni sono in alta quota. I cammini storici e le vie di pellegrinaggio, come la Via Francigena, attraversano colline e campagne con tappe di 15–25 km da paese a paese, ostelli e accoglienza dedicata. Valgono molte regole della montagna: partire presto, bere spesso, scarpe già rodate, ma con meno rischi legati al meteo e al terreno.";
 export const w_a7b41d74f7ff = "Con un giorno in più si può arrivare a Desenzano e percorrere il giorno dopo la riva sud fino a Peschiera.";
 export const w_a7cba6faf2c3 = "Borse agganciate al portapacchi ai lati della ruota.";
+export const w_a8603c064e80 = "Voto";
 export const w_a886179b12cf = "Il percorso sulla mappa";
 export const w_a88f4271121d = "Richiudi i cancelli che trovi chiusi.";
 export const w_a8a1d30b73bf = "Cosa puoi condividere";
@@ -512,10 +586,12 @@ export const w_aa43a2d624ce = "Nei fine settimana estivi i posti bici sui region
 export const w_aa8c711febd2 = "A piedi";
 export const w_aaa30480bc2a = "Sulle alzaie si incontrano pedoni, corridori e altre bici: rallenta sotto i ponti, dove la visibilità è scarsa, e suona il campanello prima di sorpassare. Nei tratti su strada provinciale pedala in fila, usa luci anche di giorno e un gilet ad alta visibilità quando c’è foschia. Attraversa le strade principali agli incroci regolati, anche se allungano di qualche centinaio di metri.";
 export const w_aac866e7e241 = "Preparare il viaggio";
+export const w_aacd348c9b1f = "giorni";
 export const w_aad75da39dfa = "Cos’è Ambrivia, per chi è pensato, come lavora la redazione e da dove vengono dati e stime.";
 export const w_abb61751b848 = "Come un piano preparato da un assistente esterno tramite il connettore Quillo si apre nel pianificatore Ambrivia.";
 export const w_abca2d526d1e = "Scegliere il percorso";
 export const w_ace6cf0cadc7 = "Carica le mappe offline prima di partire: in valle e in montagna la copertura dati può mancare.";
+export const w_adbd1b568b2d = "Da dove vengono le immagini e le mappe del sito, e a chi appartengono.";
 export const w_ae6ee2d6bce8 = "La quota del percorso su ciclabili o strade tranquille, lontano dal traffico.";
 export const w_aeaa1f80ed7a = "Viaggiare in bici con borse fissate al telaio, al manubrio e al reggisella, senza portapacchi.";
 export const w_aedccf353ad3 = "Il percorso";
@@ -525,11 +601,14 @@ export const w_afe20eed35a4 = "Guarda il profilo altimetrico: un anello con la s
 export const w_afedc6c955d9 = "Profilo";
 export const w_b08395a72d39 = "Ascolta il corpo, non il piano";
 export const w_b09062c0e4aa = "Lasciare l’auto alla partenza";
+export const w_b0d05e64d264 = "Pericolo segnalato";
 export const w_b10f1f9da0d7 = "Nel profilo del pianificatore indichi allenamento, tipo di bici, peso tuo, della bici e del bagaglio, e le ore massime al giorno. Sono queste scelte a determinare i tempi e la lunghezza delle tappe: se non sei sicuro, resta prudente. È più facile allungare una giornata che accorciarne una già prenotata.";
 export const w_b124ed586ee2 = "Regole della community";
+export const w_b16c29e68629 = "Vicino a me";
 export const w_b22a5356e0cc = "Dopo l’apertura";
 export const w_b262edc87f89 = "Una giornata di navigazione con lo schermo spesso acceso può scaricare un telefono prima di sera. Attiva il risparmio energetico, abbassa la luminosità, tieni il telefono al riparo dal sole e dal freddo, che consumano la batteria, e ricarica ogni sera telefono, luci e batteria esterna. Un supporto da manubrio ben fissato evita cadute e schermi rotti.";
 export const w_b27ab86faf37 = "Stime, non garanzie";
+export const w_b2f23da948c4 = "Titolo";
 export const w_b3a02f5b705c = "Stime e dati";
 export const w_b3a979bbeb0a = "Pianifica il viaggio";
 export const w_b3c2992c4b63 = "La navigazione nel pianificatore";
@@ -540,6 +619,8 @@ export const w_b4f066c813d4 = "Il Chianti si stende tra Firenze e Siena, con vig
 export const w_b4fc2ceec635 = "Sacco lenzuolo";
 export const w_b5352d4b742d = "Lingua del sito";
 export const w_b53f6febd377 = "Le cifre vengono dal viaggio di esempio di Ambrivia: la linea e le quote sono stime del servizio dimostrativo, non un tracciato rilevato. Controlla il percorso sul posto prima di partire.";
+export const w_b5b985052f4b = "App Android · Ambrivia";
+export const w_b635aafaacb0 = "Viaggio non trovato";
 export const w_b65fb053391e = "Autunno: colori, vendemmie e temperature miti, con giornate che si accorciano e molte strutture che chiudono.";
 export const w_b6b5352a0e8e = "Menu ☰";
 export const w_b6ccf4682f96 = "Confronta le alternative";
@@ -547,6 +628,7 @@ export const w_b70506f15e3b = "Per capire come migliorare il sito contiamo le vi
 export const w_b70adfc7c866 = "Salva il viaggio ed esporta il GPX per seguirlo sul telefono o sul navigatore.";
 export const w_b746e939ef21 = "Tratto del giorno 1 · Milano–Garda";
 export const w_b74f983b68c7 = "Tratto critico";
+export const w_b8256169ecc6 = "Itinerari in bici e a piedi";
 export const w_b85be9589efe = "Fondi e traffico";
 export const w_b88f4489bc2a = "Controlla di nuovo l’orario del treno o dell’autobus la mattina stessa.";
 export const w_b8b568210e9c = "Batteria e telefono";
@@ -558,17 +640,20 @@ export const w_ba0b5ff68d5d = "Accesso: con un codice inviato per e-mail; il ser
 export const w_ba3aad760896 = "Un esempio in Toscana";
 export const w_ba452015ebce = "Posso pianificare anche a piedi?";
 export const w_ba52cbf8a8e6 = "Tempo in movimento";
+export const w_ba549fd082a8 = "Segnala questo viaggio";
 export const w_ba5c8544b35d = "Quanto fare al giorno";
 export const w_ba61e854b5d9 = "Ambrivia calcola percorsi e stime in automatico: prima di partire verifica sul posto strade, sentieri, orari, chiusure e meteo. Le stime non sostituiscono il tuo giudizio né le indicazioni delle autorità locali.";
 export const w_ba68831a79ab = "Porta una mappa di carta o almeno annota i paesi di passaggio: se il telefono si spegne sai comunque dove andare.";
 export const w_ba811d408d8f = "Attrezzi: camera d’aria o kit tubeless, pompa, leve, multiattrezzo con smagliacatena, maglia rapida.";
 export const w_bb241733f0a4 = "Quando prenotare";
 export const w_bb347b038a29 = "Copertoni senza camera d’aria, con un liquido che sigilla le piccole forature.";
+export const w_bb68eb2ccd07 = "Punto acqua";
 export const w_bbaab2845cfc = "Per calcolare percorso e tappe il browser invia al servizio di pianificazione i luoghi scelti, la modalità, il profilo e le preferenze del viaggio. Il servizio conserva percorsi, piani e calcoli in corso per il tempo necessario a risponderti e può dimenticarli in qualsiasi momento.";
 export const w_bc4aec6b9ded = "Quando il calcolo non trova un anello";
 export const w_bc56bc629f4e = "Un esempio di budget";
 export const w_bce607af22d3 = "Nel pianificatore trovi nove viaggi pronti, in bici e a piedi: da Milano al Garda, le Dolomiti, il Lago di Como, la Toscana in bikepacking e brevi cammini come la Via Francigena a Lucca. Si aprono con un clic e si modificano come i tuoi.";
 export const w_bd5ef770a247 = "Le stime nelle diverse modalità";
+export const w_bda4d29cc4bf = "Le mappe usano i dati di OpenStreetMap, © contributori di OpenStreetMap, disponibili con licenza ODbL.";
 export const w_bdbf82bbb6a4 = "In Italia la bici viaggia sui treni regionali contrassegnati dal simbolo della bici, di solito con un biglietto o un supplemento dedicato e con un numero limitato di posti. Sui treni ad alta velocità e su molti intercity la bici è ammessa solo smontata in una sacca di dimensioni limitate, oppure su alcuni convogli con posti dedicati e prenotazione. Regole, tariffe e posti cambiano: controlla le condizioni di Trenitalia, Trenord, Italo o delle ferrovie regionali prima di comprare il biglietto.";
 export const w_be4a3973e018 = "Roadbook";
 export const w_be83907da4d0 = "Togli le borse prima di salire: le porte sono strette e i gradini alti.";
@@ -579,17 +664,21 @@ export const w_bf7890c8e9e0 = "Contribuisci alla community · Ambrivia";
 export const w_bf87b4bce20f = "Tra Caravaggio e Brescia si pedala tra campi, rogge e strade provinciali. È la tappa dove conta di più scegliere strade secondarie: le provinciali principali possono essere trafficate. Brescia offre molte strutture, un centro storico da visitare e una stazione sulla linea Milano–Venezia.";
 export const w_bfa95f5fa02e = "Strade, sentieri e servizi vengono da OpenStreetMap, © OpenStreetMap contributors, disponibili con licenza Open Database License (ODbL). Le tessere della mappa mostrate per impostazione vengono dal server di OpenStreetMap e ne riportano l’attribuzione.";
 export const w_bfcf67218073 = "Glossario del viaggio in bici e a piedi · Ambrivia";
+export const w_bfd58ee3a270 = "Community";
 export const w_bfe3f45d9d68 = "Pianificare";
 export const w_bff0336291d0 = "Per cancellare l’account e tutto ciò che contiene, scrivici dall’indirizzo e-mail con cui accedi chiedendone l’eliminazione. Eliminiamo l’account, le copie dei viaggi, il diario e le pubblicazioni, e ti confermiamo quando è fatto.";
+export const w_bffbfa548b3a = "Stagione migliore";
 export const w_c0e877ee784d = "Una sacca porta bici ti permette di salire anche su treni e autobus che non accettano la bici montata. Provala a casa: smontare ruota e pedali e chiudere la sacca richiede qualche minuto e un po’ di pratica. Per i viaggi più lunghi c’è chi spedisce la bici con un corriere, ma servono imballaggio, tempo e un indirizzo dove ritirarla.";
 export const w_c145c625e2b5 = "Rifugi, difficoltà dei sentieri, stagione e meteo in quota: come preparare un trekking a tappe in sicurezza.";
 export const w_c149b0668b43 = "Nove viaggi di esempio";
 export const w_c2478a8d47ba = "Sezioni principali";
 export const w_c2f01bd9b67f = "Manutenzione lungo la strada";
+export const w_c316ca6e3ee9 = "Foto e crediti";
 export const w_c36bd33c814a = "Giorni";
 export const w_c46b698ac936 = "No. Il budget è una stima costruita dai tetti di spesa che imposti. Prezzi e disponibilità vanno sempre verificati con la struttura.";
 export const w_c505634cccd6 = "Seguire il percorso";
 export const w_c5276bbdc305 = "I dati di partenza";
+export const w_c5965db5f29d = "Salva";
 export const w_c5a321d29dc4 = "Metti in conto il rientro: biglietti per te e per la bici, o il costo di una sacca.";
 export const w_c5ac0b09e1d9 = "Chi è passato prima di te sa cose che nessuna mappa dice. Con un account puoi condividerle con chi partirà dopo.";
 export const w_c5c8a966e587 = "La sponda veronese del Garda in e-bike";
@@ -602,11 +691,14 @@ export const w_c77ed69843b7 = "Giorno 2";
 export const w_c78112cd2cf9 = "In caso di temporale scendi da creste e cime e allontanati da tralicci e alberi isolati.";
 export const w_c80ec8cd4fd5 = "Scrivici a";
 export const w_c81002526c44 = "Guarda ogni tappa: chilometri, salita, tratti trafficati, acqua, cibo e dove dormire.";
+export const w_c888690480eb = "Rispetta le persone: niente offese, pubblicità o dati personali di altri.";
 export const w_c8960be0c18b = "Stime del viaggio e budget";
 export const w_c8b2981d5bf5 = "La Via Francigena a Lucca";
+export const w_c92511de6ee1 = "Vedi sulla mappa";
 export const w_c93a4cc70509 = "Ambrivia è un pianificatore per viaggi di più giorni in bici e a piedi. Nasce per chi vuole partire con un piano chiaro, tappa per tappa, senza rinunciare alla libertà di cambiarlo.";
 export const w_c94cb4c28ca6 = "In Chrome ed Edge compare un’icona di installazione a destra della barra degli indirizzi: fai clic e conferma. In altri browser puoi aggiungere il pianificatore ai preferiti.";
 export const w_c9563ceb2572 = "Tubeless";
+export const w_c9c8bbdad7df = "Dettagli dell'itinerario";
 export const w_c9e5f22f3a8c = "Un pericolo o una chiusura: strade interrotte, sentieri franati, cantieri.";
 export const w_c9e7220d2a6e = "I diritti sui contenuti pubblicati sono spiegati in";
 export const w_c9edb3ffec29 = "Il link di condivisione privato dura sette giorni: chi lo apre vede il viaggio nel pianificatore. Pubblicare nella community è una scelta separata, che crea una pagina pubblica.";
@@ -621,18 +713,25 @@ export const w_cb7b1915cc0d = "Se una tappa non ti convince, puoi cambiare il nu
 export const w_cb7f4e331ec2 = "Sì. Oltre alle modalità per la bici (tranquilla, gravel, mountain bike, strada, e-bike, famiglia e altre) c’è la modalità a piedi, con tappe e ore di cammino adatte al tuo passo, e una modalità per il camper.";
 export const w_cba1e4e60e69 = "Un viaggio di sola andata è spesso il più bello, ma alla fine bisogna tornare a casa, con la bici. Organizzare il rientro prima di partire evita l’ultima giornata passata in stazione.";
 export const w_cbe8d15da74f = "Pianifica con Ambrivia";
+export const w_cbeea97724b9 = "Mi piace";
+export const w_cbeec536b2f8 = "Motivo";
 export const w_cc3387fb6432 = "Apri il pianificatore";
+export const w_cc47c38a641f = "Il primo trekking di più giorni";
 export const w_cca06399f2a1 = "Il senso di marcia conta";
 export const w_cd089590595a = "Il gestore di questa installazione non ha ancora pubblicato un indirizzo di contatto. Nel frattempo trovi risposte alle domande più comuni nelle domande frequenti e nelle guide.";
 export const w_cd4dd11dbe6c = "Cosa conserva Ambrivia nel tuo browser e sul servizio, quali cookie usa, cosa contano le statistiche anonime e come cancellare ogni cosa.";
+export const w_cda1d7aa491f = "Per questo itinerario non c'è un tracciato pronto. Scegli partenza e arrivo nel pianificatore: calcolerà un percorso da verificare sul posto.";
 export const w_cdf2d398669f = "I viaggi di esempio partono da punti di passaggio reali scelti a mano. La linea tra i punti, le quote e le classi dei tratti sono stime del servizio dimostrativo di Ambrivia, non tracciati rilevati sul terreno. Le cifre delle guide e delle destinazioni vengono da questi file.";
 export const w_ce2ac115c84b = "File GPX e navigazione lungo il percorso";
 export const w_ce2cb95c9226 = "Un viaggio di più giorni si regge sulle tappe: se la prima è troppo lunga, la stanchezza si accumula e i giorni seguenti diventano una fatica. Ecco come trovare la misura giusta.";
 export const w_cea82b6cf1c9 = "Il dislivello cambia tutto";
+export const w_ceb6b3f10f17 = "Nove viaggi di esempio con tracciato calcolato e tre idee da pianificare da te, in bici e a piedi.";
+export const w_cef09441cd7d = "Variante suggerita";
 export const w_cf01481f626d = "Privacy";
 export const w_cf2144a4c944 = "Bikepacking: viaggiare leggeri in bici";
 export const w_cf874bf0f8b4 = "Classi dei tratti";
 export const w_cfdc10d717ea = "Caldo in pianura: tra fine mattinata e metà pomeriggio conviene fermarsi all’ombra e bere spesso.";
+export const w_d058cb6987fb = "Contenuto offensivo";
 export const w_d0dd7343f744 = "Giorno 3 · da Brescia a Peschiera del Garda";
 export const w_d14288717d89 = "Filtra le idee";
 export const w_d15e94f72d57 = "Con i bambini un anello breve è spesso la scelta migliore: si parte e si torna alla macchina o a casa, si può accorciare in qualsiasi momento e non ci sono orari di treni da rispettare. La modalità famiglia del pianificatore cerca percorsi con pendenze dolci e poco traffico; aggiungi soste frequenti e un obiettivo a metà strada, come un parco giochi o una gelateria.";
@@ -655,8 +754,10 @@ export const w_d562f0416e6d = "Quando un problema è risolto, segnalalo: aiuta q
 export const w_d57dd8a6d843 = "Pubblicare crea una pagina pubblica con il tuo profilo, le foto e i consigli. Puoi riportarla in bozza o eliminarla dal tuo account.";
 export const w_d58c9c4cf97e = "informativa sulla privacy";
 export const w_d5c92bfea052 = "Le risposte brevi alle domande che ci fanno più spesso. Se non trovi la tua, guarda le guide o scrivici.";
+export const w_d669cae329a8 = "Senza tracciato pronto";
 export const w_d6af033b8e96 = "Sui grandi laghi del Nord i battelli di linea trasportano spesso anche le bici, ma non su tutte le corse e non sugli aliscafi. Sui traghetti per le isole la bici viaggia di norma come bagaglio con un piccolo supplemento. Anche qui, orari e regole cambiano con la stagione: controllali con la compagnia di navigazione.";
 export const w_d6cc0ad52143 = "Piccole preferenze, come il tema chiaro o scuro, l’obiettivo di chilometri, la lista dei desideri e le liste di preparazione dei viaggi: nella memoria locale del browser.";
+export const w_d73a5f8ece0c = "Il racconto";
 export const w_d74bbd73ae7a = "Borsa da telaio: gli oggetti pesanti, come attrezzi, cibo e acqua, tengono basso il baricentro.";
 export const w_d74d181b08a6 = "Giorno 1 selezionato. Dati dal piano di esempio; non viene avviato alcun nuovo calcolo.";
 export const w_d76e17dc391c = "Da Brescia verso est il terreno si fa leggermente mosso tra Lonato e le colline moreniche a sud del lago. L’arrivo a Peschiera del Garda, dove il Mincio esce dal lago, è il punto giusto per chiudere il viaggio: la stazione è vicina al centro e da lì parte anche la ciclabile del Mincio verso Mantova, per chi vuole allungare.";
@@ -673,12 +774,16 @@ export const w_d91bed8ae28e = "I tuoi dati";
 export const w_d92c2755f431 = "Sì. Il pianificatore si usa gratis nel browser, senza installare nulla e senza account. L’account serve solo per avere copie dei viaggi su altri dispositivi e per pubblicare nella community.";
 export const w_da188857706c = "Perché il dislivello è diverso da quello della mia app?";
 export const w_da5b28ef8405 = "Cosa fa";
+export const w_db10848bb154 = "Pubblica il commento";
+export const w_db36ee74bb15 = "Testo";
 export const w_db586f7a32ce = "Scegli una meta alla tua portata";
 export const w_dbbddbf3e4da = "Anelli in famiglia";
 export const w_dbd586095157 = "Il modo più piacevole per uscire da Milano verso est è l’alzaia del Naviglio Martesana, il canale che collega la città all’Adda: una strada di servizio lungo l’acqua, in gran parte chiusa al traffico, che passa per Cernusco sul Naviglio, Gorgonzola e Cassano d’Adda. Dopo l’Adda si entra nella pianura bergamasca e si raggiunge Caravaggio, con il suo santuario.";
+export const w_dc05c9c14f89 = "Commenti";
 export const w_dc2352eba227 = "Il bikepacking è viaggiare in bici con il bagaglio fissato al telaio invece che su portapacchi e borse laterali. La bici resta agile, anche su sterrati e sentieri, ma lo spazio è poco e ogni oggetto va scelto.";
 export const w_dc28fbab0fa3 = "Per una guida: la pagina e la frase da correggere.";
 export const w_dc600b7024da = "Il pianificatore tiene conto del dislivello di ogni tappa con un modello semplice di velocità e salita, e ne ricava un indice di fatica da 0 a 100. Serve a confrontare i giorni tra loro: se una tappa spicca sulle altre, spostane l’arrivo.";
+export const w_dc9aa1ce3ce7 = "Pochi giorni a piedi, tappe brevi e rifugi o paesi dove dormire: un'idea per iniziare.";
 export const w_dca01a1f5891 = "Spese che le stime non vedono";
 export const w_dcd0e61586c3 = "GPX";
 export const w_dd2dab1d84f1 = "Arriva in stazione con mezz’ora di margine e il biglietto della bici già comprato.";
@@ -686,15 +791,20 @@ export const w_dd4c2e0823a8 = "Prevedi un’alternativa: un treno più tardi o u
 export const w_dd5139915765 = "Non sono un giudizio sulle tue capacità: sei tu a sapere come stai e quanto puoi fare.";
 export const w_ddf6469eb639 = "Il lago si raggiunge in tre giorni dalla pianura lombarda, con arrivo a Peschiera del Garda. Tappe, fondi e treni sono descritti nella guida";
 export const w_de0ea3e4e932 = "Alta Via";
+export const w_de323088bdd3 = "Pubblicità";
 export const w_de6a5564244e = "Se si cena in struttura o nelle vicinanze, soprattutto nei paesi piccoli e fuori stagione.";
 export const w_dea2e86c914b = "Come organizzare il ritorno da un viaggio di sola andata: bici in treno, sacche, autobus, traghetti e spedizioni.";
 export const w_dec85167bc50 = "Acqua e cibo in quota";
 export const w_df1f408dd6ab = "File GPX e navigazione lungo il percorso · Ambrivia";
 export const w_df2bfa225e8d = "Gravel";
+export const w_df4f186da3c6 = "Aggiungi un contributo";
 export const w_df87760bae4f = "Dimenticare di scaricare le mappe offline prima di entrare in una valle senza copertura.";
+export const w_df95e9a291b1 = "Longitudine";
 export const w_dfbe4296edda = "Scegli partenza e arrivo, il tuo modo di viaggiare e il tuo ritmo: Ambrivia calcola il percorso, lo divide in tappe giornaliere e ti mostra dislivello, servizi, pernottamenti e costi di ogni giorno.";
 export const w_dfed758c8fe7 = "Il tratto di un viaggio percorso in un giorno, da un pernottamento al successivo.";
 export const w_dff0768d813e = "Prima tappa: fuori da Milano lungo l’acqua";
+export const w_e058f0969aea = "Installa l'app";
+export const w_e0811866c468 = "Ancora nessun viaggio condiviso: pubblica il tuo dal pianificatore.";
 export const w_e0a18cb628a1 = "Lascia a qualcuno il tuo itinerario e l’orario previsto di arrivo, e avvisa il rifugio se cambi programma. In Italia il numero unico di emergenza è il 112. Rinunciare a una tappa per il meteo o per la stanchezza non è una sconfitta: la montagna resta lì.";
 export const w_e0a81aa322af = "La vecchia ferrovia delle Dolomiti, chiusa negli anni Sessanta, è diventata una ciclabile che da Calalzo di Cadore sale a Cortina d’Ampezzo e prosegue oltre Passo Cimabanche fino a Dobbiaco, in Val Pusteria. Le pendenze sono quelle di un treno: lunghe ma dolci, con gallerie e ponti lungo il percorso. Il tratto da Cortina a Dobbiaco è quello del viaggio di esempio.";
 export const w_e0ed72010754 = "Conferma la prenotazione del primo rifugio e annota i numeri di tutti i rifugi.";
@@ -709,12 +819,16 @@ export const w_e2d5c2c5471c = "Aprire una rotta come traccia, o il contrario, e 
 export const w_e366de925625 = "Per chi è";
 export const w_e3ba4fec2041 = "Dati di mappa";
 export const w_e54b2607b225 = "Colline, borghi e strade bianche fanno della Toscana una meta classica per bikepacking e cammini. Le distanze sembrano brevi, ma il terreno sale e scende senza sosta.";
+export const w_e556a5a3b77a = "Tutti i modi";
 export const w_e5a10126f5bf = "Scrivici";
 export const w_e5ba761e6ffb = "Rifugi: in montagna sono la base dei trekking a tappe; hanno stagioni di apertura e in alta stagione vanno prenotati.";
+export const w_e5dddd2374b1 = "Da Milano a Roma in bici";
 export const w_e6a0a99bfe99 = "Il primo viaggio in bici o a piedi · Ambrivia";
+export const w_e6e299d01afb = "Il Lago di Como in bici · Ambrivia";
 export const w_e7daba1b560f = "Qualsiasi bici in buono stato va bene per cominciare; una gravel o una mountain bike con copertoni larghi sono le più adatte agli sterrati. Prova la bici carica prima del viaggio: in piedi sui pedali e in discesa il peso si sente.";
 export const w_e8099e712d06 = "Per contenere i costi, alterna campeggi o ostelli a qualche notte più comoda.";
 export const w_e91465a763cc = "Errori comuni con i GPX";
+export const w_e93b6295f671 = "Scarica l'app Android, apri il file APK e conferma l'installazione.";
 export const w_e9be45274cb4 = "Acqua e cibo non sono un problema: si attraversano paesi a pochi chilometri l’uno dall’altro. Nei giorni festivi però molti negozi dei paesi piccoli restano chiusi, e conviene partire con qualcosa nelle borse.";
 export const w_ea281149b47e = "Dati e licenze";
 export const w_ea643c8804bd = "Dolomiti in bici e a piedi · Ambrivia";
@@ -724,12 +838,14 @@ export const w_ea7c3eacb5a1 = "Posso partire da un viaggio già pronto?";
 export const w_eb2072844cf9 = "Nel browser";
 export const w_eb3acfbf92ca = "Il dislivello in salita somma tutti i tratti che salgono. Dipende molto dalla qualità dei dati di quota: modelli diversi danno valori diversi per lo stesso percorso, soprattutto su strade strette di valle. Usalo per capire se una tappa è piatta, mossa o di montagna, più che come cifra al metro.";
 export const w_eb481fc6becd = "Tutte le pagine pubbliche esistono ora in italiano e in inglese. Il selettore di lingua traduce la pagina senza ricaricarla e ricorda la tua scelta anche nel pianificatore.";
+export const w_eb68a577eb34 = "Foto e crediti · Ambrivia";
 export const w_eb7b4415e5a0 = "Usare le cifre per decidere";
 export const w_ec3254507c03 = "Rispetta le persone e la loro privacy nelle foto e nei racconti.";
 export const w_ec49be0d9ed8 = "In italiano e in inglese. Cambi lingua dal selettore in alto: la pagina si traduce senza ricaricarsi e la scelta viene ricordata.";
 export const w_ec9866bc2a72 = "Contribuisci alla community";
 export const w_ecf5de064144 = "Scegli la modalità: per un primo viaggio in bici la modalità tranquilla privilegia ciclabili e strade poco trafficate.";
 export const w_ecf79fb8e820 = "Formato di file geografico usato da mappe web e sistemi geografici.";
+export const w_ed503add2583 = "Contributi dei viaggiatori";
 export const w_ed6615b8014b = "Alta Badia in mountain bike";
 export const w_ed955e6a222e = "Account e contenuti";
 export const w_edd977233ba0 = "Copie dei viaggi e diario: restano nel tuo account finché non le elimini.";
@@ -740,6 +856,7 @@ export const w_eea892b94f6e = "Il progetto";
 export const w_eeacdd918216 = "Neve tardiva nei canali e nei versanti a nord può rendere pericolosi sentieri facili anche a inizio estate.";
 export const w_eeb2e131c090 = "La Via Francigena a piedi";
 export const w_eef633404b86 = "Un giro ad anello parte e torna allo stesso punto: niente treni per il rientro, l’auto o la casa come base e la libertà di accorciare se serve. Serve però qualche scelta in più.";
+export const w_ef204ead211e = "Altro";
 export const w_ef67eca4bc38 = "Un punto acqua o un servizio: fontane, negozi, officine, posti dove mangiare.";
 export const w_ef84d416a986 = "In treno";
 export const w_ef8dd814b6eb = "Allerte meteo: consulta i bollettini della protezione civile regionale e rispetta le chiusure di strade e sentieri.";
@@ -764,6 +881,7 @@ export const w_f4e13bbe84c6 = "Il file di piano";
 export const w_f5402ffbc72f = "Aiuta il prossimo viaggiatore: aggiungi un consiglio sulla mappa del viaggio.";
 export const w_f5417bcd143c = "Bici e attrezzatura";
 export const w_f5af0940608a = "I miei viaggi e l’account";
+export const w_f61f83f7b76b = "Gratis · Android 8 o successivo";
 export const w_f647be334cf7 = "Risposte rapide";
 export const w_f67cc0f82532 = "Piano B per il maltempo";
 export const w_f71648268c73 = "Passo";
@@ -790,11 +908,16 @@ export const w_fbea1356d26e = "Anello";
 export const w_fc1254a7baa0 = "Viaggi in bici e a piedi, una tappa alla volta · Ambrivia";
 export const w_fc3487329c18 = "Chianti e Val d’Orcia su strade bianche, in quattro giorni.";
 export const w_fcf4af1e2d3b = "Le condizioni per usare il sito e il pianificatore Ambrivia: stime da verificare, responsabilità durante il viaggio, contenuti pubblicati e account.";
+export const w_fd2e3823ddfb = "Viaggi condivisi da chi li ha percorsi, con consigli, punti acqua e segnalazioni da verificare sul posto.";
 export const w_fd6816b214d2 = "La ciclabile del Mincio";
 export const w_fd8734a11f8e = "La distanza è misurata lungo la linea del percorso. Il tempo in movimento viene da un modello semplice che considera la modalità di viaggio, il tuo allenamento, il peso di bici e bagaglio e il dislivello. Non comprende soste, visite e imprevisti: per sapere a che ora arriverai, aggiungi il tempo delle pause.";
 export const w_fda8c11f1986 = "Come contattare Ambrivia per assistenza, segnalazioni di errori nei percorsi o nelle guide, privacy e cancellazione dei dati.";
+export const w_fdb5224b5207 = "Viaggio non trovato · Ambrivia";
+export const w_fe564f789dc6 = "Di";
+export const w_fe76bfc408b9 = "Viaggiatore non trovato";
 export const w_fe890dc78fef = "Viaggio e tappe";
 export const w_ff005c753a4b = "Un viaggio salvato: aprilo dall’elenco dei tuoi viaggi e scegli Elimina. Se è il viaggio aperto, il pianificatore lo chiude e cancella anche la bozza.";
+export const w_ff1a563d0801 = "Le illustrazioni dei viaggi di esempio e le schermate del pianificatore sono realizzate per Ambrivia.";
 export const w_ff4745fe9699 = "In quali lingue è disponibile?";
 export const w_ff9dfb71bbf3 = "Il pianificatore prepara una lista di cose da portare adatta alla modalità e alla durata del viaggio: usala come promemoria e adattala a te.";
 export const w_fffa57dcf305 = "Può farlo: con i giorni automatici propone un numero di tappe in base al tuo profilo e alle ore al giorno. Se preferisci, imposti tu il numero di giorni, da 1 a 180.";
@@ -805,6 +928,7 @@ const table: Record<string, string> = {
   w_004d882f145b,
   w_00a965fec60f,
   w_00c7df2fa462,
+  w_00fa2f84acab,
   w_00fb705edbfe,
   w_011644c7f85e,
   w_017b1c162fe8,
@@ -812,6 +936,8 @@ const table: Record<string, string> = {
   w_028ede197d5c,
   w_030c6668d2e4,
   w_030cf4397a8c,
+  w_033abaf315b4,
+  w_0356b550fc6b,
   w_0358525eb09c,
   w_035d0269219e,
   w_0474f3034df1,
@@ -827,6 +953,7 @@ const table: Record<string, string> = {
   w_08bfcf9bc179,
   w_08fd28d63e4d,
   w_092672a8a52a,
+  w_09eb0fc23319,
   w_0a015b54e84a,
   w_0b1e2ef3f832,
   w_0b7c87625d81,
@@ -839,11 +966,13 @@ const table: Record<string, string> = {
   w_0d4d3be6ebca,
   w_0d7b22c05d81,
   w_0d8f384c0f41,
+  w_0d94c95abe0e,
   w_0e0124c9a98a,
   w_0e747bdacb6c,
   w_0eeb996a946d,
   w_0ef6a26a49bd,
   w_0f095401ac4f,
+  w_0f5e4f087245,
   w_0ff72ead17d0,
   w_10b5b5848177,
   w_10c734f0588f,
@@ -877,6 +1006,7 @@ const table: Record<string, string> = {
   w_1af408328a3f,
   w_1afd65f4cd02,
   w_1ba116fc9872,
+  w_1c0c061a4352,
   w_1c0db6babefc,
   w_1c7eb5f35e95,
   w_1c8c633b116c,
@@ -891,12 +1021,17 @@ const table: Record<string, string> = {
   w_1ee98148e452,
   w_1f6a0e6cae23,
   w_1f7b715c7a2e,
+  w_1fef0bdfcf4b,
   w_20723b4cf144,
   w_2085aa43b3db,
+  w_20b33f41e631,
+  w_20c69f4073d5,
   w_210efcc87317,
   w_214619c0dc7b,
+  w_21a01e02d919,
   w_21abe5cb78c3,
   w_21be62ad2aee,
+  w_21d0693516a4,
   w_21f381cc9ddc,
   w_221465e6d5b4,
   w_2242d10fe7e2,
@@ -909,19 +1044,23 @@ const table: Record<string, string> = {
   w_266286043024,
   w_268a5cb29004,
   w_26f780e35a85,
+  w_270e9e29030a,
   w_271a2d4fe778,
   w_272f79d6a2dd,
   w_274f0bf110d2,
   w_27687972a050,
+  w_279d20e8ccb6,
   w_27ccba8cabf7,
   w_2829233dbd88,
   w_286111c9ab37,
   w_287078e4d3d0,
   w_287a6f69647b,
+  w_299c3174fb88,
   w_29a77dfaeeea,
   w_2a1f183d4472,
   w_2a632c596822,
   w_2a9c4fae19fa,
+  w_2aa83b7bd19f,
   w_2aed9fb5e675,
   w_2b208b5fe03b,
   w_2b27a7704159,
@@ -940,14 +1079,17 @@ const table: Record<string, string> = {
   w_2f5df4b16dec,
   w_2f75a1215ecf,
   w_3081e20a35bf,
+  w_30915972ca52,
   w_30fba54db1ff,
   w_311922a8c808,
   w_317259abf7b8,
   w_3191a69759cd,
+  w_320653916684,
   w_324d08941a65,
   w_327c07a7c6cd,
   w_32c0b4e1f6fe,
   w_3308c521d272,
+  w_33d5f15b7cf8,
   w_33f89f43a60d,
   w_348471fb122a,
   w_36542d370197,
@@ -956,8 +1098,10 @@ const table: Record<string, string> = {
   w_369f8cc59063,
   w_37d21e2701f5,
   w_389075ee51c2,
+  w_39499af39c5f,
   w_39af7cb8b89b,
   w_3a2b2793e49e,
+  w_3a7419a8a44c,
   w_3a7af7ffed55,
   w_3aac5f7bec31,
   w_3ac0a1081a59,
@@ -968,6 +1112,7 @@ const table: Record<string, string> = {
   w_3c2314faeab3,
   w_3c4c2913c573,
   w_3c9eb96325cd,
+  w_3ca2a0ffc645,
   w_3d2a93a4da02,
   w_3d3583ad9b0f,
   w_3d5a0eb11d68,
@@ -978,6 +1123,7 @@ const table: Record<string, string> = {
   w_3fb4c0e0c24a,
   w_3ff6d84ca08b,
   w_4008a2f7b4d3,
+  w_40cadbaf139d,
   w_40e43a8a91ff,
   w_4110855c9464,
   w_413205191ca9,
@@ -989,10 +1135,14 @@ const table: Record<string, string> = {
   w_42f5634dada3,
   w_431c6f231396,
   w_43300f1a1d8a,
+  w_433ce30d0ab2,
   w_43579a60f468,
   w_43b163b2a827,
   w_43dd55b24196,
   w_43e89bfa1a1c,
+  w_43eeb2ae139e,
+  w_44d353ab2c9d,
+  w_44ed03d576a7,
   w_453b76de8f56,
   w_456915a10ee3,
   w_456e736332a5,
@@ -1011,6 +1161,7 @@ const table: Record<string, string> = {
   w_49f0a903e580,
   w_4a3810df89bf,
   w_4a472a645648,
+  w_4a5829f66c49,
   w_4a6b0e51c106,
   w_4acc91e05703,
   w_4adc2a3c1fa9,
@@ -1027,20 +1178,25 @@ const table: Record<string, string> = {
   w_50cba09da24a,
   w_51b9fc85e9e4,
   w_5221c101fca1,
+  w_525fa6aa836c,
   w_529c9c60ec4e,
   w_52cce1b5ba06,
   w_531dd4c0b913,
+  w_533d9ca899df,
   w_53535559852b,
   w_53a1970c7b8c,
   w_53c9fc6e64c4,
   w_540c0b443dad,
   w_5454eb3af3a0,
   w_54931c4d544b,
+  w_5493356be4f3,
   w_552df899cd44,
+  w_55413d6e9736,
   w_554de2d250dd,
   w_555470e0f2b1,
   w_55974b9da382,
   w_563d469d1d1f,
+  w_565526da8d9e,
   w_566d4ed962bb,
   w_5677ff1bb27e,
   w_56a262b2c81a,
@@ -1064,6 +1220,8 @@ const table: Record<string, string> = {
   w_5a67f1e737a6,
   w_5a903cc00b4b,
   w_5af3b9e5b016,
+  w_5b60af3cb372,
+  w_5b789e107b09,
   w_5bde33611ee3,
   w_5bf8377e333c,
   w_5ca2404bbacb,
@@ -1079,9 +1237,11 @@ const table: Record<string, string> = {
   w_5ffaa96699b7,
   w_5ffb89da94df,
   w_60627a73cc1e,
+  w_606a9dbaf4c1,
   w_609a1327feb4,
   w_60a8b15f1dfc,
   w_6173eb5c3162,
+  w_622775d50797,
   w_62cb5dd86e6c,
   w_62cd9f9fc5fd,
   w_6369f631e65e,
@@ -1095,10 +1255,12 @@ const table: Record<string, string> = {
   w_65878b367f59,
   w_6597df61fbbc,
   w_662320a2d307,
+  w_66f0933c1ad0,
   w_67664dc253f6,
   w_6811711f5165,
   w_6812e2b1c22e,
   w_683c8479d87f,
+  w_687912c23c65,
   w_68ba73a468b8,
   w_68d4297dba4b,
   w_69387a992abd,
@@ -1110,6 +1272,7 @@ const table: Record<string, string> = {
   w_6baca334f9be,
   w_6c433df050b8,
   w_6c8dc45bb967,
+  w_6cc6198d9e75,
   w_6cd340147576,
   w_6dc222e0593f,
   w_6de1049c0c20,
@@ -1117,6 +1280,7 @@ const table: Record<string, string> = {
   w_6dfabd201123,
   w_6e8acb15ffd2,
   w_6ef31c27ae14,
+  w_6f2f164acb56,
   w_700b888d4eab,
   w_70893b6f224d,
   w_70f8bb9a8a53,
@@ -1126,6 +1290,7 @@ const table: Record<string, string> = {
   w_72296b04c149,
   w_72ce8fd4429e,
   w_72d118e5c813,
+  w_730c9e368208,
   w_7323939677e7,
   w_73c33282b017,
   w_73e96e420b06,
@@ -1136,6 +1301,7 @@ const table: Record<string, string> = {
   w_74a971d825d0,
   w_74db3b795794,
   w_74e1c73a08e3,
+  w_764684b15d25,
   w_76f66edf745a,
   w_77608245d6cf,
   w_7775f48ea02f,
@@ -1162,8 +1328,11 @@ const table: Record<string, string> = {
   w_7cfa0dd54a06,
   w_7d060784346b,
   w_7d1d52a01804,
+  w_7d3f63a476b7,
   w_7d54b3c82bd7,
   w_7de67d19175e,
+  w_7dfc1e5e4eec,
+  w_7e20f7c84b58,
   w_7e2a4724299d,
   w_7e36be8ba4f1,
   w_7e55a8009662,
@@ -1172,7 +1341,10 @@ const table: Record<string, string> = {
   w_7ed89a013252,
   w_7f3d775976e6,
   w_7fb0b25e3529,
+  w_804912229474,
   w_807d1832db73,
+  w_808f71f663c8,
+  w_8141e3796d4a,
   w_81597ab7fb40,
   w_816985c0664b,
   w_818b63db0f4a,
@@ -1192,19 +1364,23 @@ const table: Record<string, string> = {
   w_85359af7fc37,
   w_855005161de8,
   w_8583a7c60ecf,
+  w_8599752aeb81,
   w_85d56280abf8,
   w_85fa27f98085,
   w_860c392ff21d,
+  w_86148c915f5a,
   w_86e1ca96f80e,
   w_873032beeeeb,
   w_8762cbef1615,
   w_878f01c9d8cd,
   w_87ec4bfae5ce,
+  w_8833eb8c7238,
   w_888f6b42c988,
   w_88fdc2ee8749,
   w_89695a87483b,
   w_8985cf24aadb,
   w_89b1eb4db02e,
+  w_89c45b001ad3,
   w_89e5e56c86a4,
   w_8a8b79ccffbc,
   w_8a8b8504f886,
@@ -1212,23 +1388,31 @@ const table: Record<string, string> = {
   w_8c0c7cc078cc,
   w_8c127dfe2a58,
   w_8c59b19012ae,
+  w_8c67a9cf1bf6,
   w_8cb43d6a341c,
+  w_8d29f5014b02,
   w_8d670db4e264,
   w_8d6e119daf58,
   w_8d8c8d06efae,
   w_8dbfc98da835,
   w_8e4492bee79b,
+  w_8ea72b82b94f,
   w_8effb1d5bc4d,
   w_8f1a2d7061da,
   w_8f3a0c6bb0f6,
+  w_8f4884318b88,
+  w_8f4ce7d92f0b,
   w_8f6d7b31cd9c,
   w_8fa61699e51f,
   w_8fd67b2159af,
+  w_903162ad34bd,
   w_905ea63a2f7f,
+  w_9075e9108f52,
   w_9137e6e9b613,
   w_915cfcb71e2e,
   w_9177fd50735a,
   w_918d3a03a8d0,
+  w_9214b71286ed,
   w_926c13fa1506,
   w_9293f6fc4622,
   w_92b80afb90f8,
@@ -1243,6 +1427,7 @@ const table: Record<string, string> = {
   w_96aa9a664425,
   w_970a84945cd3,
   w_971b02b44a8e,
+  w_973c50dcf211,
   w_97dc39aa01d2,
   w_97eeda258d4d,
   w_9854fefe22fa,
@@ -1251,6 +1436,7 @@ const table: Record<string, string> = {
   w_98ddf879114e,
   w_98e86ac1f2de,
   w_98fe433d29b1,
+  w_9971ebb712f3,
   w_99744e5c789e,
   w_99931c97a295,
   w_99ae29533942,
@@ -1260,6 +1446,8 @@ const table: Record<string, string> = {
   w_99ec66a9a40c,
   w_9a4a3be6d36b,
   w_9a5beb34bacf,
+  w_9ad62c8522c0,
+  w_9aeda1bf6396,
   w_9b204edf7fda,
   w_9b8434225ad6,
   w_9b89e47a90b5,
@@ -1267,6 +1455,8 @@ const table: Record<string, string> = {
   w_9df17bf5ef0f,
   w_9e12a904a85c,
   w_9e68433220da,
+  w_9e86c13ef4f6,
+  w_9ebd9f27317f,
   w_9ec4d9c018e2,
   w_9ee0834f4b32,
   w_9f6280a9c538,
@@ -1275,22 +1465,28 @@ const table: Record<string, string> = {
   w_a05f9b1ea456,
   w_a117ef3b9de4,
   w_a1194f895f7d,
+  w_a1660c700c66,
   w_a1774db23635,
   w_a1b3c6f6ea7d,
+  w_a1d2d6022105,
   w_a1d6e5218f97,
   w_a1ec3a8cf9c0,
   w_a231170f9e0e,
   w_a2569dcda634,
+  w_a33b9554d669,
   w_a3aab85c1121,
   w_a4155d4ef1cb,
   w_a43fc0e3ec21,
+  w_a464f5b5a854,
   w_a4bdcbaa4e21,
   w_a4be62022b18,
+  w_a4e235b428b7,
   w_a4e687630d70,
   w_a4f8e6a0a8ba,
   w_a561902c63dd,
   w_a56494ca506b,
   w_a57cf759aba5,
+  w_a59e9a124aa1,
   w_a62490dd4d6d,
   w_a64335bf4865,
   w_a65d4bbdf217,
@@ -1303,6 +1499,7 @@ const table: Record<string, string> = {
   w_a7b1bae1f0a7,
   w_a7b41d74f7ff,
   w_a7cba6faf2c3,
+  w_a8603c064e80,
   w_a886179b12cf,
   w_a88f4271121d,
   w_a8a1d30b73bf,
@@ -1312,10 +1509,12 @@ const table: Record<string, string> = {
   w_aa8c711febd2,
   w_aaa30480bc2a,
   w_aac866e7e241,
+  w_aacd348c9b1f,
   w_aad75da39dfa,
   w_abb61751b848,
   w_abca2d526d1e,
   w_ace6cf0cadc7,
+  w_adbd1b568b2d,
   w_ae6ee2d6bce8,
   w_aeaa1f80ed7a,
   w_aedccf353ad3,
@@ -1325,11 +1524,14 @@ const table: Record<string, string> = {
   w_afedc6c955d9,
   w_b08395a72d39,
   w_b09062c0e4aa,
+  w_b0d05e64d264,
   w_b10f1f9da0d7,
   w_b124ed586ee2,
+  w_b16c29e68629,
   w_b22a5356e0cc,
   w_b262edc87f89,
   w_b27ab86faf37,
+  w_b2f23da948c4,
   w_b3a02f5b705c,
   w_b3a979bbeb0a,
   w_b3c2992c4b63,
@@ -1340,6 +1542,8 @@ const table: Record<string, string> = {
   w_b4fc2ceec635,
   w_b5352d4b742d,
   w_b53f6febd377,
+  w_b5b985052f4b,
+  w_b635aafaacb0,
   w_b65fb053391e,
   w_b6b5352a0e8e,
   w_b6ccf4682f96,
@@ -1347,6 +1551,7 @@ const table: Record<string, string> = {
   w_b70adfc7c866,
   w_b746e939ef21,
   w_b74f983b68c7,
+  w_b8256169ecc6,
   w_b85be9589efe,
   w_b88f4489bc2a,
   w_b8b568210e9c,
@@ -1358,17 +1563,20 @@ const table: Record<string, string> = {
   w_ba3aad760896,
   w_ba452015ebce,
   w_ba52cbf8a8e6,
+  w_ba549fd082a8,
   w_ba5c8544b35d,
   w_ba61e854b5d9,
   w_ba68831a79ab,
   w_ba811d408d8f,
   w_bb241733f0a4,
   w_bb347b038a29,
+  w_bb68eb2ccd07,
   w_bbaab2845cfc,
   w_bc4aec6b9ded,
   w_bc56bc629f4e,
   w_bce607af22d3,
   w_bd5ef770a247,
+  w_bda4d29cc4bf,
   w_bdbf82bbb6a4,
   w_be4a3973e018,
   w_be83907da4d0,
@@ -1379,17 +1587,21 @@ const table: Record<string, string> = {
   w_bf87b4bce20f,
   w_bfa95f5fa02e,
   w_bfcf67218073,
+  w_bfd58ee3a270,
   w_bfe3f45d9d68,
   w_bff0336291d0,
+  w_bffbfa548b3a,
   w_c0e877ee784d,
   w_c145c625e2b5,
   w_c149b0668b43,
   w_c2478a8d47ba,
   w_c2f01bd9b67f,
+  w_c316ca6e3ee9,
   w_c36bd33c814a,
   w_c46b698ac936,
   w_c505634cccd6,
   w_c5276bbdc305,
+  w_c5965db5f29d,
   w_c5a321d29dc4,
   w_c5ac0b09e1d9,
   w_c5c8a966e587,
@@ -1402,11 +1614,14 @@ const table: Record<string, string> = {
   w_c78112cd2cf9,
   w_c80ec8cd4fd5,
   w_c81002526c44,
+  w_c888690480eb,
   w_c8960be0c18b,
   w_c8b2981d5bf5,
+  w_c92511de6ee1,
   w_c93a4cc70509,
   w_c94cb4c28ca6,
   w_c9563ceb2572,
+  w_c9c8bbdad7df,
   w_c9e5f22f3a8c,
   w_c9e7220d2a6e,
   w_c9edb3ffec29,
@@ -1421,18 +1636,25 @@ const table: Record<string, string> = {
   w_cb7f4e331ec2,
   w_cba1e4e60e69,
   w_cbe8d15da74f,
+  w_cbeea97724b9,
+  w_cbeec536b2f8,
   w_cc3387fb6432,
+  w_cc47c38a641f,
   w_cca06399f2a1,
   w_cd089590595a,
   w_cd4dd11dbe6c,
+  w_cda1d7aa491f,
   w_cdf2d398669f,
   w_ce2ac115c84b,
   w_ce2cb95c9226,
   w_cea82b6cf1c9,
+  w_ceb6b3f10f17,
+  w_cef09441cd7d,
   w_cf01481f626d,
   w_cf2144a4c944,
   w_cf874bf0f8b4,
   w_cfdc10d717ea,
+  w_d058cb6987fb,
   w_d0dd7343f744,
   w_d14288717d89,
   w_d15e94f72d57,
@@ -1455,8 +1677,10 @@ const table: Record<string, string> = {
   w_d57dd8a6d843,
   w_d58c9c4cf97e,
   w_d5c92bfea052,
+  w_d669cae329a8,
   w_d6af033b8e96,
   w_d6cc0ad52143,
+  w_d73a5f8ece0c,
   w_d74bbd73ae7a,
   w_d74d181b08a6,
   w_d76e17dc391c,
@@ -1473,12 +1697,16 @@ const table: Record<string, string> = {
   w_d92c2755f431,
   w_da188857706c,
   w_da5b28ef8405,
+  w_db10848bb154,
+  w_db36ee74bb15,
   w_db586f7a32ce,
   w_dbbddbf3e4da,
   w_dbd586095157,
+  w_dc05c9c14f89,
   w_dc2352eba227,
   w_dc28fbab0fa3,
   w_dc600b7024da,
+  w_dc9aa1ce3ce7,
   w_dca01a1f5891,
   w_dcd0e61586c3,
   w_dd2dab1d84f1,
@@ -1486,15 +1714,20 @@ const table: Record<string, string> = {
   w_dd5139915765,
   w_ddf6469eb639,
   w_de0ea3e4e932,
+  w_de323088bdd3,
   w_de6a5564244e,
   w_dea2e86c914b,
   w_dec85167bc50,
   w_df1f408dd6ab,
   w_df2bfa225e8d,
+  w_df4f186da3c6,
   w_df87760bae4f,
+  w_df95e9a291b1,
   w_dfbe4296edda,
   w_dfed758c8fe7,
   w_dff0768d813e,
+  w_e058f0969aea,
+  w_e0811866c468,
   w_e0a18cb628a1,
   w_e0a81aa322af,
   w_e0ed72010754,
@@ -1509,12 +1742,16 @@ const table: Record<string, string> = {
   w_e366de925625,
   w_e3ba4fec2041,
   w_e54b2607b225,
+  w_e556a5a3b77a,
   w_e5a10126f5bf,
   w_e5ba761e6ffb,
+  w_e5dddd2374b1,
   w_e6a0a99bfe99,
+  w_e6e299d01afb,
   w_e7daba1b560f,
   w_e8099e712d06,
   w_e91465a763cc,
+  w_e93b6295f671,
   w_e9be45274cb4,
   w_ea281149b47e,
   w_ea643c8804bd,
@@ -1524,12 +1761,14 @@ const table: Record<string, string> = {
   w_eb2072844cf9,
   w_eb3acfbf92ca,
   w_eb481fc6becd,
+  w_eb68a577eb34,
   w_eb7b4415e5a0,
   w_ec3254507c03,
   w_ec49be0d9ed8,
   w_ec9866bc2a72,
   w_ecf5de064144,
   w_ecf79fb8e820,
+  w_ed503add2583,
   w_ed6615b8014b,
   w_ed955e6a222e,
   w_edd977233ba0,
@@ -1540,6 +1779,7 @@ const table: Record<string, string> = {
   w_eeacdd918216,
   w_eeb2e131c090,
   w_eef633404b86,
+  w_ef204ead211e,
   w_ef67eca4bc38,
   w_ef84d416a986,
   w_ef8dd814b6eb,
@@ -1564,6 +1804,7 @@ const table: Record<string, string> = {
   w_f5402ffbc72f,
   w_f5417bcd143c,
   w_f5af0940608a,
+  w_f61f83f7b76b,
   w_f647be334cf7,
   w_f67cc0f82532,
   w_f71648268c73,
@@ -1590,11 +1831,16 @@ const table: Record<string, string> = {
   w_fc1254a7baa0,
   w_fc3487329c18,
   w_fcf4af1e2d3b,
+  w_fd2e3823ddfb,
   w_fd6816b214d2,
   w_fd8734a11f8e,
   w_fda8c11f1986,
+  w_fdb5224b5207,
+  w_fe564f789dc6,
+  w_fe76bfc408b9,
   w_fe890dc78fef,
   w_ff005c753a4b,
+  w_ff1a563d0801,
   w_ff4745fe9699,
   w_ff9dfb71bbf3,
   w_fffa57dcf305,
