@@ -10,7 +10,7 @@ import {
   type AssistantChoice,
   type DialogueFlow,
 } from '../../creation/dialogue-engine';
-import { el, fetchWithin, sitePath } from './dom';
+import { el, fetchWithin, setLive, sitePath } from './dom';
 
 const T = {
   fab: 'u_ea0b58fb13e6',
@@ -263,7 +263,15 @@ function build(fab: HTMLButtonElement): HTMLDialogElement {
 }
 
 export function publicChatWidget(doc: Document = document): void {
-  const fab = el('button', { type: 'button', class: 'public-assistant-fab', 'aria-label': publicTx(T.open) }, publicTx(T.fab));
+  const fab = el('button', { type: 'button', class: 'public-assistant-fab' });
+  setLive(
+    fab,
+    () => publicTx(T.fab),
+    (node, value) => {
+      node.textContent = value;
+      node.setAttribute('aria-label', publicTx(T.open));
+    },
+  );
   let dialog: HTMLDialogElement | null = null;
   fab.addEventListener('click', () => {
     if (!dialog) {
