@@ -16,6 +16,8 @@ export interface ClientConfig {
   /** Outside maps of signposted hiking and cycling routes (the loop recovery panel links them). */
   routes_map_hiking?: string;
   routes_map_cycling?: string;
+  /** Origin of Meta's authorisation pages: the publisher follows a connect address only there. */
+  meta_auth_origin?: string;
 }
 
 let configRequest: Promise<ClientConfig> | null = null;

@@ -119,8 +119,8 @@ describe('start-up', () => {
         await context.addCookies([{ name: made.cookie.name, value: made.cookie.value, url: baseURL(), httpOnly: true, sameSite: 'Lax' }]);
         await page.addInitScript(recordStartWork);
         await page.goto('/admin');
-        await page.getByText('I pannelli per gli operatori non sono ancora disponibili in questa versione.').waitFor();
-        await page.getByText('operatore@ambrivia.it').waitFor();
+        await page.getByRole('heading', { name: 'Pannello editoriale' }).waitFor();
+        await page.getByText('Accesso come operatore@ambrivia.it').waitFor();
         expect(new URL(page.url()).pathname).toBe('/admin');
         expect((await startLog(page)).filter((e) => !e.startsWith('load'))).toEqual([]);
       },

@@ -14,6 +14,7 @@ import { PAGE_SCRIPT_SOURCE } from '../service/test-pages';
 import { pageSchema } from '../site/schema';
 import { crawlerFiles, notFoundPages } from '../site/extra-pages';
 
+const META_RETURN_SOURCE = 'site/scripts/meta-return.ts';
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 export const COMMUNITY_SCRIPT_SOURCE = 'site/scripts/community.ts';
 
@@ -140,6 +141,12 @@ export function buildSite(options: {
       renderPage(w, page, () => ''),
     );
     keys.set(file, w.keys);
+  }
+  // The page Meta returns to: outside the inventory, in no sitemap, with its own script.
+  const metaReturn = options.manifest[META_RETURN_SOURCE];
+  if (metaReturn) {
+    const html = readFileSync(join(root, 'site', 'meta-return.html'), 'utf8');
+    files.set('meta-return.html', html.replace('%META_RETURN_SCRIPT%', `/${metaReturn.file}`));
   }
   for (const [file, built] of notFoundPages(ctx)) {
     files.set(file, built.html);

@@ -11,6 +11,7 @@ import { sendTestPage, TEST_PAGES_PREFIX } from './test-pages';
 import { sendNotFoundPage, sendSiteMove } from './site-pages';
 import { sendServicePage } from './pages';
 import type { Settings } from './settings';
+import { OPERATOR_PATH, requireAdministrator } from './api/operator-access';
 
 const MAX_BODY = 30 * 1024 * 1024;
 const here = dirname(fileURLToPath(import.meta.url));
@@ -142,6 +143,8 @@ async function handle(req: IncomingMessage, res: ServerResponse, api: ApiRouter,
       film_page_url: settings.filmPageUrl,
       routes_map_hiking: settings.routesMapHiking,
       routes_map_cycling: settings.routesMapCycling,
+      // With test hooks the service plays Meta's authorisation on its own origin.
+      meta_auth_origin: settings.testHooks ? `http://${req.headers.host ?? 'localhost'}` : settings.metaAuthOrigin,
     });
     return;
   }
@@ -162,6 +165,7 @@ async function handle(req: IncomingMessage, res: ServerResponse, api: ApiRouter,
     }
     const lang = langOf(req.headers['accept-language']);
     const path = pathname.slice(4) || '/';
+    res.once('finish', () => ctx.answered(method, path, res.statusCode));
     if (!['GET', 'HEAD', 'OPTIONS'].includes(method) && !sameOrigin(req)) {
       json(res, 403, { detail: say(lang, 'Richiesta da un altro sito rifiutata.', 'Request from another site refused.') });
       return;
@@ -185,6 +189,25 @@ async function handle(req: IncomingMessage, res: ServerResponse, api: ApiRouter,
       return;
     }
     const found = api.match(method === 'HEAD' ? 'GET' : method, path);
+    if (OPERATOR_PATH.test(path)) {
+      // Operator paths answer nobody but an administrator, not even with a 404.
+      const inner = found.handler;
+      await dispatch(
+        req,
+        res,
+        (r) => {
+          requireAdministrator(ctx, r);
+          if (!inner) throw new HttpError(found.allowed.length ? 405 : 404, say(lang, 'Operazione sconosciuta.', 'Unknown operation.'));
+          return inner(r);
+        },
+        found.params,
+        url,
+        method,
+        path,
+        ctx,
+      );
+      return;
+    }
     if (!found.handler) {
       if (found.allowed.length)
         json(res, 405, { detail: say(lang, 'Metodo non consentito.', 'Method not allowed.') }, { Allow: found.allowed.join(', ') });

@@ -36,6 +36,8 @@ export interface Settings {
   /** The sponsored link of the results screen; shown only when both are set and the address is http(s). */
   sponsorUrl: string;
   sponsorTitle: string;
+  /** Origin of Meta's authorisation pages (https); with test hooks the service's own origin stands in. */
+  metaAuthOrigin: string;
 }
 
 export const SETTINGS_HELP = `Ambrivia bundled planning service
@@ -77,6 +79,10 @@ Usage: tsx service/main.ts [options]
   --moderator-emails <a,b> AMV_MODERATOR_EMAILS  addresses that moderate the community
   --sponsor-url <url> AMV_SPONSOR_URL   sponsored link of the results screen (http or https)
   --sponsor-title <t> AMV_SPONSOR_TITLE its text; without both, no sponsor is shown
+  --meta-auth-origin <url>  AMV_META_AUTH_ORIGIN
+                                        origin of Meta's authorisation pages, the only place the
+                                        publisher's connect button leads (https; default
+                                        https://www.facebook.com)
   --quiet             AMV_QUIET=1       no start-up line
   --help                                this text
 `;
@@ -110,6 +116,7 @@ export function readSettings(argv: string[], env: NodeJS.ProcessEnv, root: strin
         'moderator-emails',
         'sponsor-url',
         'sponsor-title',
+        'meta-auth-origin',
       ].includes(name)
     ) {
       const v = inline ?? argv[++i];
@@ -144,6 +151,15 @@ export function readSettings(argv: string[], env: NodeJS.ProcessEnv, root: strin
   };
   const routesMapHiking = mapAddress('routes-map-hiking', 'AMV_ROUTES_MAP_HIKING', 'https://hiking.waymarkedtrails.org/');
   const routesMapCycling = mapAddress('routes-map-cycling', 'AMV_ROUTES_MAP_CYCLING', 'https://cycling.waymarkedtrails.org/');
+  const metaAuth = str('meta-auth-origin', 'AMV_META_AUTH_ORIGIN', 'https://www.facebook.com').trim();
+  let metaAuthOrigin: string;
+  try {
+    const url = new URL(metaAuth);
+    if (url.protocol !== 'https:' || url.origin !== metaAuth.replace(/\/$/, '')) throw new Error('not an origin');
+    metaAuthOrigin = url.origin;
+  } catch {
+    throw new Error('Invalid --meta-auth-origin: an https origin is expected');
+  }
   return {
     port,
     host: str('host', 'HOST', '127.0.0.1'),
@@ -166,6 +182,7 @@ export function readSettings(argv: string[], env: NodeJS.ProcessEnv, root: strin
     moderatorEmails: addressList(str('moderator-emails', 'AMV_MODERATOR_EMAILS', '')),
     sponsorUrl: str('sponsor-url', 'AMV_SPONSOR_URL', '').trim(),
     sponsorTitle: str('sponsor-title', 'AMV_SPONSOR_TITLE', '').trim(),
+    metaAuthOrigin,
   };
 }
 

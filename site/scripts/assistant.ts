@@ -14,6 +14,8 @@ import { publicMenu } from './public-menu';
 import { showcaseSwitcher } from './showcase';
 import { startForm } from './start-form';
 import './assistant.css';
+// Visit beacons: the module records this page show itself (and never under automation).
+import '../../site-runtime/beacons';
 
 const home = document.body.classList.contains('journey-home');
 
