@@ -72,7 +72,7 @@ describe('the first screen', () => {
         expect(fetched()).not.toContain('_ui-texts_en-first');
         await page.locator('.language-switch button[lang=en]').click();
         await page.locator('.topbar').getByRole('button', { name: 'Sign in' }).waitFor();
-        expect(fetched()).toEqual(expect.arrayContaining(['_ui-texts_en-first', '_ui-texts_en-rest', '_public-texts_en']));
+        expect(fetched()).toEqual(expect.arrayContaining(['_ui-texts_en-first', '_ui-texts_en-rest']));
         expect(await page.locator('body').innerText()).not.toMatch(/\bu_[0-9a-f]{12}\b/);
         // A later screen in English too: the wizard's second step.
         await page.locator('.wizard-advanced-toggle').click();

@@ -13,7 +13,6 @@ type Lang = 'it' | 'en';
 const LANGS: Lang[] = ['it', 'en'];
 const root = resolve(import.meta.dirname, '..');
 const TABLES_MODULE = resolve(root, 'site-runtime/ui-tables.ts');
-const PUBLIC_MODULE = resolve(root, 'site-runtime/public-tables.ts');
 const PUBLIC_PREFIX = '\0public-texts:';
 const PART_PREFIX = '\0ui-texts:';
 const SHARES = ['first', 'phone', 'rest'] as const;
@@ -141,15 +140,6 @@ export function catalogueSplit(): Plugin {
         const lang = id.slice(PUBLIC_PREFIX.length) as Lang;
         const tables = { it: readTable('it', 'public-ui'), en: readTable('en', 'public-ui') };
         return `export default JSON.parse(${JSON.stringify(JSON.stringify(buildPart(lang, Object.keys(tables.it), tables)))});\n`;
-      }
-      if (id === PUBLIC_MODULE) {
-        const loaders = LANGS.map((lang) => `${lang}: () => import(${JSON.stringify(PUBLIC_PREFIX + lang)})`).join(', ');
-        return `const sources = { ${loaders} };
-export const initialPublicParts = [];
-export function loadPublicPart(lang) {
-  return sources[lang]().then((m) => m.default);
-}
-`;
       }
       if (id.startsWith(PART_PREFIX)) {
         const part = ensureParts().get(id.slice(PART_PREFIX.length));

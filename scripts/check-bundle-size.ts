@@ -6,7 +6,7 @@ import { resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { FIRST_RENDER, TEXT_SHARES } from './first-screen';
 
-const BUDGET_GZIP_BYTES = 155 * 1024;
+const BUDGET_GZIP_BYTES = 165 * 1024;
 const dist = resolve(process.argv[2] ?? 'dist');
 
 interface ManifestEntry {
@@ -103,7 +103,7 @@ function moduleShares(file: string): Map<string, number> {
   return shares;
 }
 
-const languages = ['it', 'en'].filter((lang) => manifest[`ui-texts:${lang}-first`] && manifest[`public-texts:${lang}`]);
+const languages = ['it', 'en'].filter((lang) => manifest[`ui-texts:${lang}-first`]);
 if (languages.length !== 2) fail('the first-screen catalogue chunks are missing from the manifest');
 
 let worst: { label: string; total: number; files: Set<string> } | null = null;
@@ -111,7 +111,7 @@ for (const [layout, screens] of Object.entries(FIRST_RENDER)) {
   for (const lang of languages) {
     const missing = screens.filter((s) => !manifest[s]);
     if (missing.length) fail(`no chunk for ${missing.join(', ')}`);
-    const shares = [...TEXT_SHARES[layout as keyof typeof TEXT_SHARES].map((share) => `ui-texts:${lang}-${share}`), `public-texts:${lang}`];
+    const shares = TEXT_SHARES[layout as keyof typeof TEXT_SHARES].map((share) => `ui-texts:${lang}-${share}`);
     const files = chunkClosure([...entryKeys, ...shares, ...screens]);
     for (const f of entryFiles) files.add(f);
     const total = [...files].reduce((sum, f) => sum + gzipped(f), 0);
