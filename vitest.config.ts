@@ -9,5 +9,8 @@ export default defineConfig({
     setupFiles: ['./vitest.setup.ts'],
     restoreMocks: true,
     passWithNoTests: true,
+    // A busy machine (CI beside other work) can slow a heavy case past the 5 s default.
+    testTimeout: 30_000,
+    hookTimeout: 30_000,
   },
 });

@@ -55,6 +55,27 @@ describe('the travel assistant', () => {
           await create.waitFor();
           await create.click();
           await dialog(page).waitFor({ state: 'detached' });
+
+          // The create link opens the quick creator with the talked-through trip; the names
+          // carry no coordinates, so each place is confirmed from its suggestions.
+          const quick = page.getByRole('dialog', { name: 'Plan in a few steps' });
+          await quick.waitFor();
+          await quick.locator('.place-options li', { hasText: 'Lombardy' }).first().click();
+          await quick.getByText(/^✓ Mila/).waitFor();
+          const destination = quick.getByRole('combobox', { name: /Destination/ });
+          await destination.fill('');
+          await destination.pressSequentially('Como');
+          await quick.locator('.place-options li', { hasText: 'Como, Lombardy' }).first().click();
+          await quick.getByText(/^✓ Como/).waitFor();
+          await quick.getByText('2 days · Change').waitFor();
+          await quick.getByRole('button', { name: 'Calculate trip' }).click();
+          await quick.waitFor({ state: 'detached' });
+          // the two days asked in the chat reach the plan
+          await page
+            .getByText(/^(2 stages|Stages: 2 · overview)$/)
+            .first()
+            .waitFor({ timeout: 60_000 });
+          expect(new URL(page.url()).searchParams.has('create')).toBe(false);
         },
         { viewport },
       );

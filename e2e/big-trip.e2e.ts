@@ -102,7 +102,8 @@ describe('a very long trip', () => {
         return w.__drawn - w.__chosen;
       });
       expect(ms).toBeLessThan(5000);
-      await page.getByText('3,318.2 km').first().waitFor();
+      // the trip library lists the figure too, hidden while the account panel is closed
+      await page.getByText('3,318.2 km').filter({ visible: true }).first().waitFor();
       // The autosave writes the whole line to the device store.
       await expect
         .poll(

@@ -67,6 +67,15 @@ describe('quick creator', () => {
         expect(await dialog.locator('.quick-place-selected').count()).toBe(0);
         await dialog.getByText('Type and choose a suggestion to confirm the start. Use Search for an exact address.').waitFor();
         expect(await dialog.getByRole('button', { name: 'Calculate trip' }).isDisabled()).toBe(true);
+
+        // closed without a calculation, it leaves the address, so a reload does not bring it back
+        await dialog.getByRole('button', { name: 'Close' }).click();
+        await dialog.waitFor({ state: 'detached' });
+        expect(new URL(page.url()).searchParams.has('create')).toBe(false);
+        await page.reload();
+        await page.locator('#root *').first().waitFor();
+        await page.waitForTimeout(500);
+        expect(await dialog.count()).toBe(0);
       },
       DESKTOP,
     );

@@ -127,9 +127,16 @@ describe('nights, bookings and costs', () => {
       const select = first.locator('.biv-selection select');
       const options = select.locator('option');
       expect(await options.count()).toBeGreaterThan(1);
-      const chosen = (await options.nth(1).textContent())!;
-      await select.selectOption({ index: 1 });
-      await expect.poll(() => first.locator('p').first().textContent(), { timeout: 20_000 }).toBe(`Proposed: ${chosen}`);
+      // a place other than the one the plan already proposes, so the change is seen
+      const proposed = await first.locator('p').first().textContent();
+      const names = (await options.allTextContents()).slice(1);
+      const index = names.findIndex((n) => `Proposed: ${n}` !== proposed);
+      expect(index).toBeGreaterThanOrEqual(0);
+      await select.selectOption({ index: index + 1 });
+      // the recalculated plan opens on the overview, as every calculation does
+      await expect.poll(() => screen(page).locator('.bivouac-panel').count(), { timeout: 20_000 }).toBe(0);
+      await staysTab(page, false);
+      await expect.poll(() => first.locator('p').first().textContent(), { timeout: 20_000 }).toBe(`Proposed: ${names[index]}`);
     });
   });
 });

@@ -39,7 +39,16 @@ export const TABLE_BOUNDS: Record<string, TableBound> = {
   'loop-jobs': { entries: 500 },
   'restored-pois': { entries: 400 },
   shares: { entries: 200, weigh: shared, maxWeight: MAX_POINTS },
-  'community-posts': { entries: 200, weigh: posted, maxWeight: MAX_POINTS },
+  'community-posts': { entries: 1000, weigh: posted, maxWeight: MAX_POINTS },
+  // Photos are weighed by their bytes.
+  'community-photos': { entries: 2000, weigh: (photo: { bytes?: Buffer }) => photo.bytes?.length ?? 0, maxWeight: 256 * 1024 * 1024 },
+  'community-profiles': { entries: 10_000 },
+  'community-contributions': { entries: 5000 },
+  'community-reports': { entries: 2000 },
+  'community-comments': { entries: 5000 },
+  'community-favourites': { entries: 20_000 },
+  'community-likes': { entries: 20_000 },
+  'community-follows': { entries: 20_000 },
   'quillo-plans': { entries: 200, weigh: tripPoints, maxWeight: MAX_POINTS },
   sessions: { entries: 10_000 },
   // Cloud copies are kept for their accounts: a wide bound, but a bound.

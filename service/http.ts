@@ -12,6 +12,8 @@ export interface ApiRequest {
   body: unknown;
   /** Raw body text (for non-JSON uploads such as GPX). */
   rawBody: string;
+  /** The body's bytes, only for routes registered to keep them (uploads such as photos). */
+  bytes?: Buffer;
   lang: Lang;
   headers: IncomingMessage['headers'];
   cookies: Record<string, string>;
@@ -43,6 +45,15 @@ export class Reply implements ApiReply {
   constructor(
     public status: number,
     public body?: unknown,
+    public headers: Record<string, string> = {},
+  ) {}
+}
+
+/** A binary answer (a stored image); everything else the service answers is JSON. */
+export class BytesReply {
+  constructor(
+    public type: string,
+    public bytes: Buffer,
     public headers: Record<string, string> = {},
   ) {}
 }

@@ -5,7 +5,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { ApiRouter } from './router';
 import { ServiceContext } from './context';
-import { HttpError, Reply, langOf, parseCookies, say, type ApiRequest, type Handler, type Lang } from './http';
+import { BytesReply, HttpError, Reply, langOf, parseCookies, say, type ApiRequest, type Handler, type Lang } from './http';
 import { blankTilePng, requestPath, resolveStatic, sendFile } from './static';
 import { sendTestPage, TEST_PAGES_PREFIX } from './test-pages';
 import { sendNotFoundPage, sendSiteMove } from './site-pages';
@@ -81,11 +81,11 @@ function json(res: ServerResponse, status: number, body: unknown, headers: Recor
   res.end(text);
 }
 
-/** The request body as text; past the size limit the rest is read and dropped, and the answer is 413. */
-function readBody(req: IncomingMessage, lang: Lang): Promise<string> {
+/** The request body's bytes; past the size limit the rest is read and dropped, and the answer is 413. */
+function readBody(req: IncomingMessage, lang: Lang, limit = MAX_BODY): Promise<Buffer> {
   const tooLarge = () => new HttpError(413, say(lang, 'Richiesta troppo grande.', 'Request too large.'));
   return new Promise((resolve, reject) => {
-    if (Number(req.headers['content-length']) > MAX_BODY) {
+    if (Number(req.headers['content-length']) > limit) {
       // Answered at once; the connection closes after the answer, so the upload is not read.
       reject(tooLarge());
       return;
@@ -93,14 +93,14 @@ function readBody(req: IncomingMessage, lang: Lang): Promise<string> {
     const chunks: Buffer[] = [];
     let size = 0;
     req.on('data', (c: Buffer) => {
-      if (size > MAX_BODY) return;
+      if (size > limit) return;
       size += c.length;
-      if (size > MAX_BODY) {
+      if (size > limit) {
         chunks.length = 0;
         reject(tooLarge());
       } else chunks.push(c);
     });
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('end', () => resolve(Buffer.concat(chunks)));
     req.on('error', reject);
   });
 }
@@ -212,7 +212,7 @@ async function handle(req: IncomingMessage, res: ServerResponse, api: ApiRouter,
       else json(res, 404, { detail: say(lang, 'Operazione sconosciuta.', 'Unknown operation.') });
       return;
     }
-    await dispatch(req, res, found.handler, found.params, url, method, path, ctx);
+    await dispatch(req, res, found.handler, found.params, url, method, path, ctx, found.options?.bytes);
     return;
   }
   if (method !== 'GET' && method !== 'HEAD') {
@@ -240,10 +240,14 @@ async function dispatch(
   method: string,
   path: string,
   ctx: ServiceContext,
+  bytesLimit?: number,
 ): Promise<void> {
   const lang = langOf(req.headers['accept-language']);
   try {
-    const rawBody = method === 'GET' || method === 'HEAD' ? '' : await readBody(req, lang);
+    const received = method === 'GET' || method === 'HEAD' ? undefined : await readBody(req, lang, bytesLimit);
+    // An upload route keeps its bytes as they came; every other body is text.
+    const bytes = bytesLimit === undefined ? undefined : (received ?? Buffer.alloc(0));
+    const rawBody = bytes || !received ? '' : received.toString('utf8');
     let body: unknown = undefined;
     const type = String(req.headers['content-type'] ?? '');
     if (rawBody && (type.includes('json') || /^\s*[[{]/.test(rawBody))) {
@@ -260,13 +264,22 @@ async function dispatch(
       query: url.searchParams,
       body,
       rawBody,
+      ...(bytes ? { bytes } : {}),
       lang,
       headers: req.headers,
       cookies: parseCookies(req.headers.cookie),
       raw: req,
     };
     const out = await handler(apiReq);
-    if (out instanceof Reply) json(res, out.status, out.body, out.headers);
+    if (out instanceof BytesReply) {
+      res.writeHead(200, {
+        'Content-Type': out.type,
+        'Content-Length': out.bytes.length,
+        'X-Content-Type-Options': 'nosniff',
+        ...out.headers,
+      });
+      res.end(out.bytes);
+    } else if (out instanceof Reply) json(res, out.status, out.body, out.headers);
     else if (out === undefined) json(res, 204, undefined);
     else json(res, 200, out);
   } catch (err) {

@@ -110,12 +110,13 @@ function llms(ctx: SiteContext): string {
     .join('\n');
 }
 
-function webManifest(): string {
+function webManifest(ctx: SiteContext): string {
+  const home = ctx.pages.find((p) => p.kind === 'home');
   return `${JSON.stringify(
     {
       name: 'Ambrivia',
       short_name: 'Ambrivia',
-      description: 'Viaggi in bici e a piedi, una tappa alla volta.',
+      description: home ? ctx.tables.it[home.description] : 'Ambrivia',
       lang: 'it',
       start_url: '/app/',
       scope: '/',
@@ -134,6 +135,6 @@ export function crawlerFiles(ctx: SiteContext): Map<string, string> {
     ['robots.txt', robots(ctx)],
     ['sitemap.xml', sitemap(ctx)],
     ['llms.txt', llms(ctx)],
-    ['manifest.webmanifest', webManifest()],
+    ['manifest.webmanifest', webManifest(ctx)],
   ]);
 }

@@ -238,3 +238,36 @@ describe('crawler files', () => {
     expect(builtText('llms.txt')).toContain(abs('/en/guides/gpx-navigation/'));
   });
 });
+
+describe('links between pages', () => {
+  // Server-rendered pages (trip library, community, photo credits, Android page) are not in this build.
+  const rendered = /^\/(en\/)?(itinerari|routes|community(?!\/contribu)|viaggi\/|viaggiatori\/|foto-e-crediti|photo-credits|android\/)/;
+  const files = [...built.files.keys()].filter((f) => f.endsWith('.html'));
+
+  it('lead every internal link of every built page to a built page, the application or a server-rendered page, fragments included', () => {
+    const broken: string[] = [];
+    for (const file of files) {
+      const doc = dom(file);
+      const targets = [
+        ...[...doc.querySelectorAll('a[href]')].map((a) => a.getAttribute('href')!),
+        ...[...doc.querySelectorAll('form[action]')].map((f) => f.getAttribute('action')!),
+        ...[...doc.querySelectorAll('link[rel="canonical"], link[rel="alternate"]')].map((l) => l.getAttribute('href')!),
+      ];
+      for (const href of targets) {
+        if (/^(mailto:|tel:)/.test(href)) continue;
+        const url = new URL(href, new URL(`/${file}`, origin));
+        if (url.origin !== origin) continue;
+        const path = url.pathname;
+        if (/^\/(app|admin)(\/|$)/.test(path) || rendered.test(path)) continue;
+        const target = fileForAddress(path);
+        if (!built.files.has(target)) {
+          broken.push(`${file}: ${href}`);
+          continue;
+        }
+        const id = decodeURIComponent(url.hash.slice(1));
+        if (id && !(target.endsWith('.html') && dom(target).getElementById(id))) broken.push(`${file}: ${href} (no #${id})`);
+      }
+    }
+    expect(broken).toEqual([]);
+  });
+});

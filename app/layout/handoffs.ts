@@ -27,6 +27,12 @@ export function dropCreateParam(): void {
   history.replaceState(history.state, '', url.pathname + url.search + url.hash);
 }
 
+/** Closing the quick creator: a reload of the address must not open it again. */
+export function closeQuickCreator(model: PlannerModel): void {
+  dropCreateParam();
+  model.closeQuickCreator();
+}
+
 /** The quick creator's "create": apply the proposal to a fresh trip and calculate it. */
 export function createFromProposal(model: PlannerModel, proposal: Record<string, unknown>): void {
   model.setCloudId(null);

@@ -2,6 +2,7 @@
 // the map select their own: wizard-screen.ts, map-screen.ts).
 import type { CloudPanelProps, GuideAssistantProps, QuickCreatorProps, ResultsProps } from '../screens';
 import type { LocalTripEntry, MobileView, Place, PlannerModel, PointOfInterest, SavedTrip, TripPlan, TripRoute } from '../planner/model';
+import { closeQuickCreator } from './handoffs';
 import type { LayoutState } from './useLayoutState';
 
 /** Layout operations the screens share. */
@@ -127,7 +128,7 @@ export function quickCreatorProps(model: PlannerModel, actions: LayoutActions): 
   return {
     initial: model.quickCreator ?? {},
     busy: !!model.busy,
-    onClose: model.closeQuickCreator,
+    onClose: () => closeQuickCreator(model),
     onCreate: actions.onCreate,
   };
 }

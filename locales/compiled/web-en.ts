@@ -12,6 +12,7 @@ export const w_0265a84bb362 = "Explore the site";
 export const w_028ede197d5c = "Ideas for the Dolomites are on the page";
 export const w_030c6668d2e4 = "Day 1 · Milan to Caravaggio";
 export const w_030cf4397a8c = "Cycle path";
+export const w_0358525eb09c = "On foot above the lake";
 export const w_035d0269219e = "The planner calculates the route and divides it into stages, with services, overnight stays, weather and costs for each day.";
 export const w_0474f3034df1 = "Sign in and save a copy to your account, or export the plan file and open it on the other device.";
 export const w_053c1cba98c7 = "The words of multi-day cycling and walking travel explained briefly: ascent, towpath, gravel road, mountain hut, GPX, bikepacking and many more.";
@@ -36,6 +37,7 @@ export const w_0bde9d0d70e7 = "How many places in between can I add?";
 export const w_0d086bb484ed = "Home";
 export const w_0d0e862af68f = "Add photos and tips along the trip map.";
 export const w_0d4d3be6ebca = "A look at the planner";
+export const w_0d7b22c05d81 = "In the planner’s budget you can enter a transport cost and a ferry cost, so the cost of the journey home is part of the trip estimate. When you design a one-way trip, compare two or three possible finishes: a station a little further on but with better services often makes the last day much calmer.";
 export const w_0d8f384c0f41 = "Guides, pages and example trips belong to the Ambrivia editorial team. You may quote short passages, giving the source with a link to the page.";
 export const w_0e0124c9a98a = "From the community";
 export const w_0e747bdacb6c = "Community publications: trips, photos, tips and comments are public while you keep them published; you can return them to draft or delete them from your account.";
@@ -49,6 +51,7 @@ export const w_10e06aba12c4 = "From Peschiera the Mincio cycle path takes you to
 export const w_117ee74a3a23 = "No figure on its own tells you whether a stage suits you. A short stage with a lot of climbing and unpaved surfaces can be harder than a long flat one; an easy stage with a critical section on a busy road can be the most demanding for a family. Look at distance, climbing, effort score and section classes together, then decide.";
 export const w_11d337acf949 = "Only publish photos you took yourself or are allowed to use, and ask recognisable people for permission.";
 export const w_129a43cc0e64 = "Practical guides to preparing multi-day cycling and walking trips: stages, effort, overnight stays, weather, GPX, budget, bikepacking, hiking and getting home.";
+export const w_13686f20c2f4 = "Once you have chosen the loop, export the GPX and look at it once on your phone’s map before setting off: that way you recognise the main junctions and the point furthest from home. If you need to cut the ride short, the planner recalculates the shortest way back to the start.";
 export const w_13cb0f13cfae = "Every figure the planner shows is an estimate. Here we explain where it comes from, how we calculate it and where it can be wrong.";
 export const w_13f32af9abbc = "Wind, the silent enemy";
 export const w_141a6fe44426 = "Explore the community";
@@ -68,6 +71,7 @@ export const w_18de4fe803fc = "Publications, photos and comments: from your comm
 export const w_18fed5c0f29b = "In spring and autumn, away from weekends, a call the day before is often enough: that way you can adapt the stage to the weather and your legs. In August, at weekends and in the best-known places, such as the lakes and the Dolomites, book the key nights well ahead. A middle way is to book the first and last nights and keep the ones in between open.";
 export const w_1919d562a7ea = "Answers to the most common questions about Ambrivia: how planning works, how reliable the estimates are, where your data stays, exports and languages.";
 export const w_1a09e5d77ca2 = "With an account you can keep copies of your trips, create share links and publish trips, photos and tips in the community. You are responsible for what you publish: it must be yours or used with permission, accurate as far as you know, and respectful of people and places. We may hide or remove content that breaks these terms or the community guidelines.";
+export const w_1a62f7136df7 = "Monte Baldo, rising above the eastern shore, has panoramic trails over the lake; from Malcesine a cable car climbs towards the ridge. On the Lombard side, the hinterland of Gargnano and Tignale has mule tracks and paths among olive groves and lemon houses. The cycle path around the lake exists only in part: the section cantilevered off the cliff near Limone sul Garda is one of the best known.";
 export const w_1aa5027de5e1 = "In areas with few roads or paths the service may not find a loop of the requested length. Try changing the length or the starting point slightly, or choose an out-and-back route. The planner also shows some example trips near your start for inspiration.";
 export const w_1aad65f80f08 = "The printable summary of the trip, stage by stage.";
 export const w_1af408328a3f = "What to pack";
@@ -81,6 +85,7 @@ export const w_1d05b273b71b = "Exports and languages";
 export const w_1d08ea61b324 = "Where to end the stage";
 export const w_1d47e1e85217 = "Check the sections marked as critical, especially crossings of main roads.";
 export const w_1d57881f65ad = "Where to sleep and how to read the weather · Ambrivia";
+export const w_1d8e9fba26c8 = "The journey home in the planner";
 export const w_1d982c765d2b = "Can I use the route on my GPS device?";
 export const w_1e1a89eefedf = "A value from 0 to 100 that sums up how hard a stage is for your profile.";
 export const w_1ee98148e452 = "The pack";
@@ -149,6 +154,7 @@ export const w_36542d370197 = "In Italy trails are graded on the Italian Alpine 
 export const w_366144d99f7e = "Yes. Every trip can be exported as GPX and GeoJSON, as well as a plan file and a printable roadbook. GPX files open in most cycling and hiking apps and GPS units.";
 export const w_36740ec3d158 = "Travelling by bike over several days, usually with panniers on racks.";
 export const w_369f8cc59063 = "Bike computers and watches";
+export const w_37d21e2701f5 = "Safety along the route";
 export const w_389075ee51c2 = "Temperature drops by about 6 degrees for every 1,000 metres of altitude: always carry a fleece and a jacket.";
 export const w_39af7cb8b89b = "A route that reaches a destination and comes back the same way.";
 export const w_3a2b2793e49e = "Share links: they expire after seven days.";
@@ -158,6 +164,7 @@ export const w_3ac0a1081a59 = "Enter a start, a finish and up to ten places in b
 export const w_3b883a48bf7e = "How to help the next travellers: publish a trip, report water, services, hazards and closures, suggest variants and review routes and stays.";
 export const w_3bf2030cc4eb = "By bus";
 export const w_3c0477357ee6 = "Ways to travel and itineraries";
+export const w_3c0a48272439 = "The passes on a road bike";
 export const w_3c2314faeab3 = "Latest tips along the routes";
 export const w_3c4c2913c573 = "A long high-level hiking route, walked over several days from hut to hut.";
 export const w_3c9eb96325cd = "Map tiles are loaded from the configured tile server, by default OpenStreetMap’s, which like any website receives your IP address and the area of the map you are viewing.";
@@ -174,9 +181,11 @@ export const w_4008a2f7b4d3 = "CAI grades";
 export const w_40e43a8a91ff = "Beyond four or five days, plan a short day or a rest day.";
 export const w_4110855c9464 = "Where to start";
 export const w_413205191ca9 = "A pedal-assisted bike: the motor helps only while you pedal; range depends on the battery, the climbing and the level of assistance.";
+export const w_414f40173fbc = "The day before you leave";
 export const w_415dff0e95ef = "If you want a shorter first stage you can stop at Cassano d’Adda, on the banks of the Adda, and shift the rest to the following days.";
 export const w_41d87b2c878f = "The right distance depends on fitness, luggage and terrain more than on the bike. As a starting point, an occasional cyclist may be comfortable with 40–60 km a day on the flat; on foot, 15–20 km on easy paths already makes a full day. Climbing counts as much as distance: a long climb is worth many kilometres of flat.";
 export const w_4280be3fcf4c = "Multi-day walks away from the mountains";
+export const w_42c1f1ea8d77 = "From the planner to the ride";
 export const w_42f5634dada3 = "A signposted long-distance cycling route, which may use cycle paths, minor roads and towpaths.";
 export const w_431c6f231396 = "Keep straps or bungee cords handy to secure the bike in its space.";
 export const w_43300f1a1d8a = "Walking loops";
@@ -184,6 +193,7 @@ export const w_43579a60f468 = "What these estimates are not";
 export const w_43b163b2a827 = "Each mode has its own base speed. In road mode the average on the flat is high and drops sharply uphill; on mountain and gravel bikes the unpaved surface slows you down; on an e-bike the assistance lightens the climbs as long as the battery lasts; on foot the time depends almost entirely on distance, climbing and pace. That is why two trips on the same route, one by bike and one on foot, have very different stages.";
 export const w_43dd55b24196 = "These data do not leave your device until you choose to copy them to your account, share them or publish them.";
 export const w_43e89bfa1a1c = "How to delete from Ambrivia the trips in your browser, the chosen language, the copies in your account, share links, publications and the account itself.";
+export const w_453b76de8f56 = "When the weather turns";
 export const w_456915a10ee3 = "A short walk on the pilgrim route, inside the walls.";
 export const w_456e736332a5 = "You do not need a special bike. A well-kept trekking or city bike, with low gears for the climbs, is fine for tarmac and cycle paths; a gravel or mountain bike gives you more margin on unpaved roads. With an e-bike, check the battery range against the climbing of each stage and bring the charger: many places let you recharge, but ask first.";
 export const w_45851c822326 = "Yes. The example trips open in the planner with one click and can be edited like any other: change stages, stays or mode and save your own version.";
@@ -212,6 +222,7 @@ export const w_4d0058558990 = "Gradient";
 export const w_4e600dfb8075 = "The effort score goes from 0 to 100 and sums up the duration, climbing and gradients of a stage relative to your profile. It shows at a glance which days are hardest, so you can balance them. It does not measure how fit you feel that day or the state of the surface.";
 export const w_4e9c6e8db988 = "It counts visits and a few steps in the planner anonymously, with no profiles and no third-party services. It sends nothing if your browser asks not to be tracked, if cookies are off or if the page is hidden.";
 export const w_4eb6655e1bbc = "Second stage: across the plain to Brescia";
+export const w_4ee0f7eb04c1 = "Gravel roads and events";
 export const w_509b54592e36 = "Reading the figures together";
 export const w_50cba09da24a = "How it works";
 export const w_51b9fc85e9e4 = "Frequently asked questions";
@@ -287,6 +298,7 @@ export const w_662320a2d307 = "Walking trips";
 export const w_67664dc253f6 = "The Dolomites have a dense network of trails and huts, and the Alte Vie high-level routes allow multi-day hut-to-hut treks. Before choosing an itinerary, check the trail grades, any protected sections and the huts’ opening dates.";
 export const w_6811711f5165 = "What kind of trip?";
 export const w_6812e2b1c22e = "A track is the recorded or drawn line, point by point: it is meant to be followed as it is.";
+export const w_683c8479d87f = "If you travel in a group, a bike ticket each does not guarantee a space: on some trains there are only a few bike spaces. Consider splitting the group across two trains or using bike bags.";
 export const w_68ba73a468b8 = "Routes, times, climbing, section classes, services, overnight stays, weather and costs are estimates calculated automatically from open data. They may be incomplete, out of date or wrong. Before and during the trip it is up to you to decide whether a route suits you and can be travelled, following the highway code, signs, restrictions and the instructions of the authorities.";
 export const w_68d4297dba4b = "Lake Garda by bike · Ambrivia";
 export const w_69387a992abd = "An example";
@@ -362,6 +374,7 @@ export const w_7f3d775976e6 = "To understand how times and the effort score are 
 export const w_7fb0b25e3529 = "Cycle route";
 export const w_807d1832db73 = "A route that ends on a direct regional line makes getting home simpler than any other choice.";
 export const w_81597ab7fb40 = "For a planner problem: what you were doing, your browser and device and, if possible, the trip’s plan file.";
+export const w_816985c0664b = "On unpaved roads rain and mud change everything: wet gravel drags, descents turn slippery and the bags get dirty. Keep clothes and sleeping bag in waterproof sacks inside the bags, even if the bags are sold as waterproof, and plan a tarmac alternative for the most exposed sections of each day.";
 export const w_818b63db0f4a = "Lodi to Pavia by road bike";
 export const w_81bb252f0441 = "By using Ambrivia you accept these terms. They are written to be read: if anything is unclear, write to us.";
 export const w_81d8c5006214 = "Strada bianca (gravel road)";
@@ -384,6 +397,7 @@ export const w_85fa27f98085 = "The Long Way of the Dolomites";
 export const w_860c392ff21d = "Your first multi-day trip does not have to be a feat. A destination close to home, short days and a simple plan are enough to find out whether this way of travelling suits you.";
 export const w_86e1ca96f80e = "Does Ambrivia track me?";
 export const w_873032beeeeb = "Stages and effort: how far to go each day";
+export const w_8762cbef1615 = "The gravel roads around Siena are also famous for racing: the professional Strade Bianche race finishes in Piazza del Campo in Siena, and every autumn Gaiole in Chianti hosts L’Eroica, the ride on vintage bikes. On event days some roads are closed or crowded: check the calendar before fixing your stages.";
 export const w_878f01c9d8cd = "The connector protocol is served by the planning service; this page documents only how plans reach the planner.";
 export const w_87ec4bfae5ce = "The planning service looks for a route between the places you enter, according to the mode you choose: the relaxed mode favours cycle paths and quiet roads, the road mode smooth tarmac, the walking mode trails and footpaths. Each section gets a class, cycle path, quiet, road or critical, with the reasons behind it.";
 export const w_888f6b42c988 = "Tuscany by bike and on foot";
@@ -412,6 +426,7 @@ export const w_8fa61699e51f = "A mountain building, often run by an Alpine Club 
 export const w_8fd67b2159af = "Choose Install app or Add to Home screen and confirm.";
 export const w_905ea63a2f7f = "Respect for places";
 export const w_9137e6e9b613 = "Before writing, see whether the answer is already in the frequently asked questions: it takes a few seconds.";
+export const w_915cfcb71e2e = "It happens, especially in small villages. Before you arrive, note two or three alternatives near the stage finish and their phone numbers. In many villages the tourist office or the bar on the square knows who rents out a room. If it is late, a train or bus to the nearest town may be the safest solution.";
 export const w_9177fd50735a = "A chain link that opens and closes by hand, useful for repairing a broken chain.";
 export const w_918d3a03a8d0 = "If the planning service no longer knows the plan it answers with status 404 and the planner says that the shared plan was not found or has expired. A request without plan_id is refused with status 422.";
 export const w_926c13fa1506 = "The address may have changed or contain a typo. From here you can go back to the home page, read the guides or open the planner.";
@@ -432,6 +447,7 @@ export const w_97dc39aa01d2 = "Ambrivia provides a free planner for cycling and 
 export const w_97eeda258d4d = "GeoJSON";
 export const w_9854fefe22fa = "Climb the steepest side while you are fresh, and descend the gentler side if the surface is rough.";
 export const w_98745f5d323c = "Sign in";
+export const w_988ddeb0e1cd = "Pack the rucksack and weigh it: above 9–10 kilos for a hut trek there is almost always something you do not need.";
 export const w_98ddf879114e = "On iPhone and iPad";
 export const w_98e86ac1f2de = "When the track and reality disagree";
 export const w_98fe433d29b1 = "Put the village where you will have lunch or stock up halfway round.";
@@ -458,8 +474,10 @@ export const w_9f70c0d2b841 = "Length first";
 export const w_9fce0726747c = "Route and terrain";
 export const w_a05f9b1ea456 = "How reliable are the routes and times?";
 export const w_a117ef3b9de4 = "A loop can also last several days, with overnight stays along the way. The rules of stages apply: a short first day, the hardest stage in the middle, each day ending in a town with services. The advantage is that the journey home is already part of the trip.";
+export const w_a1194f895f7d = "The classic ride circles the Sella group, the Sella Ronda: about 55 kilometres and four passes, Gardena, Campolongo, Pordoi and Sella, with nearly 1,800 metres of climbing. Passes such as Giau and Falzarego are just as famous. On some summer days certain passes are closed to motor traffic for cyclists: the dates change every year and are announced by the local resorts.";
 export const w_a1774db23635 = "Frame bags, self-sufficiency, gravel surfaces and nights outdoors: how to plan a bikepacking trip.";
 export const w_a1b3c6f6ea7d = "For a concrete example, see the trip";
+export const w_a1d6e5218f97 = "The figures are at their best in comparisons: two routes to the same destination, three or four days for the same trip, a night at a campsite or in a hotel. Try the variants in the planner and watch how effort, section classes and budget change: the right choice is the one that leaves you some margin, not the one with the lowest figure.";
 export const w_a1ec3a8cf9c0 = "Open the site menu";
 export const w_a231170f9e0e = "Round trips: starting and finishing in the same place · Ambrivia";
 export const w_a2569dcda634 = "The service";
@@ -479,6 +497,7 @@ export const w_a65d4bbdf217 = "Take all your rubbish away and never light fires 
 export const w_a680f737ba21 = "This page does not exist";
 export const w_a6a1c8f6eaff = "Camping outside campsites is regulated differently from region to region and is often forbidden in parks and protected areas. At high altitude a one-night bivouac, from dusk to dawn, is sometimes tolerated, but it is not a right. Ask the park authority or the municipality and leave the place as you found it.";
 export const w_a6e7fe94153c = "What we keep and how to delete it is described in the";
+export const w_a714df975fe5 = "If the place is full";
 export const w_a7358debe2d6 = "Rights and licences";
 export const w_a78b4a6c1484 = "Trip estimates and budget · Ambrivia";
 export const w_a7b1bae1f0a7 = "Not every multi-day trek is at high altitude. Historic routes and pilgrim ways, such as the Via Francigena, cross hills and countryside in stages of 15–25 km from village to village, with hostels and dedicated accommodation. Many mountain rules still apply: set off early, drink often, wear boots already broken in, but with fewer risks from weather and terrain.";
@@ -491,6 +510,7 @@ export const w_a918663ee2bb = "By bike";
 export const w_a97fa8e15951 = "The example trip at Valera Fratta, on the Lodi plain, is a walking loop of about five kilometres among fields and irrigation channels: an hour or so of walking, suitable even for those who have never planned a route.";
 export const w_aa43a2d624ce = "On summer weekends the bike spaces on regional trains fill up: avoid peak times and get to the station early.";
 export const w_aa8c711febd2 = "On foot";
+export const w_aaa30480bc2a = "On the towpaths you meet walkers, runners and other bikes: slow down under bridges, where visibility is poor, and ring your bell before overtaking. On provincial roads ride in single file, use lights even by day and a high-visibility vest in haze. Cross main roads at controlled junctions, even if they add a few hundred metres.";
 export const w_aac866e7e241 = "Preparing the trip";
 export const w_aad75da39dfa = "What Ambrivia is, who it is for, how the editorial team works and where data and estimates come from.";
 export const w_abb61751b848 = "How a plan prepared by an outside assistant through the Quillo connector opens in the Ambrivia planner.";
@@ -508,6 +528,7 @@ export const w_b09062c0e4aa = "Leaving the car at the start";
 export const w_b10f1f9da0d7 = "In the planner’s profile you enter your fitness, the kind of bike, your weight and that of the bike and luggage, and the maximum hours per day. These choices set the times and the length of the stages: if you are unsure, stay cautious. It is easier to lengthen a day than to shorten one you have already booked.";
 export const w_b124ed586ee2 = "Community guidelines";
 export const w_b22a5356e0cc = "After opening";
+export const w_b262edc87f89 = "A day of navigation with the screen often on can drain a phone before evening. Turn on battery saving, lower the brightness, keep the phone out of direct sun and cold, both of which drain the battery, and charge phone, lights and power bank every evening. A firmly fixed handlebar mount prevents falls and broken screens.";
 export const w_b27ab86faf37 = "Estimates, not guarantees";
 export const w_b3a02f5b705c = "Estimates and data";
 export const w_b3a979bbeb0a = "Plan your trip";
@@ -528,6 +549,7 @@ export const w_b746e939ef21 = "Day section 1 · Milano–Garda";
 export const w_b74f983b68c7 = "Critical section";
 export const w_b85be9589efe = "Surfaces and traffic";
 export const w_b88f4489bc2a = "Check the train or bus time again that same morning.";
+export const w_b8b568210e9c = "Battery and phone";
 export const w_b927509a1f71 = "Mountain hut";
 export const w_b97e3b60d1c2 = "Whether breakfast can be early, when the next day’s stage is long.";
 export const w_b98abe8349ef = "Ferries on Lake Garda";
@@ -588,6 +610,7 @@ export const w_c9563ceb2572 = "Tubeless";
 export const w_c9e5f22f3a8c = "A hazard or a closure: blocked roads, collapsed trails, roadworks.";
 export const w_c9e7220d2a6e = "The rights in published content are explained in";
 export const w_c9edb3ffec29 = "The private share link lasts seven days: anyone who opens it sees the trip in the planner. Publishing to the community is a separate choice, which creates a public page.";
+export const w_ca009386cf27 = "Knee pain, numb hands, a headache in the heat or tiredness that does not go away overnight are signs to take seriously. Often it is enough to adjust the saddle, drink more or shorten the stage; if they persist, stop and seek advice.";
 export const w_ca56375235c1 = "Besides exporting the route, you can follow it directly in the planner in navigation mode: the map follows your position, shows the day’s stage and warns you when you leave the route. It needs your phone’s location; to save battery the planner reads the position at intervals, not continuously.";
 export const w_ca58b3e1bc84 = "Bikepacking: travelling light by bike · Ambrivia";
 export const w_cabb48fe0d79 = "Do not overload the service with mass automated requests.";
@@ -674,6 +697,7 @@ export const w_dfed758c8fe7 = "The part of a trip covered in one day, from one o
 export const w_dff0768d813e = "First stage: out of Milan along the water";
 export const w_e0a18cb628a1 = "Leave your route and expected arrival time with someone, and tell the hut if your plans change. In Italy the single emergency number is 112. Giving up a stage because of the weather or tiredness is not a defeat: the mountain will still be there.";
 export const w_e0a81aa322af = "The old Dolomites railway, closed in the 1960s, has become a cycle path that climbs from Calalzo di Cadore to Cortina d’Ampezzo and continues over Passo Cimabanche to Dobbiaco in the Puster Valley. The gradients are a railway’s: long but gentle, with tunnels and bridges along the way. The section from Cortina to Dobbiaco is the one in the example trip.";
+export const w_e0ed72010754 = "Confirm the booking of the first hut and note the numbers of all the huts.";
 export const w_e104cb628381 = "They do not replace signs, restrictions, orders and the advice of authorities and operators.";
 export const w_e128cbd66ccc = "Spring: long, cool days, but frequent rain and leftover snow at altitude until June.";
 export const w_e1375dfafcb1 = "A loop does not have to start at your front door. You can take the train to a beautiful area, ride a loop from the station and leave again in the evening. It is an easy way to discover hills and lakes without a car, as long as you check that the train accepts bikes.";
@@ -700,6 +724,7 @@ export const w_ea7c3eacb5a1 = "Can I start from a ready-made trip?";
 export const w_eb2072844cf9 = "In the browser";
 export const w_eb3acfbf92ca = "Ascent adds up every section that climbs. It depends a lot on the quality of the elevation data: different models give different values for the same route, especially on narrow valley roads. Use it to tell whether a stage is flat, rolling or mountainous rather than as a figure accurate to the metre.";
 export const w_eb481fc6becd = "Every public page now exists in Italian and English. The language selector translates the page without reloading it and remembers your choice in the planner too.";
+export const w_eb7b4415e5a0 = "Using the figures to decide";
 export const w_ec3254507c03 = "Respect people and their privacy in photos and stories.";
 export const w_ec49be0d9ed8 = "In Italian and English. Switch language with the selector at the top: the page changes without reloading and your choice is remembered.";
 export const w_ec9866bc2a72 = "Contribute to the community";
@@ -721,6 +746,7 @@ export const w_ef8dd814b6eb = "Weather warnings: check the regional civil protec
 export const w_ef90839efc33 = "If there is a prevailing wind, take it head-on on the way out and behind you on the way back, when you will be more tired.";
 export const w_f0488d710d63 = "Variants";
 export const w_f0e2e8b5717d = "The route is divided into stages according to the hours per day you set and a simple speed model: a base speed for the mode and your fitness, reduced by the weight of bike and luggage and by the climbing. For e-bikes the battery and assistance level are taken into account too. The result is a moving time, without stops.";
+export const w_f16e8f660f01 = "Signs not to ignore";
 export const w_f176ab4fc00c = "Privacy · Ambrivia";
 export const w_f1cc11280624 = "The hut season";
 export const w_f1d3019351a5 = "The requested page does not exist on Ambrivia.";
@@ -748,6 +774,7 @@ export const w_f89ce898ddce = "All";
 export const w_f8ad8db7f675 = "Chosen language: in the browser’s local storage and in the amv_language cookie, which lasts one year and is only used to show you pages in your language.";
 export const w_f8dde53b2576 = "The cancellation terms, if you think you may change plans because of the weather.";
 export const w_f9981db31802 = "Guides before you leave";
+export const w_f9d808c3e679 = "Check the weather bulletin and, early in the season, the information on snow on the trails.";
 export const w_fa78a333f9df = "OpenStreetMap";
 export const w_fab26706bbe5 = "Every trip can be exported as GPX, for phones and GPS units, and as GeoJSON, for anyone working with maps and geographic software. You can also save the plan file, which reopens the complete trip in Ambrivia, and print a roadbook of the stages. On long trips it is worth loading one track per day onto your GPS unit: the files stay light and you find the right stage at once.";
 export const w_fb09d521d18d = "The planner works in any phone browser and can be installed as a web app. Where the Android app is available, it adds file saving, offline maps and alerts.";
@@ -785,6 +812,7 @@ const table: Record<string, string> = {
   w_028ede197d5c,
   w_030c6668d2e4,
   w_030cf4397a8c,
+  w_0358525eb09c,
   w_035d0269219e,
   w_0474f3034df1,
   w_053c1cba98c7,
@@ -809,6 +837,7 @@ const table: Record<string, string> = {
   w_0d086bb484ed,
   w_0d0e862af68f,
   w_0d4d3be6ebca,
+  w_0d7b22c05d81,
   w_0d8f384c0f41,
   w_0e0124c9a98a,
   w_0e747bdacb6c,
@@ -822,6 +851,7 @@ const table: Record<string, string> = {
   w_117ee74a3a23,
   w_11d337acf949,
   w_129a43cc0e64,
+  w_13686f20c2f4,
   w_13cb0f13cfae,
   w_13f32af9abbc,
   w_141a6fe44426,
@@ -841,6 +871,7 @@ const table: Record<string, string> = {
   w_18fed5c0f29b,
   w_1919d562a7ea,
   w_1a09e5d77ca2,
+  w_1a62f7136df7,
   w_1aa5027de5e1,
   w_1aad65f80f08,
   w_1af408328a3f,
@@ -854,6 +885,7 @@ const table: Record<string, string> = {
   w_1d08ea61b324,
   w_1d47e1e85217,
   w_1d57881f65ad,
+  w_1d8e9fba26c8,
   w_1d982c765d2b,
   w_1e1a89eefedf,
   w_1ee98148e452,
@@ -922,6 +954,7 @@ const table: Record<string, string> = {
   w_366144d99f7e,
   w_36740ec3d158,
   w_369f8cc59063,
+  w_37d21e2701f5,
   w_389075ee51c2,
   w_39af7cb8b89b,
   w_3a2b2793e49e,
@@ -931,6 +964,7 @@ const table: Record<string, string> = {
   w_3b883a48bf7e,
   w_3bf2030cc4eb,
   w_3c0477357ee6,
+  w_3c0a48272439,
   w_3c2314faeab3,
   w_3c4c2913c573,
   w_3c9eb96325cd,
@@ -947,9 +981,11 @@ const table: Record<string, string> = {
   w_40e43a8a91ff,
   w_4110855c9464,
   w_413205191ca9,
+  w_414f40173fbc,
   w_415dff0e95ef,
   w_41d87b2c878f,
   w_4280be3fcf4c,
+  w_42c1f1ea8d77,
   w_42f5634dada3,
   w_431c6f231396,
   w_43300f1a1d8a,
@@ -957,6 +993,7 @@ const table: Record<string, string> = {
   w_43b163b2a827,
   w_43dd55b24196,
   w_43e89bfa1a1c,
+  w_453b76de8f56,
   w_456915a10ee3,
   w_456e736332a5,
   w_45851c822326,
@@ -985,6 +1022,7 @@ const table: Record<string, string> = {
   w_4e600dfb8075,
   w_4e9c6e8db988,
   w_4eb6655e1bbc,
+  w_4ee0f7eb04c1,
   w_509b54592e36,
   w_50cba09da24a,
   w_51b9fc85e9e4,
@@ -1060,6 +1098,7 @@ const table: Record<string, string> = {
   w_67664dc253f6,
   w_6811711f5165,
   w_6812e2b1c22e,
+  w_683c8479d87f,
   w_68ba73a468b8,
   w_68d4297dba4b,
   w_69387a992abd,
@@ -1135,6 +1174,7 @@ const table: Record<string, string> = {
   w_7fb0b25e3529,
   w_807d1832db73,
   w_81597ab7fb40,
+  w_816985c0664b,
   w_818b63db0f4a,
   w_81bb252f0441,
   w_81d8c5006214,
@@ -1157,6 +1197,7 @@ const table: Record<string, string> = {
   w_860c392ff21d,
   w_86e1ca96f80e,
   w_873032beeeeb,
+  w_8762cbef1615,
   w_878f01c9d8cd,
   w_87ec4bfae5ce,
   w_888f6b42c988,
@@ -1185,6 +1226,7 @@ const table: Record<string, string> = {
   w_8fd67b2159af,
   w_905ea63a2f7f,
   w_9137e6e9b613,
+  w_915cfcb71e2e,
   w_9177fd50735a,
   w_918d3a03a8d0,
   w_926c13fa1506,
@@ -1205,6 +1247,7 @@ const table: Record<string, string> = {
   w_97eeda258d4d,
   w_9854fefe22fa,
   w_98745f5d323c,
+  w_988ddeb0e1cd,
   w_98ddf879114e,
   w_98e86ac1f2de,
   w_98fe433d29b1,
@@ -1231,8 +1274,10 @@ const table: Record<string, string> = {
   w_9fce0726747c,
   w_a05f9b1ea456,
   w_a117ef3b9de4,
+  w_a1194f895f7d,
   w_a1774db23635,
   w_a1b3c6f6ea7d,
+  w_a1d6e5218f97,
   w_a1ec3a8cf9c0,
   w_a231170f9e0e,
   w_a2569dcda634,
@@ -1252,6 +1297,7 @@ const table: Record<string, string> = {
   w_a680f737ba21,
   w_a6a1c8f6eaff,
   w_a6e7fe94153c,
+  w_a714df975fe5,
   w_a7358debe2d6,
   w_a78b4a6c1484,
   w_a7b1bae1f0a7,
@@ -1264,6 +1310,7 @@ const table: Record<string, string> = {
   w_a97fa8e15951,
   w_aa43a2d624ce,
   w_aa8c711febd2,
+  w_aaa30480bc2a,
   w_aac866e7e241,
   w_aad75da39dfa,
   w_abb61751b848,
@@ -1281,6 +1328,7 @@ const table: Record<string, string> = {
   w_b10f1f9da0d7,
   w_b124ed586ee2,
   w_b22a5356e0cc,
+  w_b262edc87f89,
   w_b27ab86faf37,
   w_b3a02f5b705c,
   w_b3a979bbeb0a,
@@ -1301,6 +1349,7 @@ const table: Record<string, string> = {
   w_b74f983b68c7,
   w_b85be9589efe,
   w_b88f4489bc2a,
+  w_b8b568210e9c,
   w_b927509a1f71,
   w_b97e3b60d1c2,
   w_b98abe8349ef,
@@ -1361,6 +1410,7 @@ const table: Record<string, string> = {
   w_c9e5f22f3a8c,
   w_c9e7220d2a6e,
   w_c9edb3ffec29,
+  w_ca009386cf27,
   w_ca56375235c1,
   w_ca58b3e1bc84,
   w_cabb48fe0d79,
@@ -1447,6 +1497,7 @@ const table: Record<string, string> = {
   w_dff0768d813e,
   w_e0a18cb628a1,
   w_e0a81aa322af,
+  w_e0ed72010754,
   w_e104cb628381,
   w_e128cbd66ccc,
   w_e1375dfafcb1,
@@ -1473,6 +1524,7 @@ const table: Record<string, string> = {
   w_eb2072844cf9,
   w_eb3acfbf92ca,
   w_eb481fc6becd,
+  w_eb7b4415e5a0,
   w_ec3254507c03,
   w_ec49be0d9ed8,
   w_ec9866bc2a72,
@@ -1494,6 +1546,7 @@ const table: Record<string, string> = {
   w_ef90839efc33,
   w_f0488d710d63,
   w_f0e2e8b5717d,
+  w_f16e8f660f01,
   w_f176ab4fc00c,
   w_f1cc11280624,
   w_f1d3019351a5,
@@ -1521,6 +1574,7 @@ const table: Record<string, string> = {
   w_f8ad8db7f675,
   w_f8dde53b2576,
   w_f9981db31802,
+  w_f9d808c3e679,
   w_fa78a333f9df,
   w_fab26706bbe5,
   w_fb09d521d18d,

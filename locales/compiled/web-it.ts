@@ -12,6 +12,7 @@ export const w_0265a84bb362 = "Esplora il sito";
 export const w_028ede197d5c = "Idee per le Dolomiti sono nella pagina";
 export const w_030c6668d2e4 = "Giorno 1 · da Milano a Caravaggio";
 export const w_030cf4397a8c = "Ciclabile";
+export const w_0358525eb09c = "A piedi sopra il lago";
 export const w_035d0269219e = "Il pianificatore calcola il percorso e lo divide in tappe, con servizi, pernottamenti, meteo e costi per ogni giorno.";
 export const w_0474f3034df1 = "Accedi e salva una copia nel tuo account, oppure esporta il file di piano e aprilo sull’altro dispositivo.";
 export const w_053c1cba98c7 = "Le parole del viaggio a tappe in bici e a piedi spiegate in breve: dislivello, alzaia, strada bianca, rifugio, GPX, bikepacking e molte altre.";
@@ -36,6 +37,7 @@ export const w_0bde9d0d70e7 = "Quante tappe intermedie posso aggiungere?";
 export const w_0d086bb484ed = "Pagina iniziale";
 export const w_0d0e862af68f = "Aggiungi foto e consigli lungo la mappa del viaggio.";
 export const w_0d4d3be6ebca = "Uno sguardo al pianificatore";
+export const w_0d7b22c05d81 = "Nel budget del pianificatore puoi indicare una spesa per i trasporti e una per i traghetti: così il costo del rientro entra nella stima del viaggio. Quando progetti un viaggio di sola andata, confronta due o tre possibili arrivi: spesso una stazione un po’ più lontana ma servita meglio rende l’ultimo giorno molto più tranquillo.";
 export const w_0d8f384c0f41 = "Guide, pagine e viaggi di esempio sono della redazione di Ambrivia. Puoi citarne brevi parti indicando la fonte con un link alla pagina.";
 export const w_0e0124c9a98a = "Dalla community";
 export const w_0e747bdacb6c = "Pubblicazioni nella community: viaggi, foto, consigli e commenti sono pubblici finché li tieni pubblicati; puoi riportarli in bozza o eliminarli dal tuo account.";
@@ -49,6 +51,7 @@ export const w_10e06aba12c4 = "Da Peschiera la ciclabile del Mincio porta a Mant
 export const w_117ee74a3a23 = "Nessuna cifra da sola dice se una tappa fa per te. Una tappa corta con molto dislivello e fondi sterrati può essere più dura di una lunga in pianura; una tappa facile ma con un tratto critico lungo una strada trafficata può essere la più impegnativa per una famiglia. Guarda insieme distanza, salita, indice di fatica e classi dei tratti, poi decidi.";
 export const w_11d337acf949 = "Pubblica solo foto che hai scattato tu o che puoi usare, e chiedi il permesso alle persone riconoscibili.";
 export const w_129a43cc0e64 = "Guide pratiche per preparare viaggi di più giorni in bici e a piedi: tappe, fatica, pernottamenti, meteo, GPX, budget, bikepacking, trekking e rientro.";
+export const w_13686f20c2f4 = "Quando hai scelto l’anello, esporta il GPX e guardalo una volta sulla mappa del telefono prima di partire: così riconosci i bivi principali e il punto più lontano da casa. Se durante il giro devi accorciare, il pianificatore ricalcola la strada più breve per tornare al punto di partenza.";
 export const w_13cb0f13cfae = "Ogni cifra che il pianificatore mostra è una stima. Qui spieghiamo da dove viene, come la calcoliamo e dove può sbagliare.";
 export const w_13f32af9abbc = "Il vento, nemico silenzioso";
 export const w_141a6fe44426 = "Scopri la community";
@@ -68,6 +71,7 @@ export const w_18de4fe803fc = "Pubblicazioni, foto e commenti: dal tuo profilo n
 export const w_18fed5c0f29b = "In primavera e in autunno, fuori dai fine settimana, spesso basta chiamare il giorno prima: così puoi adattare la tappa al meteo e alle gambe. In agosto, nei fine settimana e nei luoghi più noti, come i laghi e le Dolomiti, prenota le notti chiave con largo anticipo. Una via di mezzo è prenotare la prima e l’ultima notte e tenere libere quelle centrali.";
 export const w_1919d562a7ea = "Risposte alle domande più comuni su Ambrivia: come si pianifica, quanto sono affidabili le stime, dove restano i dati, esportazioni e lingue.";
 export const w_1a09e5d77ca2 = "Con un account puoi conservare copie dei viaggi, creare link di condivisione e pubblicare viaggi, foto e consigli nella community. Sei responsabile di ciò che pubblichi: deve essere tuo o usato con permesso, corretto per quanto ti è noto e rispettoso delle persone e dei luoghi. Possiamo nascondere o rimuovere contenuti che violano queste condizioni o le regole della community.";
+export const w_1a62f7136df7 = "Il Monte Baldo, che si alza sopra la sponda veronese, offre sentieri panoramici sul lago; da Malcesine una funivia sale verso la cresta. Sul lato lombardo, l’entroterra di Gargnano e Tignale ha mulattiere e sentieri tra uliveti e limonaie. La ciclabile attorno al lago è realizzata solo in parte: il tratto a sbalzo sulla roccia vicino a Limone sul Garda è uno dei più noti.";
 export const w_1aa5027de5e1 = "In zone con poche strade o sentieri il servizio può non trovare un anello della lunghezza chiesta. Prova a cambiare di poco la lunghezza o il punto di partenza, oppure scegli un andata e ritorno. Il pianificatore mostra anche alcuni viaggi di esempio vicini alla tua partenza da cui prendere spunto.";
 export const w_1aad65f80f08 = "Il riepilogo stampabile del viaggio, tappa per tappa.";
 export const w_1af408328a3f = "Cosa mettere nel bagaglio";
@@ -81,6 +85,7 @@ export const w_1d05b273b71b = "Esportare e lingue";
 export const w_1d08ea61b324 = "Dove finire la tappa";
 export const w_1d47e1e85217 = "Controlla i tratti indicati come critici, soprattutto gli incroci con strade principali.";
 export const w_1d57881f65ad = "Dove dormire e come leggere il meteo · Ambrivia";
+export const w_1d8e9fba26c8 = "Il rientro nel pianificatore";
 export const w_1d982c765d2b = "Posso usare il percorso sul mio navigatore?";
 export const w_1e1a89eefedf = "Un valore da 0 a 100 che riassume quanto è dura una tappa per il tuo profilo.";
 export const w_1ee98148e452 = "Lo zaino";
@@ -149,6 +154,7 @@ export const w_36542d370197 = "In Italia i sentieri sono classificati con la sca
 export const w_366144d99f7e = "Sì. Ogni viaggio si esporta in GPX e GeoJSON, oltre che come file di piano e roadbook stampabile. I file GPX si aprono nella maggior parte delle app e dei navigatori per bici ed escursionismo.";
 export const w_36740ec3d158 = "Viaggiare in bici per più giorni, di solito con borse laterali su portapacchi.";
 export const w_369f8cc59063 = "Navigatori da bici e orologi";
+export const w_37d21e2701f5 = "Sicurezza lungo il percorso";
 export const w_389075ee51c2 = "La temperatura cala di circa 6 gradi ogni 1.000 metri di quota: porta sempre un pile e una giacca.";
 export const w_39af7cb8b89b = "Percorso che arriva a una meta e torna per la stessa strada.";
 export const w_3a2b2793e49e = "Link di condivisione: scadono dopo sette giorni.";
@@ -158,6 +164,7 @@ export const w_3ac0a1081a59 = "Indica partenza, arrivo e fino a dieci tappe inte
 export const w_3b883a48bf7e = "Come aiutare i prossimi viaggiatori: pubblicare un viaggio, segnalare acqua, servizi, pericoli e chiusure, proporre varianti e recensire percorsi e pernottamenti.";
 export const w_3bf2030cc4eb = "In autobus";
 export const w_3c0477357ee6 = "Modi di viaggiare e itinerari";
+export const w_3c0a48272439 = "I passi in bici da strada";
 export const w_3c2314faeab3 = "Ultimi consigli lungo i percorsi";
 export const w_3c4c2913c573 = "Lungo itinerario escursionistico in quota, da percorrere in più giorni da rifugio a rifugio.";
 export const w_3c9eb96325cd = "Le tessere della mappa vengono caricate dal server di mappe configurato, per impostazione quello di OpenStreetMap, che riceve come ogni sito il tuo indirizzo IP e la zona della mappa che guardi.";
@@ -174,9 +181,11 @@ export const w_4008a2f7b4d3 = "Scala CAI";
 export const w_40e43a8a91ff = "Oltre i quattro o cinque giorni prevedi una giornata corta o di riposo.";
 export const w_4110855c9464 = "Da dove cominciare";
 export const w_413205191ca9 = "Bici a pedalata assistita: il motore aiuta solo mentre pedali; l’autonomia dipende dalla batteria, dal dislivello e dal livello di assistenza.";
+export const w_414f40173fbc = "Il giorno prima della partenza";
 export const w_415dff0e95ef = "Chi vuole una prima tappa più corta può fermarsi a Cassano d’Adda, sulle rive dell’Adda, e spostare il resto nei giorni seguenti.";
 export const w_41d87b2c878f = "La distanza giusta dipende da allenamento, bagaglio e terreno più che dalla bici. Come punto di partenza, chi pedala ogni tanto può stare bene con 40–60 km al giorno in pianura; a piedi 15–20 km su sentieri facili sono già una bella giornata. Il dislivello pesa quanto i chilometri: una salita lunga vale molti chilometri di piano.";
 export const w_4280be3fcf4c = "Cammini di più giorni fuori dalla montagna";
+export const w_42c1f1ea8d77 = "Dal pianificatore al giro";
 export const w_42f5634dada3 = "Itinerario ciclabile di lunga distanza, segnalato, che può usare ciclabili, strade secondarie e alzaie.";
 export const w_431c6f231396 = "Tieni a portata di mano cinghie o elastici per fissare la bici nello spazio dedicato.";
 export const w_43300f1a1d8a = "Anelli a piedi";
@@ -184,6 +193,7 @@ export const w_43579a60f468 = "Cosa queste stime non sono";
 export const w_43b163b2a827 = "Ogni modalità ha la sua velocità di base. In modalità da strada la media in pianura è alta e cala molto in salita; in mountain bike e gravel il fondo sterrato rallenta; in e-bike l’assistenza rende la salita meno pesante finché la batteria basta; a piedi il tempo dipende quasi solo da distanza, dislivello e passo. Per questo due viaggi sullo stesso percorso, uno in bici e uno a piedi, hanno tappe molto diverse.";
 export const w_43dd55b24196 = "Questi dati non lasciano il dispositivo finché non scegli di copiarli nel tuo account, di condividerli o di pubblicarli.";
 export const w_43e89bfa1a1c = "Come cancellare da Ambrivia i viaggi nel browser, la lingua scelta, le copie nel tuo account, i link di condivisione, le pubblicazioni e l’account.";
+export const w_453b76de8f56 = "Quando il meteo cambia";
 export const w_456915a10ee3 = "Una breve passeggiata sul cammino, dentro le mura.";
 export const w_456e736332a5 = "Non serve una bici speciale. Una bici da trekking o da città in ordine, con rapporti agili per le salite, va benissimo per strade asfaltate e ciclabili; una gravel o una mountain bike danno più margine sugli sterrati. Con una e-bike controlla l’autonomia della batteria rispetto al dislivello della tappa e porta il caricabatterie: molte strutture lasciano ricaricare, ma chiedilo prima.";
 export const w_45851c822326 = "Sì. I viaggi di esempio si aprono nel pianificatore con un clic e si modificano come gli altri: cambia tappe, pernottamenti o modalità e salva la tua versione.";
@@ -212,6 +222,7 @@ export const w_4d0058558990 = "Pendenza";
 export const w_4e600dfb8075 = "L’indice di fatica va da 0 a 100 e riassume durata, dislivello e pendenze di una tappa rispetto al tuo profilo. Serve a vedere a colpo d’occhio quali giornate sono più dure e a bilanciarle. Non misura il tuo stato di forma del giorno né le condizioni del fondo.";
 export const w_4e9c6e8db988 = "Conta le visite e alcuni passaggi del pianificatore in forma anonima, senza profili e senza servizi di terzi. Non invia nulla se il browser chiede di non essere tracciato, se i cookie sono disattivati o se la pagina è nascosta.";
 export const w_4eb6655e1bbc = "Seconda tappa: la pianura verso Brescia";
+export const w_4ee0f7eb04c1 = "Strade bianche e manifestazioni";
 export const w_509b54592e36 = "Leggere insieme le cifre";
 export const w_50cba09da24a = "Come funziona";
 export const w_51b9fc85e9e4 = "Domande frequenti";
@@ -287,6 +298,7 @@ export const w_662320a2d307 = "Viaggi a piedi";
 export const w_67664dc253f6 = "Le Dolomiti hanno una rete fitta di sentieri e rifugi, e le Alte Vie permettono trekking di più giorni da rifugio a rifugio. Prima di scegliere un itinerario controlla la difficoltà dei sentieri, i tratti attrezzati e le date di apertura dei rifugi.";
 export const w_6811711f5165 = "Che viaggio?";
 export const w_6812e2b1c22e = "Una traccia è la linea registrata o disegnata, punto per punto: va seguita così com’è.";
+export const w_683c8479d87f = "Se viaggi in gruppo, un solo biglietto per la bici a testa non basta a garantire il posto: su alcuni treni i posti per le bici sono pochi. Valuta di dividere il gruppo su due treni o di usare le sacche.";
 export const w_68ba73a468b8 = "Percorsi, tempi, dislivelli, classi dei tratti, servizi, pernottamenti, meteo e costi sono stime calcolate in automatico da dati aperti. Possono essere incomplete, superate o sbagliate. Prima e durante il viaggio sei tu a decidere se un percorso è adatto a te e percorribile, rispettando il codice della strada, i cartelli, i divieti e le indicazioni delle autorità.";
 export const w_68d4297dba4b = "Il Lago di Garda in bici · Ambrivia";
 export const w_69387a992abd = "Un esempio";
@@ -362,6 +374,7 @@ export const w_7f3d775976e6 = "Per capire come sono calcolati tempi e indice di 
 export const w_7fb0b25e3529 = "Ciclovia";
 export const w_807d1832db73 = "Un percorso che finisce su una linea regionale diretta semplifica il rientro più di qualsiasi altra scelta.";
 export const w_81597ab7fb40 = "Per un problema del pianificatore: cosa stavi facendo, il browser e il dispositivo, e se possibile il file di piano del viaggio.";
+export const w_816985c0664b = "Su sterrato pioggia e fango cambiano tutto: la ghiaia bagnata frena, le discese diventano scivolose e le borse si sporcano. Tieni i vestiti e il sacco a pelo in sacchetti impermeabili dentro le borse, anche se le borse sono dichiarate stagne, e prevedi per ogni giorno un’alternativa su asfalto per i tratti più esposti.";
 export const w_818b63db0f4a = "Da Lodi a Pavia in bici da strada";
 export const w_81bb252f0441 = "Usando Ambrivia accetti queste condizioni. Sono scritte per essere lette: se qualcosa non è chiaro, scrivici.";
 export const w_81d8c5006214 = "Strada bianca";
@@ -384,6 +397,7 @@ export const w_85fa27f98085 = "La Lunga Via delle Dolomiti";
 export const w_860c392ff21d = "Il primo viaggio a tappe non deve essere un’impresa. Una meta vicina, giornate brevi e un piano semplice bastano per scoprire se questo modo di viaggiare fa per te.";
 export const w_86e1ca96f80e = "Ambrivia mi traccia?";
 export const w_873032beeeeb = "Tappe e fatica: quanto fare ogni giorno";
+export const w_8762cbef1615 = "Le strade bianche senesi sono famose anche per le corse: la gara professionistica Strade Bianche arriva in piazza del Campo a Siena, e a Gaiole in Chianti ogni autunno si corre L’Eroica, la pedalata con bici d’epoca. Nei giorni delle manifestazioni alcune strade sono chiuse o affollate: controlla il calendario prima di fissare le tappe.";
 export const w_878f01c9d8cd = "Il protocollo del connettore è servito dal servizio di pianificazione; questa pagina documenta solo come i piani arrivano al pianificatore.";
 export const w_87ec4bfae5ce = "Il servizio di pianificazione cerca un percorso tra i luoghi che indichi, secondo la modalità scelta: la modalità tranquilla privilegia ciclabili e strade poco trafficate, quella da strada l’asfalto scorrevole, quella a piedi sentieri e strade pedonali. Ogni tratto riceve una classe, ciclabile, tranquillo, strada o critico, con le ragioni che la determinano.";
 export const w_888f6b42c988 = "La Toscana in bici e a piedi";
@@ -412,6 +426,7 @@ export const w_8fa61699e51f = "Struttura in montagna, spesso gestita da una sezi
 export const w_8fd67b2159af = "Scegli Installa app oppure Aggiungi a schermata Home e conferma.";
 export const w_905ea63a2f7f = "Rispetto per i luoghi";
 export const w_9137e6e9b613 = "Prima di scrivere, guarda se la risposta è già nelle domande frequenti: la trovi in pochi secondi.";
+export const w_915cfcb71e2e = "Capita, soprattutto nei paesi piccoli. Prima di arrivare, segnati due o tre alternative vicine all’arrivo della tappa e i numeri di telefono. In molti paesi l’ufficio turistico o il bar della piazza sanno chi affitta una stanza. Se è tardi, un treno o un autobus verso la città più vicina può essere la soluzione più sicura.";
 export const w_9177fd50735a = "Maglia della catena che si apre e chiude a mano, utile per riparare una catena rotta.";
 export const w_918d3a03a8d0 = "Se il servizio di pianificazione non conosce più il piano risponde con lo stato 404 e il pianificatore avvisa che il piano condiviso non è stato trovato o è scaduto. Una richiesta senza plan_id viene rifiutata con lo stato 422.";
 export const w_926c13fa1506 = "L’indirizzo potrebbe essere cambiato o contenere un errore di battitura. Da qui puoi tornare alla pagina iniziale, leggere le guide o aprire il pianificatore.";
@@ -432,6 +447,7 @@ export const w_97dc39aa01d2 = "Ambrivia offre gratuitamente un pianificatore di 
 export const w_97eeda258d4d = "GeoJSON";
 export const w_9854fefe22fa = "Affronta la salita più ripida in su quando sei fresco, e scendi dal versante più dolce se il fondo è sconnesso.";
 export const w_98745f5d323c = "Accedi";
+export const w_988ddeb0e1cd = "Prepara lo zaino e pesalo: oltre i 9–10 chili per un trekking da rifugio c’è quasi sempre qualcosa di troppo.";
 export const w_98ddf879114e = "Su iPhone e iPad";
 export const w_98e86ac1f2de = "Quando la traccia e la realtà non coincidono";
 export const w_98fe433d29b1 = "Metti a metà anello il paese dove pranzare o fare rifornimento.";
@@ -458,8 +474,10 @@ export const w_9f70c0d2b841 = "Lunghezza prima di tutto";
 export const w_9fce0726747c = "Percorso e terreno";
 export const w_a05f9b1ea456 = "Quanto sono affidabili percorsi e tempi?";
 export const w_a117ef3b9de4 = "Un anello può durare anche più giorni, con pernottamenti lungo il giro. Qui valgono le regole delle tappe: prima giornata corta, tappa più dura a metà, arrivo di ogni giorno in un paese con servizi. Il vantaggio è che il rientro è già compreso nel viaggio.";
+export const w_a1194f895f7d = "Il giro classico è quello attorno al gruppo del Sella, la Sella Ronda: circa 55 chilometri e quattro passi, Gardena, Campolongo, Pordoi e Sella, con quasi 1.800 metri di salita. Passi come Giau e Falzarego sono altrettanto noti. In alcune giornate d’estate certi passi vengono chiusi al traffico motorizzato per le bici: le date cambiano ogni anno e sono annunciate dalle località della zona.";
 export const w_a1774db23635 = "Borse da telaio, autonomia, fondi sterrati e notti all’aperto: come pianificare un viaggio in bikepacking.";
 export const w_a1b3c6f6ea7d = "Per un esempio concreto, guarda il viaggio";
+export const w_a1d6e5218f97 = "Le cifre danno il meglio nei confronti: due percorsi per la stessa meta, tre o quattro giorni per lo stesso viaggio, una notte in campeggio o in albergo. Prova le varianti nel pianificatore e guarda come cambiano fatica, classi dei tratti e budget: la scelta giusta è quella che ti lascia margine, non quella con la cifra più bassa.";
 export const w_a1ec3a8cf9c0 = "Apri il menu del sito";
 export const w_a231170f9e0e = "Giri ad anello: partire e tornare allo stesso punto · Ambrivia";
 export const w_a2569dcda634 = "Il servizio";
@@ -479,6 +497,7 @@ export const w_a65d4bbdf217 = "Porta via tutti i rifiuti e non accendere fuochi 
 export const w_a680f737ba21 = "Questa pagina non c’è";
 export const w_a6a1c8f6eaff = "Dormire in tenda fuori dai campeggi è regolato in modo diverso da regione a regione e spesso vietato nei parchi e nelle aree protette. In alta quota un bivacco per una notte, dal tramonto all’alba, è a volte tollerato, ma non è un diritto. Informati presso l’ente del parco o il comune e lascia il posto come l’hai trovato.";
 export const w_a6e7fe94153c = "Cosa conserviamo e come cancellarlo è descritto nella";
+export const w_a714df975fe5 = "Se la struttura è piena";
 export const w_a7358debe2d6 = "Diritti e licenze";
 export const w_a78b4a6c1484 = "Stime del viaggio e budget · Ambrivia";
 export const w_a7b1bae1f0a7 = "Non tutti i trekking di più giorni sono in alta quota. I cammini storici e le vie di pellegrinaggio, come la Via Francigena, attraversano colline e campagne con tappe di 15–25 km da paese a paese, ostelli e accoglienza dedicata. Valgono molte regole della montagna: partire presto, bere spesso, scarpe già rodate, ma con meno rischi legati al meteo e al terreno.";
@@ -491,6 +510,7 @@ export const w_a918663ee2bb = "In bici";
 export const w_a97fa8e15951 = "Il viaggio di esempio a Valera Fratta, nella pianura lodigiana, è un anello a piedi di circa cinque chilometri tra campi e rogge: un’ora e poco più di cammino, adatto anche a chi non ha mai pianificato un percorso.";
 export const w_aa43a2d624ce = "Nei fine settimana estivi i posti bici sui regionali si riempiono: evita gli orari di punta e arriva in stazione in anticipo.";
 export const w_aa8c711febd2 = "A piedi";
+export const w_aaa30480bc2a = "Sulle alzaie si incontrano pedoni, corridori e altre bici: rallenta sotto i ponti, dove la visibilità è scarsa, e suona il campanello prima di sorpassare. Nei tratti su strada provinciale pedala in fila, usa luci anche di giorno e un gilet ad alta visibilità quando c’è foschia. Attraversa le strade principali agli incroci regolati, anche se allungano di qualche centinaio di metri.";
 export const w_aac866e7e241 = "Preparare il viaggio";
 export const w_aad75da39dfa = "Cos’è Ambrivia, per chi è pensato, come lavora la redazione e da dove vengono dati e stime.";
 export const w_abb61751b848 = "Come un piano preparato da un assistente esterno tramite il connettore Quillo si apre nel pianificatore Ambrivia.";
@@ -508,6 +528,7 @@ export const w_b09062c0e4aa = "Lasciare l’auto alla partenza";
 export const w_b10f1f9da0d7 = "Nel profilo del pianificatore indichi allenamento, tipo di bici, peso tuo, della bici e del bagaglio, e le ore massime al giorno. Sono queste scelte a determinare i tempi e la lunghezza delle tappe: se non sei sicuro, resta prudente. È più facile allungare una giornata che accorciarne una già prenotata.";
 export const w_b124ed586ee2 = "Regole della community";
 export const w_b22a5356e0cc = "Dopo l’apertura";
+export const w_b262edc87f89 = "Una giornata di navigazione con lo schermo spesso acceso può scaricare un telefono prima di sera. Attiva il risparmio energetico, abbassa la luminosità, tieni il telefono al riparo dal sole e dal freddo, che consumano la batteria, e ricarica ogni sera telefono, luci e batteria esterna. Un supporto da manubrio ben fissato evita cadute e schermi rotti.";
 export const w_b27ab86faf37 = "Stime, non garanzie";
 export const w_b3a02f5b705c = "Stime e dati";
 export const w_b3a979bbeb0a = "Pianifica il viaggio";
@@ -528,6 +549,7 @@ export const w_b746e939ef21 = "Tratto del giorno 1 · Milano–Garda";
 export const w_b74f983b68c7 = "Tratto critico";
 export const w_b85be9589efe = "Fondi e traffico";
 export const w_b88f4489bc2a = "Controlla di nuovo l’orario del treno o dell’autobus la mattina stessa.";
+export const w_b8b568210e9c = "Batteria e telefono";
 export const w_b927509a1f71 = "Rifugio";
 export const w_b97e3b60d1c2 = "Se si può fare colazione presto, quando la tappa del giorno dopo è lunga.";
 export const w_b98abe8349ef = "Traghetti sul Lago di Garda";
@@ -588,6 +610,7 @@ export const w_c9563ceb2572 = "Tubeless";
 export const w_c9e5f22f3a8c = "Un pericolo o una chiusura: strade interrotte, sentieri franati, cantieri.";
 export const w_c9e7220d2a6e = "I diritti sui contenuti pubblicati sono spiegati in";
 export const w_c9edb3ffec29 = "Il link di condivisione privato dura sette giorni: chi lo apre vede il viaggio nel pianificatore. Pubblicare nella community è una scelta separata, che crea una pagina pubblica.";
+export const w_ca009386cf27 = "Dolori alle ginocchia, intorpidimento delle mani, mal di testa con il caldo o una stanchezza che non passa con la notte sono segnali da prendere sul serio. Spesso basta sistemare la sella, bere di più o accorciare la tappa; se non passano, fermati e chiedi consiglio.";
 export const w_ca56375235c1 = "Oltre a esportare il percorso, puoi seguirlo direttamente nel pianificatore in modalità navigazione: la mappa segue la tua posizione, mostra la tappa del giorno e ti avvisa quando esci dal percorso. Per funzionare serve la posizione del telefono; per risparmiare batteria il pianificatore legge la posizione a intervalli, non di continuo.";
 export const w_ca58b3e1bc84 = "Bikepacking: viaggiare leggeri in bici · Ambrivia";
 export const w_cabb48fe0d79 = "Non sovraccaricare il servizio con richieste automatiche massicce.";
@@ -674,6 +697,7 @@ export const w_dfed758c8fe7 = "Il tratto di un viaggio percorso in un giorno, da
 export const w_dff0768d813e = "Prima tappa: fuori da Milano lungo l’acqua";
 export const w_e0a18cb628a1 = "Lascia a qualcuno il tuo itinerario e l’orario previsto di arrivo, e avvisa il rifugio se cambi programma. In Italia il numero unico di emergenza è il 112. Rinunciare a una tappa per il meteo o per la stanchezza non è una sconfitta: la montagna resta lì.";
 export const w_e0a81aa322af = "La vecchia ferrovia delle Dolomiti, chiusa negli anni Sessanta, è diventata una ciclabile che da Calalzo di Cadore sale a Cortina d’Ampezzo e prosegue oltre Passo Cimabanche fino a Dobbiaco, in Val Pusteria. Le pendenze sono quelle di un treno: lunghe ma dolci, con gallerie e ponti lungo il percorso. Il tratto da Cortina a Dobbiaco è quello del viaggio di esempio.";
+export const w_e0ed72010754 = "Conferma la prenotazione del primo rifugio e annota i numeri di tutti i rifugi.";
 export const w_e104cb628381 = "Non sostituiscono cartelli, divieti, ordinanze e indicazioni delle autorità e dei gestori.";
 export const w_e128cbd66ccc = "Primavera: giornate lunghe e fresche, ma piogge frequenti e neve residua in quota fino a giugno.";
 export const w_e1375dfafcb1 = "Un anello non deve per forza cominciare sotto casa. Si può arrivare in treno in una zona bella, fare un giro ad anello partendo dalla stazione e ripartire la sera. È un modo comodo per conoscere colline e laghi senza auto, a patto di controllare che il treno accetti la bici.";
@@ -700,6 +724,7 @@ export const w_ea7c3eacb5a1 = "Posso partire da un viaggio già pronto?";
 export const w_eb2072844cf9 = "Nel browser";
 export const w_eb3acfbf92ca = "Il dislivello in salita somma tutti i tratti che salgono. Dipende molto dalla qualità dei dati di quota: modelli diversi danno valori diversi per lo stesso percorso, soprattutto su strade strette di valle. Usalo per capire se una tappa è piatta, mossa o di montagna, più che come cifra al metro.";
 export const w_eb481fc6becd = "Tutte le pagine pubbliche esistono ora in italiano e in inglese. Il selettore di lingua traduce la pagina senza ricaricarla e ricorda la tua scelta anche nel pianificatore.";
+export const w_eb7b4415e5a0 = "Usare le cifre per decidere";
 export const w_ec3254507c03 = "Rispetta le persone e la loro privacy nelle foto e nei racconti.";
 export const w_ec49be0d9ed8 = "In italiano e in inglese. Cambi lingua dal selettore in alto: la pagina si traduce senza ricaricarsi e la scelta viene ricordata.";
 export const w_ec9866bc2a72 = "Contribuisci alla community";
@@ -721,6 +746,7 @@ export const w_ef8dd814b6eb = "Allerte meteo: consulta i bollettini della protez
 export const w_ef90839efc33 = "Se c’è vento dominante, prendilo contro all’andata e a favore al ritorno, quando sarai più stanco.";
 export const w_f0488d710d63 = "Varianti";
 export const w_f0e2e8b5717d = "Il percorso viene diviso in tappe secondo le ore al giorno che imposti e un modello semplice di velocità: una velocità di base per modalità e allenamento, ridotta dal peso di bici e bagaglio e dalla salita. In e-bike si considerano anche batteria e livello di assistenza. Il risultato è un tempo in movimento, senza soste.";
+export const w_f16e8f660f01 = "Segnali da non ignorare";
 export const w_f176ab4fc00c = "Privacy · Ambrivia";
 export const w_f1cc11280624 = "La stagione dei rifugi";
 export const w_f1d3019351a5 = "La pagina richiesta non esiste su Ambrivia.";
@@ -748,6 +774,7 @@ export const w_f89ce898ddce = "Tutte";
 export const w_f8ad8db7f675 = "Lingua scelta: nella memoria locale del browser e nel cookie amv_language, che dura un anno e serve solo a mostrarti le pagine nella tua lingua.";
 export const w_f8dde53b2576 = "Le condizioni di cancellazione, se pensi di cambiare programma per il meteo.";
 export const w_f9981db31802 = "Guide prima di partire";
+export const w_f9d808c3e679 = "Controlla il bollettino meteo e, a inizio stagione, le informazioni sull’innevamento dei sentieri.";
 export const w_fa78a333f9df = "OpenStreetMap";
 export const w_fab26706bbe5 = "Ogni viaggio si esporta in GPX, per telefoni e navigatori, e in GeoJSON, per chi lavora con mappe e sistemi geografici. Puoi anche salvare il file di piano, che riapre il viaggio completo in Ambrivia, e stampare un roadbook con le tappe. Per viaggi lunghi conviene caricare sul navigatore una traccia per giorno: i file restano leggeri e si trova subito la tappa giusta.";
 export const w_fb09d521d18d = "Il pianificatore funziona nel browser di qualsiasi telefono e si può installare come app web. Dove è disponibile l’app Android, aggiunge salvataggio dei file, mappe offline e avvisi.";
@@ -785,6 +812,7 @@ const table: Record<string, string> = {
   w_028ede197d5c,
   w_030c6668d2e4,
   w_030cf4397a8c,
+  w_0358525eb09c,
   w_035d0269219e,
   w_0474f3034df1,
   w_053c1cba98c7,
@@ -809,6 +837,7 @@ const table: Record<string, string> = {
   w_0d086bb484ed,
   w_0d0e862af68f,
   w_0d4d3be6ebca,
+  w_0d7b22c05d81,
   w_0d8f384c0f41,
   w_0e0124c9a98a,
   w_0e747bdacb6c,
@@ -822,6 +851,7 @@ const table: Record<string, string> = {
   w_117ee74a3a23,
   w_11d337acf949,
   w_129a43cc0e64,
+  w_13686f20c2f4,
   w_13cb0f13cfae,
   w_13f32af9abbc,
   w_141a6fe44426,
@@ -841,6 +871,7 @@ const table: Record<string, string> = {
   w_18fed5c0f29b,
   w_1919d562a7ea,
   w_1a09e5d77ca2,
+  w_1a62f7136df7,
   w_1aa5027de5e1,
   w_1aad65f80f08,
   w_1af408328a3f,
@@ -854,6 +885,7 @@ const table: Record<string, string> = {
   w_1d08ea61b324,
   w_1d47e1e85217,
   w_1d57881f65ad,
+  w_1d8e9fba26c8,
   w_1d982c765d2b,
   w_1e1a89eefedf,
   w_1ee98148e452,
@@ -922,6 +954,7 @@ const table: Record<string, string> = {
   w_366144d99f7e,
   w_36740ec3d158,
   w_369f8cc59063,
+  w_37d21e2701f5,
   w_389075ee51c2,
   w_39af7cb8b89b,
   w_3a2b2793e49e,
@@ -931,6 +964,7 @@ const table: Record<string, string> = {
   w_3b883a48bf7e,
   w_3bf2030cc4eb,
   w_3c0477357ee6,
+  w_3c0a48272439,
   w_3c2314faeab3,
   w_3c4c2913c573,
   w_3c9eb96325cd,
@@ -947,9 +981,11 @@ const table: Record<string, string> = {
   w_40e43a8a91ff,
   w_4110855c9464,
   w_413205191ca9,
+  w_414f40173fbc,
   w_415dff0e95ef,
   w_41d87b2c878f,
   w_4280be3fcf4c,
+  w_42c1f1ea8d77,
   w_42f5634dada3,
   w_431c6f231396,
   w_43300f1a1d8a,
@@ -957,6 +993,7 @@ const table: Record<string, string> = {
   w_43b163b2a827,
   w_43dd55b24196,
   w_43e89bfa1a1c,
+  w_453b76de8f56,
   w_456915a10ee3,
   w_456e736332a5,
   w_45851c822326,
@@ -985,6 +1022,7 @@ const table: Record<string, string> = {
   w_4e600dfb8075,
   w_4e9c6e8db988,
   w_4eb6655e1bbc,
+  w_4ee0f7eb04c1,
   w_509b54592e36,
   w_50cba09da24a,
   w_51b9fc85e9e4,
@@ -1060,6 +1098,7 @@ const table: Record<string, string> = {
   w_67664dc253f6,
   w_6811711f5165,
   w_6812e2b1c22e,
+  w_683c8479d87f,
   w_68ba73a468b8,
   w_68d4297dba4b,
   w_69387a992abd,
@@ -1135,6 +1174,7 @@ const table: Record<string, string> = {
   w_7fb0b25e3529,
   w_807d1832db73,
   w_81597ab7fb40,
+  w_816985c0664b,
   w_818b63db0f4a,
   w_81bb252f0441,
   w_81d8c5006214,
@@ -1157,6 +1197,7 @@ const table: Record<string, string> = {
   w_860c392ff21d,
   w_86e1ca96f80e,
   w_873032beeeeb,
+  w_8762cbef1615,
   w_878f01c9d8cd,
   w_87ec4bfae5ce,
   w_888f6b42c988,
@@ -1185,6 +1226,7 @@ const table: Record<string, string> = {
   w_8fd67b2159af,
   w_905ea63a2f7f,
   w_9137e6e9b613,
+  w_915cfcb71e2e,
   w_9177fd50735a,
   w_918d3a03a8d0,
   w_926c13fa1506,
@@ -1205,6 +1247,7 @@ const table: Record<string, string> = {
   w_97eeda258d4d,
   w_9854fefe22fa,
   w_98745f5d323c,
+  w_988ddeb0e1cd,
   w_98ddf879114e,
   w_98e86ac1f2de,
   w_98fe433d29b1,
@@ -1231,8 +1274,10 @@ const table: Record<string, string> = {
   w_9fce0726747c,
   w_a05f9b1ea456,
   w_a117ef3b9de4,
+  w_a1194f895f7d,
   w_a1774db23635,
   w_a1b3c6f6ea7d,
+  w_a1d6e5218f97,
   w_a1ec3a8cf9c0,
   w_a231170f9e0e,
   w_a2569dcda634,
@@ -1252,6 +1297,7 @@ const table: Record<string, string> = {
   w_a680f737ba21,
   w_a6a1c8f6eaff,
   w_a6e7fe94153c,
+  w_a714df975fe5,
   w_a7358debe2d6,
   w_a78b4a6c1484,
   w_a7b1bae1f0a7,
@@ -1264,6 +1310,7 @@ const table: Record<string, string> = {
   w_a97fa8e15951,
   w_aa43a2d624ce,
   w_aa8c711febd2,
+  w_aaa30480bc2a,
   w_aac866e7e241,
   w_aad75da39dfa,
   w_abb61751b848,
@@ -1281,6 +1328,7 @@ const table: Record<string, string> = {
   w_b10f1f9da0d7,
   w_b124ed586ee2,
   w_b22a5356e0cc,
+  w_b262edc87f89,
   w_b27ab86faf37,
   w_b3a02f5b705c,
   w_b3a979bbeb0a,
@@ -1301,6 +1349,7 @@ const table: Record<string, string> = {
   w_b74f983b68c7,
   w_b85be9589efe,
   w_b88f4489bc2a,
+  w_b8b568210e9c,
   w_b927509a1f71,
   w_b97e3b60d1c2,
   w_b98abe8349ef,
@@ -1361,6 +1410,7 @@ const table: Record<string, string> = {
   w_c9e5f22f3a8c,
   w_c9e7220d2a6e,
   w_c9edb3ffec29,
+  w_ca009386cf27,
   w_ca56375235c1,
   w_ca58b3e1bc84,
   w_cabb48fe0d79,
@@ -1447,6 +1497,7 @@ const table: Record<string, string> = {
   w_dff0768d813e,
   w_e0a18cb628a1,
   w_e0a81aa322af,
+  w_e0ed72010754,
   w_e104cb628381,
   w_e128cbd66ccc,
   w_e1375dfafcb1,
@@ -1473,6 +1524,7 @@ const table: Record<string, string> = {
   w_eb2072844cf9,
   w_eb3acfbf92ca,
   w_eb481fc6becd,
+  w_eb7b4415e5a0,
   w_ec3254507c03,
   w_ec49be0d9ed8,
   w_ec9866bc2a72,
@@ -1494,6 +1546,7 @@ const table: Record<string, string> = {
   w_ef90839efc33,
   w_f0488d710d63,
   w_f0e2e8b5717d,
+  w_f16e8f660f01,
   w_f176ab4fc00c,
   w_f1cc11280624,
   w_f1d3019351a5,
@@ -1521,6 +1574,7 @@ const table: Record<string, string> = {
   w_f8ad8db7f675,
   w_f8dde53b2576,
   w_f9981db31802,
+  w_f9d808c3e679,
   w_fa78a333f9df,
   w_fab26706bbe5,
   w_fb09d521d18d,

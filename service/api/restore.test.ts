@@ -116,6 +116,7 @@ describe('opening trips from addresses', () => {
     expect([post.body.title, post.body.snapshot.name, post.body.story]).toEqual(['Via del Po', 'Torino – Chivasso', undefined]);
     expect((await call('GET', `/api/community/posts/${encodeURIComponent('p/1')}/story`)).body).toEqual({
       entries: [{ day: 1, text: 'Partenza' }],
+      contributions: [],
     });
     await call('POST', '/__test/seed-community', { id: 'hidden', title: 'x', snapshot: trip(), status: 'hidden' });
     expect((await call('GET', '/api/community/posts/hidden')).status).toBe(404);

@@ -3,41 +3,25 @@
 import { activityOf } from '../../app/trip/modes';
 import type {
   Booking,
-  EscapePoint,
   PointOfInterest,
   Preferences,
   Rider,
   RoutePoint,
   Stage,
-  StageAlert,
-  TimelineEntry,
   TripPlan,
   TripRoute,
   WeatherSample,
 } from '../../app/trip/types';
 import { budgetOf } from './budget';
-import {
-  batteryOf,
-  climbsOf,
-  difficultyLabel,
-  effortLabel,
-  effortOf,
-  elevationFigures,
-  FOOD_KINDS,
-  gapStretch,
-  INTEREST_KINDS,
-  maxGap,
-  preparationText,
-  WATER_KINDS,
-  weatherSamples,
-} from './day-figures';
+import { effortLabel, preparationText } from './day-figures';
 import { packingList } from './packing';
-import { arrivalLocality, bivouacOptions, routePois, stayOptions } from './places';
+import { planDay, poisOfDay, type PlanDayContext } from './plan-day';
+import { routePois } from './places';
 import { finite, isRecord, MAX_DAYS, num, planPreferences, planRider } from './plan-inputs';
 import { round, stableUuid } from './random';
-import { EngineInputError, protectionOf } from './route';
-import { langOf, num as numText, say } from './texts';
-import { addDays, clockAfter, segmentHours, speedModel, splitByHours, splitByHoursCapped, suggestedDays, two } from './timing';
+import { EngineInputError } from './route';
+import { langOf, say } from './texts';
+import { addDays, segmentHours, speedModel, splitByHours, splitByHoursCapped, suggestedDays } from './timing';
 import { isAdverse } from './weather';
 
 export { MAX_DAYS, planPreferences, planRider } from './plan-inputs';
@@ -69,9 +53,6 @@ export interface KeptPoi {
   email?: string | null;
   phone?: string | null;
 }
-
-/** A stage finish as a seed text. */
-const siteKey = (p: { lat: number; lon: number }) => `site|${p.lat.toFixed(6)},${p.lon.toFixed(6)}`;
 
 export const ALGORITHM = 'Time-balanced split v0.2 (bundled demonstration service); terrain-aware times; weather evaluated after split';
 
@@ -165,194 +146,31 @@ export function buildPlan(request: BuildPlanRequest): TripPlan {
   const stages: Stage[] = [];
   const serviceGaps: TripPlan['service_gaps'] = [];
   let poiCursor = 0;
-  const waterLimit = activity === 'foot' ? 12 : activity === 'camper' ? Infinity : 30;
-  const foodLimit = activity === 'foot' ? 15 : activity === 'camper' ? Infinity : 45;
+  const ctx: PlanDayContext = {
+    route,
+    cum,
+    cumH,
+    bounds,
+    days,
+    prefs,
+    rider,
+    lang,
+    activity,
+    keptPois,
+    selected,
+    wild,
+    cap,
+    dateOf,
+    serviceGaps,
+  };
   for (let d = 0; d < days; d++) {
-    const day = d + 1;
-    const start = bounds[d];
-    const end = bounds[d + 1];
-    let km = 0;
-    let longest = 0;
-    for (let i = start; i < end; i++) {
-      km += segs[i].km;
-      longest = Math.max(longest, segs[i].km);
-    }
-    const hoursRaw = cumH[end] - cumH[start];
-    const date = dateOf(day);
-    const elev = elevationFigures(route, start, end, km, cum);
-    const { climbs, descents } = climbsOf(route, start, end, cum);
-    const weather = prefs.weather ? weatherSamples(route, start, end, cum, cumH, date, prefs.departure_hour, hoursRaw) : [];
-    const adverse = weather.some(isAdverse);
-    const effort = effortOf(day, km, hoursRaw, elev, rider, adverse, prefs.weather, lang);
-    // From the shown hours, so that departure plus hours gives the shown arrival.
-    const arrival = clockAfter(date, prefs.departure_hour, round(hoursRaw, 2));
-    const endPoint = route.points[end];
-    const dayPois: PointOfInterest[] = [];
-    while (poiCursor < allPois.length && (allPois[poiCursor].km ?? 0) < cum[start]) poiCursor++;
-    for (let j = poiCursor; j < allPois.length && (allPois[j].km ?? 0) <= cum[end]; j++) {
-      const p = allPois[j];
-      dayPois.push({ ...p, stage_km: round((p.km ?? 0) - cum[start], 2) });
-    }
-    // Stays and bivouacs are seeded by the finish itself, not the route id: a route re-created
-    // from what the client kept gets a new id but must offer the same stays to choose from.
-    const site = siteKey(endPoint);
-    const stays = day < days ? stayOptions(site, day, route.points, end, cum[end], prefs.stay, prefs.corridor_km, lang) : [];
-    let chosen = stays.find((s) => s.id === selected[String(day)]) ?? null;
-    if (!chosen && day < days) {
-      // A stay kept from an earlier plan of this trip stays chosen.
-      const keptStay = keptPois.find((p) => p.id === selected[String(day)]);
-      if (keptStay) {
-        chosen = { ...keptStay, stage_km: round((keptStay.km ?? cum[end]) - cum[start], 2) };
-        stays.unshift(chosen);
-      }
-    }
-    // Walkers camping wild get bivouac candidates; the chosen one (or the first that may end a day) is the night stop.
-    const bivouacs = wild && day < days ? bivouacOptions(site, day, route.points, end, lang) : null;
-    const nightStop = bivouacs
-      ? (bivouacs.find((b) => b.id === selected[String(day)] && b.planning_eligible) ?? bivouacs.find((b) => b.planning_eligible) ?? null)
-      : null;
-    const water = dayPois.filter((p) => WATER_KINDS.has(p.kind)).map((p) => p.stage_km ?? 0);
-    const food = dayPois.filter((p) => FOOD_KINDS.has(p.kind)).map((p) => p.stage_km ?? 0);
-    const waterGap = maxGap(water, km);
-    const foodGap = maxGap(food, km);
-    const alerts: StageAlert[] = [
-      {
-        kind: 'data',
-        message: say(
-          lang,
-          'Servizi e alloggi sono simulati dal servizio dimostrativo: verificali prima di partire.',
-          'Services and stays are simulated by the demonstration service: check them before you leave.',
-        ),
-      },
-    ];
-    if (waterGap > waterLimit) {
-      alerts.push({
-        kind: 'water',
-        message: say(
-          lang,
-          `Tratto di ${numText(lang, waterGap)} km senza acqua nota: porta una scorta.`,
-          `${numText(lang, waterGap)} km without known water: carry a supply.`,
-        ),
-      });
-      const [a, b] = gapStretch(water, km);
-      serviceGaps.push({ from_km: round(cum[start] + a, 1), to_km: round(cum[start] + b, 1), kind: 'water', day });
-    }
-    if (foodGap > foodLimit) {
-      alerts.push({
-        kind: 'food',
-        message: say(
-          lang,
-          `Tratto di ${numText(lang, foodGap)} km senza cibo noto: porta provviste.`,
-          `${numText(lang, foodGap)} km without known food: carry provisions.`,
-        ),
-      });
-      const [a, b] = gapStretch(food, km);
-      serviceGaps.push({ from_km: round(cum[start] + a, 1), to_km: round(cum[start] + b, 1), kind: 'food', day });
-    }
-    if (effort.value >= 65) {
-      alerts.push({
-        kind: 'effort',
-        message: say(lang, 'Giornata molto impegnativa: valuta di accorciarla.', 'A very demanding day: consider making it shorter.'),
-      });
-    }
-    const dayProtection = protectionOf(segs, start, end);
-    if (dayProtection.critical >= 10) {
-      alerts.push({
-        kind: 'route',
-        message: say(
-          lang,
-          `${numText(lang, dayProtection.critical)}% della tappa su tratti critici: verifica il percorso.`,
-          `${numText(lang, dayProtection.critical)}% of the day on critical sections: check the route.`,
-        ),
-      });
-    }
-    const timeline: TimelineEntry[] = [{ time: `${two(prefs.departure_hour)}:00`, name: 'Partenza', km: 0 }];
-    const stops = dayPois.filter(
-      (p) => (FOOD_KINDS.has(p.kind) || WATER_KINDS.has(p.kind)) && (p.stage_km ?? 0) > 0 && (p.stage_km ?? 0) < km,
-    );
-    const step = Math.max(1, Math.ceil(stops.length / 4));
-    for (let j = step - 1; j < stops.length && timeline.length < 5; j += step) {
-      const s = stops[j];
-      let idx = start;
-      while (idx < end && cum[idx] - cum[start] < (s.stage_km ?? 0)) idx++;
-      timeline.push({ time: clockAfter(date, prefs.departure_hour, cumH[idx] - cumH[start]).time, name: s.name, km: s.stage_km ?? 0 });
-    }
-    timeline.push({ time: arrival.time, name: 'Arrivo stimato', km: round(km, 2) });
-    const escapes: EscapePoint[] = dayPois
-      .filter((p) => p.kind === 'station' || p.kind === 'bus_stop')
-      .slice(0, 3)
-      .map((p) => ({ id: p.id, name: p.name, label: p.label ?? '', lat: p.lat, lon: p.lon, km: p.stage_km }));
-    const mass = rider.rider_kg + (activity === 'cycle' ? rider.bike_kg : 0) + rider.luggage_kg;
-    const perHour = activity === 'foot' ? 330 : activity === 'camper' ? 90 : rider.electric ? 300 : 420;
-    const kcal = hoursRaw * perHour + (activity === 'camper' ? 0 : (mass * 9.81 * elev.ascent) / (4184 * 0.22));
-    const battery = rider.electric && activity === 'cycle' ? batteryOf(km, elev.ascent, mass, rider, lang) : null;
-    stages.push({
-      day,
-      date,
-      start,
-      end,
-      arrival_locality: arrivalLocality(endPoint, lang),
-      km: round(km, 2),
-      ascent: elev.ascent,
-      descent: elev.descent,
-      known_ascent: elev.known_ascent,
-      elevation_coverage: elev.coverage,
-      min_elevation: elev.min,
-      max_elevation: elev.max,
-      energy_kcal_range: [Math.round(kcal * 0.85), Math.round(kcal * 1.2)],
-      steep_km: elev.steep_km,
-      late_ascent: elev.late_ascent,
-      rough_km: elev.rough_km,
-      hours: round(hoursRaw, 2),
-      climbs,
-      descents,
-      effort,
-      difficulty: difficultyLabel(effort.value, lang),
-      protection: dayProtection,
-      weather,
-      pois: [],
-      overnight: chosen,
-      stay_options: stays,
-      escape_points: escapes,
-      battery,
-      timeline,
-      arrival: `${arrival.date}T${arrival.time}`,
-      warnings: [
-        ...(hoursRaw > rider.max_hours * 1.2
-          ? [say(lang, 'La tappa supera le ore giornaliere indicate.', 'This stage exceeds your daily hours.')]
-          : []),
-        ...(cap && km > cap + 0.005 ? [capWarning(cap, longest > cap, lang)] : []),
-      ],
-      analysis: {
-        day,
-        services_coverage: 'partial_or_unknown',
-        counts: {
-          food: food.length,
-          water: water.length,
-          stays: stays.length,
-          interest: dayPois.filter((p) => INTEREST_KINDS.has(p.kind)).length,
-        },
-        maximum_service_gap_km: { water: waterGap, food: foodGap },
-        alerts,
-      },
-    });
-    if (bivouacs) {
-      const stage = stages[stages.length - 1];
-      stage.bivouac_options = bivouacs;
-      if (nightStop)
-        stage.night_stop = { id: nightStop.id, name: nightStop.name, kind: nightStop.kind, lat: nightStop.lat, lon: nightStop.lon };
-    }
+    const { dayPois, cursor } = poisOfDay(allPois, poiCursor, cum, bounds[d], bounds[d + 1]);
+    poiCursor = cursor;
+    stages.push(planDay(ctx, d, dayPois));
   }
   const bookings = normaliseBookings(request.bookings, days, dateOf);
   const budget = budgetOf(stages, prefs, lang);
-  const efforts = stages.map((s) => s.effort.value);
-  const maxEffort = Math.max(...efforts);
-  const meanEffort = Math.round(efforts.reduce((s, x) => s + x, 0) / efforts.length);
   const unbalanced = stages.filter((s) => s.hours > rider.max_hours * 1.2).map((s) => s.day);
-  const samples = stages.flatMap((s) => s.weather);
-  const values = (f: (s: WeatherSample) => number | null) => samples.map(f).filter(finite);
-  const maxOf = (xs: number[]) => (xs.length ? Math.max(...xs) : null);
-  const minOf = (xs: number[]) => (xs.length ? Math.min(...xs) : null);
   const suggestions: string[] = [];
   if (!prefs.auto_days && days < suggested) {
     suggestions.push(
@@ -379,36 +197,8 @@ export function buildPlan(request: BuildPlanRequest): TripPlan {
           )
         : null,
     },
-    assessment: {
-      difficulty: effortLabel(maxEffort, lang),
-      preparation: preparationText(maxEffort, lang),
-      mean_effort: meanEffort,
-      max_effort: maxEffort,
-      hard_days: stages.filter((s) => s.effort.value >= 65).map((s) => s.day),
-      partial: stages.some((s) => s.effort.partial),
-      note: say(
-        lang,
-        "L'indice di fatica è una stima per pianificare, non una valutazione medica o tecnica.",
-        'The effort index is a planning estimate, not a medical or technical grading.',
-      ),
-    },
-    weather_summary: {
-      covered_days: stages.filter((s) => s.weather.length > 0).length,
-      total_days: stages.length,
-      sample_count: samples.length,
-      temperature_min: minOf(values((s) => s.temperature_2m)),
-      temperature_max: maxOf(values((s) => s.temperature_2m)),
-      rain_probability_max: maxOf(values((s) => s.precipitation_probability)),
-      wind_max: maxOf(values((s) => s.wind_speed_10m)),
-      gust_max: maxOf(values((s) => s.wind_gusts_10m)),
-      adverse_days: stages.filter((s) => s.weather.some(isAdverse)).map((s) => s.day),
-      status: samples.length ? 'simulated' : 'unavailable',
-      note: say(
-        lang,
-        'Campioni orari lungo la traccia, simulati: non sono una copertura continua né un avviso ufficiale.',
-        'Simulated hourly samples along the track: not continuous coverage nor an official warning.',
-      ),
-    },
+    assessment: assessmentOf(stages, lang),
+    weather_summary: weatherSummaryOf(stages, lang),
     suggestions,
     suggested_days: suggested,
     warnings: [
@@ -432,20 +222,48 @@ export function buildPlan(request: BuildPlanRequest): TripPlan {
   return plan;
 }
 
-/** Why a day is longer than the rider's daily distance. */
-function capWarning(cap: number, singleSection: boolean, lang: ReturnType<typeof langOf>): string {
-  const km = numText(lang, cap);
-  return singleSection
-    ? say(
-        lang,
-        `La tappa supera il limite di ${km} km al giorno: un singolo tratto del percorso è più lungo.`,
-        `This stage exceeds your ${km} km a day: a single section of the route is longer than that.`,
-      )
-    : say(
-        lang,
-        `La tappa supera il limite di ${km} km al giorno: aggiungi un giorno.`,
-        `This stage exceeds your ${km} km a day: add a day.`,
-      );
+/** How hard the whole trip is, from its days' effort. */
+function assessmentOf(stages: readonly Stage[], lang: ReturnType<typeof langOf>): TripPlan['assessment'] {
+  const efforts = stages.map((s) => s.effort.value);
+  const maxEffort = Math.max(...efforts);
+  return {
+    difficulty: effortLabel(maxEffort, lang),
+    preparation: preparationText(maxEffort, lang),
+    mean_effort: Math.round(efforts.reduce((s, x) => s + x, 0) / efforts.length),
+    max_effort: maxEffort,
+    hard_days: stages.filter((s) => s.effort.value >= 65).map((s) => s.day),
+    partial: stages.some((s) => s.effort.partial),
+    note: say(
+      lang,
+      "L'indice di fatica è una stima per pianificare, non una valutazione medica o tecnica.",
+      'The effort index is a planning estimate, not a medical or technical grading.',
+    ),
+  };
+}
+
+/** The trip's weather in a few figures, from the days' samples. */
+function weatherSummaryOf(stages: readonly Stage[], lang: ReturnType<typeof langOf>): TripPlan['weather_summary'] {
+  const samples = stages.flatMap((s) => s.weather);
+  const values = (f: (s: WeatherSample) => number | null) => samples.map(f).filter(finite);
+  const maxOf = (xs: number[]) => (xs.length ? Math.max(...xs) : null);
+  const minOf = (xs: number[]) => (xs.length ? Math.min(...xs) : null);
+  return {
+    covered_days: stages.filter((s) => s.weather.length > 0).length,
+    total_days: stages.length,
+    sample_count: samples.length,
+    temperature_min: minOf(values((s) => s.temperature_2m)),
+    temperature_max: maxOf(values((s) => s.temperature_2m)),
+    rain_probability_max: maxOf(values((s) => s.precipitation_probability)),
+    wind_max: maxOf(values((s) => s.wind_speed_10m)),
+    gust_max: maxOf(values((s) => s.wind_gusts_10m)),
+    adverse_days: stages.filter((s) => s.weather.some(isAdverse)).map((s) => s.day),
+    status: samples.length ? 'simulated' : 'unavailable',
+    note: say(
+      lang,
+      'Campioni orari lungo la traccia, simulati: non sono una copertura continua né un avviso ufficiale.',
+      'Simulated hourly samples along the track: not continuous coverage nor an official warning.',
+    ),
+  };
 }
 
 /** Kept day bounds made contiguous over the whole route; null when there are none to keep. */
