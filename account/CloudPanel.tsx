@@ -7,7 +7,6 @@ import type { Run } from '../app/planner/model';
 import { loadLocalTrip, updateJourney, type LocalTripEntry } from '../app/store';
 import { cloudTripPayload, shareTripPayload } from '../app/trip/cloud-payload';
 import type { SavedTrip, TripPlan, TripRoute } from '../app/trip/types';
-import PendingPanel from '../app/widgets/PendingPanel';
 import { ReadOnlyField } from '../app/widgets/ReadOnlyField';
 import { StatusLine } from '../app/widgets/StatusLine';
 import { trackJourneyEvent } from '../site-runtime/beacons';
@@ -23,6 +22,7 @@ import {
   type CloudTripListing,
 } from './cloud';
 import { cloudLibraryHandlers } from './cloud-library';
+import { CommunityAccount } from './CommunityAccount';
 import { DestinationWishlist } from './DestinationWishlist';
 import { SignInForm } from './SignInForm';
 import { TravelerOverview } from './TravelerOverview';
@@ -34,6 +34,7 @@ export { publicTripPayload } from '../app/trip/public-trip';
 export { downloadBlob } from '../app/download';
 export { CloudDiary, cloudTrips } from './cloud';
 export { compressJournalPhoto } from './photo';
+export { CommunityProfileForm } from '../app/widgets/CommunityProfileForm';
 /** The trip payload builder, as the module record's second member. */
 export const payload = cloudTripPayload;
 
@@ -243,7 +244,7 @@ export default function CloudPanel(props: CloudPanelProps) {
           {tx('u_d0009c2a2848')}
         </a>
       ) : null}
-      {inside ? <CommunityDisclosure /> : null}
+      {inside ? <CommunityDisclosure administrator={!!status?.administrator} api={api} /> : null}
       {!known ? (
         <p className="help" role="status">
           {tx('u_34440c8d663a')}
@@ -293,7 +294,7 @@ export default function CloudPanel(props: CloudPanelProps) {
 }
 
 /** Starts open; only its own toggles count, not those of disclosures nested inside. */
-function CommunityDisclosure() {
+function CommunityDisclosure({ administrator, api }: { administrator: boolean; api: typeof apiCall }) {
   const [open, setOpen] = useState(true);
   return (
     <details
@@ -304,7 +305,7 @@ function CommunityDisclosure() {
       }}
     >
       <summary>{tx('u_eea142dbb58e')}</summary>
-      {open ? <PendingPanel className="community-account" title={tx('ux_pending_community')} /> : null}
+      {open ? <CommunityAccount administrator={administrator} api={api} /> : null}
     </details>
   );
 }

@@ -10,8 +10,8 @@ export const Wizard = memo(lazy(() => import('../creation/Wizard')));
 export const Map = memo(lazy(loadMap));
 export const Results = lazy(() => import('../results/Results'));
 export const CloudPanel = lazy(() => import('../account/CloudPanel'));
-export const QuickCreator = lazy(() => import('../creation/QuickCreator'));
-export const GuideAssistant = lazy(() => import('../creation/GuideAssistant'));
+export const QuickCreator = memo(lazy(() => import('../creation/QuickCreator')));
+export const GuideAssistant = memo(lazy(() => import('../creation/GuideAssistant')));
 
 /** Fetches the map's chunk ahead of use (call when the route gets a new id); a failure is ignored. */
 export function prefetchMapScreen(): Promise<void> {

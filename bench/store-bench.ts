@@ -1,9 +1,11 @@
-// The browser trip store over fake-indexeddb in Node: saving and listing 500 trips,
-// and saving one trip of 100,000 points. Prints one line per figure. Figures are
-// for the in-memory fake, so they compare runs of this code, not browsers.
+// The browser trip store over fake-indexeddb in Node: listing 50 and 500 trips, saving a new and an
+// overwritten trip of 100,000 points, and the writes of an autosave of 150,000 points. Figures are
+// for the in-memory fake, so they compare runs of this code; store-browser-bench has Chromium's.
 import 'fake-indexeddb/auto';
 import { performance } from 'node:perf_hooks';
-import { listLocalTrips, loadLocalTrip, saveLocalTrip } from '../app/store';
+import { draftStore, listLocalTrips, loadLocalTrip, saveLocalTrip } from '../app/store';
+import { buildDraft } from '../app/planner/autosave';
+import { initialPlannerState } from '../app/planner/state';
 import type { TripPlan, TripRoute } from '../app/trip/types';
 
 function route(id: string, n: number): TripRoute {
@@ -39,40 +41,51 @@ function plan(routeId: string, n: number): TripPlan {
 
 const ms = (t: number) => `${t.toFixed(0)} ms`;
 
+async function timed<T>(fn: () => Promise<T>): Promise<[T, number]> {
+  const t = performance.now();
+  const value = await fn();
+  return [value, performance.now() - t];
+}
+
 async function main() {
-  const trips = 500;
   const points = 1000;
-  const fixtures = Array.from({ length: trips }, (_, i) => ({ r: route(`r${i}`, points), p: plan(`r${i}`, points) }));
-
-  let t = performance.now();
-  for (let i = 0; i < trips; i++) await saveLocalTrip(`Viaggio ${i}`, fixtures[i].r, fixtures[i].p, `trip-${i}`);
-  const save = performance.now() - t;
-  console.log(`store: save ${trips} trips of ${points} points ${ms(save)} (${(save / trips).toFixed(2)} ms per trip)`);
-
-  t = performance.now();
-  const list = await listLocalTrips();
-  console.log(`store: list ${list.length} trips ${ms(performance.now() - t)}`);
-
-  t = performance.now();
-  for (let i = 0; i < 3; i++) await listLocalTrips();
-  console.log(`store: list ${list.length} trips, mean of 3 more ${ms((performance.now() - t) / 3)}`);
+  const fixture = { r: route('r', points), p: plan('r', points) };
+  let saved = 0;
+  for (const count of [50, 500]) {
+    const t = performance.now();
+    const before = saved;
+    for (; saved < count; saved++) await saveLocalTrip(`Viaggio ${saved}`, fixture.r, fixture.p, `trip-${saved}`);
+    console.log(
+      `store: save ${count - before} trips of ${points} points, ${((performance.now() - t) / (count - before)).toFixed(2)} ms per trip`,
+    );
+    const times: number[] = [];
+    for (let i = 0; i < 4; i++) times.push((await timed(listLocalTrips))[1]);
+    console.log(
+      `store: list ${count} trips ${ms(times[0])}, mean of 3 more ${ms((times[1] + times[2] + times[3]) / 3)} (goal for 500 < 100 ms)`,
+    );
+  }
 
   const big = route('big', 100_000);
-  const bigPlan = plan('big', 100_000);
-  t = performance.now();
-  await saveLocalTrip('Lungo', big, bigPlan, 'big');
-  console.log(`store: save one trip of 100,000 points ${ms(performance.now() - t)}`);
-
-  t = performance.now();
-  const back = await loadLocalTrip('big');
-  console.log(`store: load it back ${ms(performance.now() - t)} (${back.route.points.length} points)`);
-
-  t = performance.now();
-  const withBig = await listLocalTrips();
+  let [, t] = await timed(() => saveLocalTrip('Lungo', big, plan('big', 100_000), 'big'));
+  console.log(`store: save a new trip of 100,000 points ${ms(t)} (goal < 300 ms)`);
+  const changed = route('big', 100_000);
+  [, t] = await timed(() => saveLocalTrip('Lungo', changed, plan('big', 100_000), 'big'));
+  console.log(`store: save over it ${ms(t)} (goal < 300 ms)`);
+  const [back, load] = await timed(() => loadLocalTrip('big'));
+  console.log(`store: load it back ${ms(load)} (${back.route.points.length} points)`);
+  const [withBig, listed] = await timed(listLocalTrips);
   const entry = withBig.find((e) => e.id === 'big');
   console.log(
-    `store: list ${withBig.length} trips with the long one ${ms(performance.now() - t)} (its summary keeps ${entry?.summary.points.length} points)`,
+    `store: list ${withBig.length} trips with the long one ${ms(listed)} (its summary keeps ${entry?.summary.points.length} points)`,
   );
+
+  // What the planner's autosave writes for a trip it has just been given: the draft, then the trip.
+  const long = route('long', 150_000);
+  const longPlan = plan('long', 150_000);
+  const state = { ...initialPlannerState({ search: '' }), route: long, plan: longPlan, name: 'Lungo', tripId: 'long' };
+  const [, draft] = await timed(() => draftStore('put', buildDraft(state)));
+  const [, trip] = await timed(() => saveLocalTrip(state.name, long, longPlan, state.tripId, null));
+  console.log(`store: autosave of a 150,000-point trip: draft ${ms(draft)}, trip ${ms(trip)} (in Node, one task each)`);
 }
 
 await main();

@@ -115,7 +115,10 @@ describe('a very long trip', () => {
                   open.onerror = () => fail(open.error);
                   open.onsuccess = () => {
                     const all = open.result.transaction('trips').objectStore('trips').getAll();
-                    all.onsuccess = () => done((all.result as { route: TripRoute }[]).map((t) => t.route.points.length));
+                    // a long line is stored as columns of numbers, one per coordinate
+                    type Stored = { route: { points: unknown[] | { lat: Float64Array } } };
+                    const count = (p: Stored['route']['points']) => (Array.isArray(p) ? p.length : p.lat.length);
+                    all.onsuccess = () => done((all.result as Stored[]).map((t) => count(t.route.points)));
                     all.onerror = () => fail(all.error);
                   };
                 }),

@@ -14,7 +14,7 @@ const DESKTOP: BrowserContextOptions = { viewport: { width: 1280, height: 800 },
 const PHONE: BrowserContextOptions = { viewport: { width: 390, height: 844 }, locale: 'en-GB', isMobile: true, hasTouch: true };
 const XSS = '<img src=x onerror=alert(1)>';
 
-/** Writes trips straight into the browser store, as earlier visits would have left them. */
+/** Writes trips straight into the browser store, as visits before its last upgrade left them (call before the planner opens it). */
 async function storeTrips(page: Page, trips: SavedTrip[]): Promise<void> {
   await page.evaluate(
     (records) =>
@@ -104,7 +104,7 @@ describe('the trip library', () => {
           dialogs.push(d.message());
           void d.dismiss();
         });
-        await page.goto('/app/?lang=en');
+        await page.goto('/en/');
         await storeTrips(page, trips);
         await page.goto('/app/?account=1&lang=en');
         const library = page.locator('.local-trip-library');
@@ -196,7 +196,7 @@ describe('the trip library', () => {
     await withPage(
       'library-phone',
       async (page) => {
-        await page.goto('/app/?lang=en');
+        await page.goto('/en/');
         await storeTrips(page, trips);
         await page.goto('/app/?account=1&lang=en');
         const library = page.locator('.local-trip-library');

@@ -12,7 +12,7 @@ import webIt from './compiled/web-it';
 import webEn from './compiled/web-en';
 
 const root = resolve(import.meta.dirname, '..');
-const CATALOGUES = ['ui', 'public-ui', 'web'] as const;
+const CATALOGUES = ['ui', 'public-ui', 'web', 'admin'] as const;
 type Catalogue = (typeof CATALOGUES)[number];
 type Table = Record<string, string>;
 
@@ -30,6 +30,7 @@ const KEY_FORM: Record<Catalogue, RegExp> = {
   ui: new RegExp(`^(u_[0-9a-f]{12}|(${NAMED_FAMILIES})_[a-z0-9]+(_[a-z0-9]+)*)$`),
   'public-ui': new RegExp(`^(u_[0-9a-f]{12}|(${NAMED_FAMILIES})_[a-z0-9]+(_[a-z0-9]+)*)$`),
   web: /^w_[0-9a-f]{12}$/,
+  admin: new RegExp(`^(u_[0-9a-f]{12}|(${NAMED_FAMILIES})_[a-z0-9]+(_[a-z0-9]+)*)$`),
 };
 
 function placeholders(text: string): string[] {

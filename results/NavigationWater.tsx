@@ -1,16 +1,13 @@
 // Drinking water near the rider during navigation, and detours to a chosen water point.
 import { useEffect, useRef, useState } from 'react';
 import { apiCall } from '../app/api';
-import type { Rider, TripPlan, TripRoute } from '../app/trip/types';
+import type { Rider, TripRoute } from '../app/trip/types';
 import { formatNumber } from '../app/trip/format';
 import { tx } from '../site-runtime/i18n-ui';
 import { type NavState, type NavTarget } from './nav-geometry';
 import {
   detourMode,
-  detourPollSeconds,
-  flatKm,
   freshWaterMemory,
-  JOB_LIMIT_MS,
   mergeWater,
   WATER_TICK_MS,
   waterRetrySeconds,
@@ -18,7 +15,8 @@ import {
   type WaterPoint,
 } from './nav-companions';
 import type { ConnectorRoute } from './nav-mode';
-import { canWork, deleteJob, enc, isAbort, messageOf, pause, type Api, type Job } from './nav-jobs';
+import { routeToWater } from './nav-detour';
+import { canWork, deleteJob, enc, isAbort, messageOf, type Api } from './nav-jobs';
 
 // ------------------------------------------------------------------ drinking water and detours
 
@@ -34,14 +32,11 @@ export interface NavigationWaterProps {
   api?: Api;
 }
 
-export function NavigationWater(props: NavigationWaterProps) {
-  const api = props.api ?? apiCall;
+/** Water near the rider, searched as the rider moves on, with back-off after failures. */
+function useWaterSearch(props: NavigationWaterProps, api: Api) {
   const [points, setPoints] = useState<WaterPoint[]>([]);
   const [shown, setShown] = useState(true);
   const [status, setStatus] = useState(() => tx('u_cb5c28de95e3'));
-  const [detourStatus, setDetourStatus] = useState('');
-  const [busy, setBusy] = useState(false);
-  const [detour, setDetour] = useState<ConnectorRoute | null>(null);
   const latest = useRef(props);
   latest.current = props;
   const memory = useRef(freshWaterMemory());
@@ -49,11 +44,6 @@ export function NavigationWater(props: NavigationWaterProps) {
   pointsRef.current = points;
   const shownRef = useRef(shown);
   shownRef.current = shown;
-  const detourRun = useRef<{ generation: number; ctrl: AbortController | null; jobId?: string; done: boolean }>({
-    generation: 0,
-    ctrl: null,
-    done: false,
-  });
 
   const search = () => {
     const { route, target, state } = latest.current;
@@ -130,6 +120,23 @@ export function NavigationWater(props: NavigationWaterProps) {
     [],
   );
 
+  return { points, shown, setShown, status };
+}
+
+export function NavigationWater(props: NavigationWaterProps) {
+  const api = props.api ?? apiCall;
+  const [detourStatus, setDetourStatus] = useState('');
+  const [busy, setBusy] = useState(false);
+  const [detour, setDetour] = useState<ConnectorRoute | null>(null);
+  const latest = useRef(props);
+  latest.current = props;
+  const { points, shown, setShown, status } = useWaterSearch(props, api);
+  const detourRun = useRef<{ generation: number; ctrl: AbortController | null; jobId?: string; done: boolean }>({
+    generation: 0,
+    ctrl: null,
+    done: false,
+  });
+
   const cancelDetour = () => {
     const run = detourRun.current;
     run.generation += 1;
@@ -159,57 +166,17 @@ export function NavigationWater(props: NavigationWaterProps) {
     const from = state.offRoute ? state.point : target.points[state.index];
     const detourRider = { ...rider, routing_mode: detourMode(route, rider) };
     try {
-      let job = await api<Job>(
-        '/route-jobs',
-        {
-          locations: [
-            { lat: from.lat, lon: from.lon },
-            { lat: water.lat, lon: water.lon },
-          ],
-          rider: detourRider,
-          provider: 'osm',
-          purpose: 'navigation',
-        },
-        undefined,
+      const ready = await routeToWater(api, {
+        from,
+        water,
+        rider: detourRider,
         signal,
-      );
-      if (!current()) return;
-      run.jobId = job.id;
-      const first = Date.now();
-      let lastAdvance = 0;
-      while (job.status !== 'done') {
-        if (job.status === 'paused' || job.status === 'cancelled' || Date.now() - first > JOB_LIMIT_MS) {
-          throw new Error(job.message || tx('u_25548c7741c5'));
-        }
-        setDetourStatus(job.queued ? tx('u_06e049de1471') : job.retry_after ? tx('u_54ea92d3509e') : tx('u_99f381e16925'));
-        const wait = detourPollSeconds(job);
-        if (wait !== null) {
-          await pause(wait * 1000, signal);
-          if (!current()) return;
-          job = await api<Job>(`/route-jobs/${enc(job.id)}`, undefined, undefined, signal);
-        } else {
-          // Advanced at once, but never more often than every 2 s.
-          const gap = 2000 - (Date.now() - lastAdvance);
-          if (lastAdvance && gap > 0) await pause(gap, signal);
-          if (!current()) return;
-          lastAdvance = Date.now();
-          job = await api<Job>(`/route-jobs/${enc(job.id)}/advance?background=true`, {}, undefined, signal);
-        }
-        if (!current()) return;
-      }
-      const found = await api<ConnectorRoute>(`/routes/${enc(String(job.route_id))}`, undefined, undefined, signal);
-      if (!current()) return;
-      const end = found.points?.[found.points.length - 1];
-      if (!end || flatKm(end, water) > 0.1) throw new Error(tx('u_23073d4c092d'));
-      const plan = await api<TripPlan>(
-        '/plans',
-        { route_id: found.id, rider: detourRider, preferences: { days: 1, weather: false } },
-        undefined,
-        signal,
-      );
-      if (!current()) return;
+        current,
+        setStatus: setDetourStatus,
+        onJob: (id: string) => (run.jobId = id),
+      });
+      if (!ready) return;
       run.done = true;
-      const ready = { ...found, navigationPlan: plan };
       setDetour(ready);
       setDetourStatus('');
       latest.current.onDetour(ready);

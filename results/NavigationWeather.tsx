@@ -29,13 +29,77 @@ const WEATHER_EVERY_MS = 600_000;
 const REFRESH_LOCK_MS = 60_000;
 const ALERT_MS = 7_000;
 
+type WeatherAlert = { sample: NavWeatherSample; reasons: string[] } | null;
+
+/** The first risky sample, raised once per key and spoken when voice alerts are on; it goes after a few seconds. */
+function useWeatherAlert(
+  answer: WeatherAnswer | null,
+  error: string,
+  state: NavState | null,
+  voice: boolean,
+  raised: Set<string>,
+): [WeatherAlert, (alert: WeatherAlert) => void] {
+  const [alert, setAlert] = useState<WeatherAlert>(null);
+  const accurate = !!state?.accurate;
+  const offRoute = !!state?.offRoute;
+  const voiceOn = useRef(voice);
+  voiceOn.current = voice;
+  useEffect(() => {
+    if (!answer || error || !accurate || offRoute) return;
+    const sample = (answer.samples ?? []).find((s) => weatherAlertReasons(s).length > 0);
+    if (!sample) return;
+    const reasons = weatherAlertReasons(sample);
+    const key = weatherAlertKey(sample, reasons);
+    if (raised.has(key)) return;
+    raised.add(key);
+    setAlert({ sample, reasons });
+    if (voiceOn.current && typeof window !== 'undefined' && window.speechSynthesis && typeof SpeechSynthesisUtterance !== 'undefined') {
+      const u = new SpeechSynthesisUtterance(tx('u_901e115f991a', { p0: reasons.join('. ') }));
+      u.lang = localeTag();
+      window.speechSynthesis.speak(u);
+    }
+    const timer = setTimeout(() => setAlert(null), ALERT_MS);
+    return () => clearTimeout(timer);
+  }, [answer, error, voice, accurate, offRoute, raised]);
+  return [alert, setAlert];
+}
+
+const fmt = (v: unknown) => formatNumber(typeof v === 'number' && Number.isFinite(v) ? v : null);
+
+/** One sample ahead: when, where, the sky, rain and gusts, and what makes it risky. */
+function SampleRow({ sample: s, first }: { sample: NavWeatherSample; first: boolean }) {
+  const na = tx('u_df99540d0e51');
+  const reasons = weatherAlertReasons(s);
+  return (
+    <li className="nav-weather-sample">
+      <span>
+        {first ? tx('u_dea54a7f2dbe') : tx('u_4c88752df3e3', { p0: s.eta_minutes ?? '—' })} · {clockOf(s.time)}
+      </span>
+      {s.locality?.name ? (
+        <span>
+          {tx('u_3855ee3073c2')} {String(s.locality.name)}
+        </span>
+      ) : null}
+      <span>
+        {weatherCodeLabel(s.weather_code)} · {s.temperature_2m == null ? tx('u_3a313aebb469') : `${fmt(s.temperature_2m)}°C`}
+      </span>
+      <span>
+        {tx('u_442a7506a01a')} {s.precipitation == null ? na : `${fmt(s.precipitation)} mm/h`} {tx('u_a26b749df529')}{' '}
+        {s.wind_gusts_10m == null ? na : `${fmt(s.wind_gusts_10m)} km/h`}
+      </span>
+      {reasons.map((r) => (
+        <b key={r}>{r}</b>
+      ))}
+    </li>
+  );
+}
+
 export function NavigationWeather(props: NavigationWeatherProps) {
   const api = props.api ?? apiCall;
   const [open, setOpen] = useState(false);
   const [answer, setAnswer] = useState<WeatherAnswer | null>(null);
   const [loading, setLoading] = useState(false);
   const [error, setError] = useState('');
-  const [alert, setAlert] = useState<{ sample: NavWeatherSample; reasons: string[] } | null>(null);
   const [, setTick] = useState(0);
   const latest = useRef(props);
   latest.current = props;
@@ -95,38 +159,12 @@ export function NavigationWeather(props: NavigationWeatherProps) {
     };
   }, []);
 
-  // Alerts: the first risky sample, once per key, spoken when voice alerts are on.
-  const accurate = !!props.state?.accurate;
-  const offRoute = !!props.state?.offRoute;
-  useEffect(() => {
-    if (!answer || error || !accurate || offRoute) return;
-    const sample = (answer.samples ?? []).find((s) => weatherAlertReasons(s).length > 0);
-    if (!sample) return;
-    const reasons = weatherAlertReasons(sample);
-    const key = weatherAlertKey(sample, reasons);
-    if (memory.current.raised.has(key)) return;
-    memory.current.raised.add(key);
-    setAlert({ sample, reasons });
-    if (
-      latest.current.voice &&
-      typeof window !== 'undefined' &&
-      window.speechSynthesis &&
-      typeof SpeechSynthesisUtterance !== 'undefined'
-    ) {
-      const u = new SpeechSynthesisUtterance(tx('u_901e115f991a', { p0: reasons.join('. ') }));
-      u.lang = localeTag();
-      window.speechSynthesis.speak(u);
-    }
-    const timer = setTimeout(() => setAlert(null), ALERT_MS);
-    return () => clearTimeout(timer);
-  }, [answer, error, props.voice, accurate, offRoute]);
+  const [alert, setAlert] = useWeatherAlert(answer, error, props.state, props.voice, memory.current.raised);
 
   const samples = answer?.samples ?? [];
   const risky = !error && onRoute && samples.some((s) => weatherAlertReasons(s).length > 0);
   const locked = Date.now() - memory.current.last < REFRESH_LOCK_MS;
   const updated = answer?.updated_at ? new Date(answer.updated_at) : null;
-  const na = tx('u_df99540d0e51');
-  const fmt = (v: unknown) => formatNumber(typeof v === 'number' && Number.isFinite(v) ? v : null);
 
   return (
     <section className="nav-weather" aria-label={tx('u_e5222af5aec1')}>
@@ -177,31 +215,9 @@ export function NavigationWeather(props: NavigationWeatherProps) {
           ) : null}
           {answer && !samples.length && !loading ? <p className="help">{tx('u_687a0c905ce4')}</p> : null}
           <ul className="nav-weather-samples">
-            {samples.map((s, i) => {
-              const reasons = weatherAlertReasons(s);
-              return (
-                <li key={`${s.time}-${s.point_index}-${i}`} className="nav-weather-sample">
-                  <span>
-                    {i === 0 ? tx('u_dea54a7f2dbe') : tx('u_4c88752df3e3', { p0: s.eta_minutes ?? '—' })} · {clockOf(s.time)}
-                  </span>
-                  {s.locality?.name ? (
-                    <span>
-                      {tx('u_3855ee3073c2')} {String(s.locality.name)}
-                    </span>
-                  ) : null}
-                  <span>
-                    {weatherCodeLabel(s.weather_code)} · {s.temperature_2m == null ? tx('u_3a313aebb469') : `${fmt(s.temperature_2m)}°C`}
-                  </span>
-                  <span>
-                    {tx('u_442a7506a01a')} {s.precipitation == null ? na : `${fmt(s.precipitation)} mm/h`} {tx('u_a26b749df529')}{' '}
-                    {s.wind_gusts_10m == null ? na : `${fmt(s.wind_gusts_10m)} km/h`}
-                  </span>
-                  {reasons.map((r) => (
-                    <b key={r}>{r}</b>
-                  ))}
-                </li>
-              );
-            })}
+            {samples.map((s, i) => (
+              <SampleRow key={`${s.time}-${s.point_index}-${i}`} sample={s} first={i === 0} />
+            ))}
           </ul>
           <button type="button" disabled={loading || !onRoute || locked} onClick={request}>
             {tx('u_14fc9b2ab3f9')}

@@ -18,11 +18,12 @@ import { DayWeather } from './DayWeather';
 import type { ExportFormat } from './exports';
 import { clampCompleted, formatLongDate, formatNumber } from './figures';
 import { GpxDialog } from './GpxDialog';
-import Pending from './Pending';
 import { CalendarDisclosure } from './CalendarDisclosure';
 import { PackingTab } from './PackingTab';
 import { printRoadbookOnClick } from './roadbook';
 import { saveExportFile } from './save-export';
+import NearbyAdvice from './NearbyAdvice';
+import PublishTrip from './PublishTrip';
 import ShareLink from './ShareLink';
 import SponsorBox from './SponsorBox';
 import TrackNavigation from './TrackNavigation';
@@ -481,6 +482,9 @@ export default function Results(props: ResultsProps) {
         />
       </div>
       {SPONSOR_TABS.includes(tab) ? <SponsorBox key={tab} api={api} /> : null}
+      {tab === 'overview' || tab === 'services' ? (
+        <NearbyAdvice key={`${route.id}-${day}`} {...{ route, api }} stage={current} disabled={isBusy || stale} />
+      ) : null}
       {tab === 'services' ? (
         <DayServices
           stages={viewStages}
@@ -577,7 +581,13 @@ export default function Results(props: ResultsProps) {
           </button>
         </div>
         <p className="help">{tx('u_50aa3a36d6af')}</p>
-        <Pending className="publish-trip" title={tx('ux_pending_publish')} />
+        <PublishTrip
+          key={typeof props.publication?.id === 'string' ? `post-${props.publication.id}` : route.id}
+          {...{ name, route, plan, api }}
+          disabled={isBusy || stale}
+          onAccount={props.onAccount}
+          publication={props.publication}
+        />
         <ShareLink key={route.id} name={name} route={route} plan={plan} disabled={isBusy || stale} onAccount={props.onAccount} api={api} />
       </section>
     </div>

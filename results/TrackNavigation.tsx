@@ -12,26 +12,15 @@ import {
   nativeUpdateNavigation,
 } from '../app/android';
 import type { Rider, Stage, TripPlan, TripRoute } from '../app/trip/types';
-import { localeTag, tx } from '../site-runtime/i18n-ui';
-import { matchPosition, prepareRouteGeometry, type NavFix, type NavGeometry, type NavState, type NavTarget } from './nav-geometry';
-import {
-  announcementFor,
-  gpsPollInterval,
-  HIDDEN_POLL_MS,
-  isDemoRoute,
-  navFix,
-  positionOptions,
-  snapshotTarget,
-  stageTarget,
-  rejoinedTarget,
-  waterTarget,
-  type ConnectorRoute,
-} from './nav-mode';
+import { tx } from '../site-runtime/i18n-ui';
+import { prepareRouteGeometry, type NavFix, type NavGeometry, type NavState, type NavTarget } from './nav-geometry';
+import { isDemoRoute, snapshotTarget, stageTarget, rejoinedTarget, waterTarget, type ConnectorRoute } from './nav-mode';
 import { NavigationWater } from './NavigationWater';
 import { NavigationWeather } from './NavigationWeather';
 import { RejoinWorker } from './RejoinWorker';
 import type { WaterPoint } from './nav-companions';
 import { NavigationHud, NavigationOptions, StartPanel, type NavOptions } from './NavigationDisplay';
+import { cancelSpeech, useAnnouncements, useGpsLoop, useNavigationKeys, useWakeLock } from './nav-hooks';
 
 export interface TrackNavigationProps {
   route: TripRoute;
@@ -53,22 +42,6 @@ export interface TrackNavigationProps {
   onWaterSelection?: (point: unknown) => void;
   onWaterRoute?: (route: ConnectorRoute | null) => void;
   onHelp?: () => void;
-}
-
-function speak(text: string): void {
-  const synth = typeof window !== 'undefined' ? window.speechSynthesis : undefined;
-  if (!synth || typeof SpeechSynthesisUtterance === 'undefined') return;
-  const utterance = new SpeechSynthesisUtterance(text);
-  utterance.lang = localeTag();
-  synth.speak(utterance);
-}
-
-function cancelSpeech(): void {
-  try {
-    window.speechSynthesis?.cancel();
-  } catch {
-    /* nothing to cancel */
-  }
 }
 
 function geometryOf(target: NavTarget | null): { geometry: NavGeometry | null; error: string } {
@@ -287,131 +260,20 @@ export default function TrackNavigation(props: TrackNavigationProps) {
     return () => document.removeEventListener('visibilitychange', onVisible);
   }, [active]);
 
-  // The GPS loop: one reading at a time, at a rhythm that follows the situation.
-  const batterySaving = options.batterySaving;
-  useEffect(() => {
-    if (!active || !geometry || !target) return;
-    let alive = true;
-    let pending = false;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const delay = () => (document.hidden ? HIDDEN_POLL_MS : gpsPollInterval(latestState.current, batterySaving));
-    const schedule = () => {
-      clearTimeout(timer);
-      timer = setTimeout(read, delay());
-    };
-    const onReading = (pos: GeolocationPosition) => {
-      pending = false;
-      if (!alive) return;
-      const c = pos.coords;
-      const match = matchPosition(geometry, { lat: c.latitude, lon: c.longitude, accuracy: c.accuracy }, lastProgress.current);
-      if (match.accurate && !match.offRoute) {
-        lastProgress.current = match.progress;
-        progressIndex.current = match.index;
-      }
-      const fix = navFix({ lat: c.latitude, lon: c.longitude, accuracy: c.accuracy, heading: c.heading, speed: c.speed }, match, target);
-      const full: NavState = { ...match, point: fix, speed: fix.speed };
-      latestState.current = full;
-      setNavState(full);
-      setError('');
-      latest.current.onPosition(fix);
-      schedule();
-    };
-    const onFailure = (err: GeolocationPositionError) => {
-      pending = false;
-      if (!alive) return;
-      if (err.code === 1) {
-        setError(tx('u_ea1c2f2fba82'));
-        stopRef.current();
-        return;
-      }
-      setError(tx('u_32452c5107cb'));
-      schedule();
-    };
-    function read() {
-      if (!alive) return;
-      if (document.hidden || pending) {
-        schedule();
-        return;
-      }
-      pending = true;
-      try {
-        navigator.geolocation.getCurrentPosition(onReading, onFailure, positionOptions(latestState.current, batterySaving));
-      } catch {
-        pending = false;
-        setError(tx('u_32452c5107cb'));
-        schedule();
-      }
-    }
-    const onVisibility = () => {
-      clearTimeout(timer);
-      read();
-    };
-    read();
-    document.addEventListener('visibilitychange', onVisibility);
-    return () => {
-      alive = false;
-      clearTimeout(timer);
-      document.removeEventListener('visibilitychange', onVisibility);
-      latest.current.onPosition(null);
-    };
-  }, [active, geometry, target, batterySaving]);
-
-  // Spoken announcements, each key once per navigation.
-  useEffect(() => {
-    if (!active || !options.voice || !navState) return;
-    const said = announcementFor(navState, climbHidden);
-    if (!said || spoken.current.has(said.key)) return;
-    spoken.current.add(said.key);
-    speak(said.text);
-  }, [active, options.voice, navState, climbHidden]);
-
-  // Keep the screen on while asked and visible.
-  useEffect(() => {
-    if (!active || !options.keepScreenOn) return;
-    const wakeLock = (navigator as Navigator & { wakeLock?: { request: (type: 'screen') => Promise<{ release: () => Promise<void> }> } })
-      .wakeLock;
-    if (!wakeLock) {
-      setError(tx('u_884b8e91b275'));
-      return;
-    }
-    let wanted = true;
-    let lock: { release: () => Promise<void> } | null = null;
-    const request = () => {
-      if (document.visibilityState !== 'visible') return;
-      wakeLock.request('screen').then(
-        (obtained) => {
-          if (!wanted) void obtained.release().catch(() => undefined);
-          else lock = obtained;
-        },
-        () => setError(tx('u_884b8e91b275')),
-      );
-    };
-    const onVisibility = () => {
-      if (document.visibilityState === 'visible') request();
-    };
-    request();
-    document.addEventListener('visibilitychange', onVisibility);
-    return () => {
-      wanted = false;
-      document.removeEventListener('visibilitychange', onVisibility);
-      void lock?.release().catch(() => undefined);
-    };
-  }, [active, options.keepScreenOn]);
-
-  // While navigating the page does not scroll, and Escape leaves.
-  useEffect(() => {
-    if (!active) return;
-    const before = document.body.style.overflow;
-    document.body.style.overflow = 'hidden';
-    const onKey = (e: KeyboardEvent) => {
-      if (e.key === 'Escape') stopRef.current();
-    };
-    window.addEventListener('keydown', onKey);
-    return () => {
-      document.body.style.overflow = before;
-      window.removeEventListener('keydown', onKey);
-    };
-  }, [active]);
+  useGpsLoop({
+    active,
+    geometry,
+    target,
+    batterySaving: options.batterySaving,
+    progress: { lastProgress, progressIndex, latestState },
+    onState: setNavState,
+    setError,
+    onPosition: (fix) => latest.current.onPosition(fix),
+    stop: () => stopRef.current(),
+  });
+  useAnnouncements(active && options.voice, navState, climbHidden, spoken);
+  useWakeLock(active && options.keepScreenOn, setError);
+  useNavigationKeys(active, () => stopRef.current());
 
   // Leaving the screen during a shell start must not leave the shell navigating alone.
   useEffect(

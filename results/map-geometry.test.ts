@@ -14,6 +14,8 @@ import {
   toleranceAtZoom,
 } from './map-geometry';
 import type { RouteShape } from './shapes';
+import { routeProblem } from '../app/trip/loader';
+import { projectedPoints } from '../app/trip/projection';
 
 const pts = (eles: (number | null)[]) => eles.map((ele, i) => ({ lat: 45 + i * 0.001, lon: 9, ele }));
 
@@ -121,6 +123,15 @@ describe('simplification per zoom', () => {
   it('keeps the ends of a sub-range such as one run', () => {
     expect(keptIndices(rank, 100, 101, 3)).toEqual([100, 101]);
     expect(keptIndices(rank, 7, 7, 3)).toEqual([7]);
+  });
+
+  it('takes an opened route the projection its check made, with the same result as its own', () => {
+    const points = line.map((p) => ({ ...p, ele: null }));
+    const segments = points.slice(1).map((_, i) => ({ from: i, to: i + 1 }));
+    expect(routeProblem({ points, segments, source: 'file' })).toBeNull();
+    const fromCheck = projectedPoints(points);
+    expect(projectedPoints(points)).toBe(fromCheck);
+    expect(simplificationRanks(points)).toEqual(rank);
   });
 });
 

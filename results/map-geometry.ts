@@ -1,5 +1,6 @@
 // Route map maths kept apart from the widget: colours and runs per view mode,
 // line simplification per zoom, point-of-interest sampling and the follow camera.
+import { projectedPoints } from '../app/trip/projection';
 import { tx } from '../site-runtime/i18n-ui';
 import type { RoutePointShape, RouteShape, SegmentShape, StageShape } from './shapes';
 
@@ -117,11 +118,7 @@ export function buildRuns(route: RouteShape, stage: StageShape | null | undefine
   return runs;
 }
 
-/** Web Mercator at zoom 0 (a 256 px world). */
-export function project(lat: number, lon: number): [number, number] {
-  const s = Math.sin((Math.max(-85.05112878, Math.min(85.05112878, lat)) * Math.PI) / 180);
-  return [((lon + 180) / 360) * 256, (0.5 - Math.log((1 + s) / (1 - s)) / (4 * Math.PI)) * 256];
-}
+export { project } from '../app/trip/projection';
 
 /**
  * Douglas–Peucker done once: each point gets the tolerance (zoom-0 pixels) below which it
@@ -132,14 +129,8 @@ export function simplificationRanks(points: RoutePointShape[]): Float64Array {
   const n = points.length;
   const rank = new Float64Array(n);
   if (n === 0) return rank;
-  const xs = new Float64Array(n);
-  const ys = new Float64Array(n);
-  for (let i = 0; i < n; i++) {
-    const p = points[i];
-    const [x, y] = Number.isFinite(p?.lat) && Number.isFinite(p?.lon) ? project(p.lat, p.lon) : [Number.NaN, Number.NaN];
-    xs[i] = x;
-    ys[i] = y;
-  }
+  // projected by the check the route passed when it was opened, else here
+  const { xs, ys } = projectedPoints(points);
   rank[0] = Infinity;
   rank[n - 1] = Infinity;
   const stack: number[] = [0, n - 1, Infinity];

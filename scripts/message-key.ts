@@ -2,6 +2,7 @@
 //   npm run key -- "Cerca"                                  prints u_…
 //   npm run key -- add "Cerca" "Search"                     ui catalogue
 //   npm run key -- add --catalogue public-ui "Cerca" "Search"
+//   npm run key -- add --catalogue admin "Periodo" "Period"  operator area only (loaded with its screens)
 //   npm run key -- add --catalogue web "Guide" "Guides"     (w_ keys)
 //   npm run key -- add --key ux_trip_name "Nome" "Name"     named key
 //   npm run key -- add-batch pairs.json                     many at once: [{it, en, key?, catalogue?}]
@@ -13,7 +14,7 @@ import { fileURLToPath } from 'node:url';
 import { compileWebModules } from './compile-catalogues';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-const CATALOGUES = ['ui', 'public-ui', 'web'] as const;
+const CATALOGUES = ['ui', 'public-ui', 'web', 'admin'] as const;
 type Catalogue = (typeof CATALOGUES)[number];
 
 export function messageKey(italian: string, catalogue: Catalogue = 'ui'): string {

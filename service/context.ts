@@ -114,6 +114,7 @@ export class ServiceContext {
   readonly slowdowns: Slowdown[] = [];
   readonly counters = new Map<string, number>();
   private resetters: (() => void)[] = [];
+  private answerListeners: ((method: string, path: string, status: number) => void)[] = [];
 
   constructor(readonly settings: Settings) {}
 
@@ -137,6 +138,15 @@ export class ServiceContext {
   testHook(method: string, path: string, handler: Handler): void {
     if (!this.settings.testHooks) return;
     this.testRoutes.push({ method: method.toUpperCase(), path, handler });
+  }
+
+  /** Called once each /api answer has gone out, with its method, path below /api and status. */
+  onAnswer(fn: (method: string, path: string, status: number) => void): void {
+    this.answerListeners.push(fn);
+  }
+
+  answered(method: string, path: string, status: number): void {
+    for (const fn of this.answerListeners) fn(method, path, status);
   }
 
   onReset(fn: () => void): void {

@@ -164,6 +164,7 @@ async function handle(req: IncomingMessage, res: ServerResponse, api: ApiRouter,
     }
     const lang = langOf(req.headers['accept-language']);
     const path = pathname.slice(4) || '/';
+    res.once('finish', () => ctx.answered(method, path, res.statusCode));
     if (!['GET', 'HEAD', 'OPTIONS'].includes(method) && !sameOrigin(req)) {
       json(res, 403, { detail: say(lang, 'Richiesta da un altro sito rifiutata.', 'Request from another site refused.') });
       return;

@@ -14,11 +14,12 @@ import { CloudPanel, GuideAssistant, Map, QuickCreator, Results, Wizard, prefetc
 import { FollowLinks } from '../widgets/FollowLinks';
 import { LazySection } from '../widgets/SectionBoundary';
 import { panelButton, rootClasses, skipTarget } from './derive';
-import { createFromProposal, openAccount, runGuideAction, type GuideAction } from './handoffs';
+import { openAccount } from './handoffs';
 import { MapToolbar } from './MapToolbar';
 import { hasMessages, MessageArea, useChangesNotice } from './MessageArea';
 import { useMapScreen } from './map-screen';
-import { accountProps, assistantProps, quickCreatorProps, resultsProps, type LayoutActions } from './screen-props';
+import { accountProps, resultsProps, type LayoutActions } from './screen-props';
+import { useAssistantScreen, useQuickCreatorScreen } from './dialog-screens';
 import { recoveryBlocks } from './recovery-blocks';
 import { ComparisonPanel, Dashboard, DayControl, WelcomeCard } from './StagePanels';
 import { TopBar } from './TopBar';
@@ -87,11 +88,12 @@ export default function PlannerLayout({ model }: { model: PlannerModel }) {
     showPhoneView,
     scrollTopNow,
     openAssistant: () => model.setAssistantOpen(true),
-    onCreate: (proposal) => createFromProposal(model, proposal),
     openAccount: () => openAccount(model),
   };
 
   const wizard = useWizardScreen(model.planner, model.fileInput, layout.setComparison, isPhone);
+  const quickCreator = useQuickCreatorScreen(model);
+  const assistant = useAssistantScreen(model, showPhoneView);
   const changes = useChangesNotice(model);
   const resume = () => void model.run(tx('u_6369bcf3b5a5'), () => model.resumeJob());
 
@@ -334,7 +336,7 @@ export default function PlannerLayout({ model }: { model: PlannerModel }) {
       </div>
       {model.quickCreator ? (
         <LazySection loading={tx('u_7392aee5e4c1')}>
-          <QuickCreator {...quickCreatorProps(model, actions)} />
+          <QuickCreator {...quickCreator} />
         </LazySection>
       ) : null}
       <button
@@ -347,7 +349,7 @@ export default function PlannerLayout({ model }: { model: PlannerModel }) {
       </button>
       {model.assistantOpen ? (
         <LazySection loading={tx('u_727626249f84')} loadingClass="assistant-loading">
-          <GuideAssistant {...assistantProps(model, actions, (action) => runGuideAction(model, action as GuideAction, showPhoneView))} />
+          <GuideAssistant {...assistant} />
         </LazySection>
       ) : null}
       {isPhone && !navigating ? (

@@ -1,8 +1,7 @@
 // The planner's values and operations, mapped onto each screen's properties (the wizard and
 // the map select their own: wizard-screen.ts, map-screen.ts).
-import type { CloudPanelProps, GuideAssistantProps, QuickCreatorProps, ResultsProps } from '../screens';
+import type { CloudPanelProps, ResultsProps } from '../screens';
 import type { LocalTripEntry, MobileView, Place, PlannerModel, PointOfInterest, SavedTrip, TripPlan, TripRoute } from '../planner/model';
-import { closeQuickCreator } from './handoffs';
 import type { LayoutState } from './useLayoutState';
 
 /** Layout operations the screens share. */
@@ -12,7 +11,6 @@ export interface LayoutActions {
   showPhoneView: (view: MobileView) => void;
   scrollTopNow: () => void;
   openAssistant: () => void;
-  onCreate: (proposal: Record<string, unknown>) => void;
   openAccount: () => void;
 }
 
@@ -121,40 +119,5 @@ export function accountProps(model: PlannerModel, layout: LayoutState, placement
             model.setAccountOpen(false);
           }
         : model.loadTrip,
-  };
-}
-
-export function quickCreatorProps(model: PlannerModel, actions: LayoutActions): QuickCreatorProps {
-  return {
-    initial: model.quickCreator ?? {},
-    busy: !!model.busy,
-    onClose: () => closeQuickCreator(model),
-    onCreate: actions.onCreate,
-  };
-}
-
-export function assistantProps(
-  model: PlannerModel,
-  actions: LayoutActions,
-  onAction: (action: Record<string, unknown>) => void,
-): GuideAssistantProps {
-  return {
-    rider: model.rider,
-    plan: model.plan,
-    route: model.route,
-    start: model.start,
-    end: model.end,
-    step: model.step,
-    busy: model.busy,
-    dirty: model.dirty || model.routeDirty,
-    onClose: () => model.setAssistantOpen(false),
-    onProposal: (proposal) => {
-      model.onProposal({ ...proposal });
-      model.setAssistantOpen(false);
-      model.setStep(5);
-      model.setSidebarCollapsed(false);
-      actions.showPhoneView('planner');
-    },
-    onAction,
   };
 }

@@ -20,6 +20,19 @@ vi.mock('../../results/Map', () => ({
   },
 }));
 vi.mock('../../account/CloudPanel', () => ({ default: () => null }));
+const dialogRenders = vi.fn();
+vi.mock('../../creation/QuickCreator', () => ({
+  default: () => {
+    dialogRenders('quick');
+    return <p>quick creator</p>;
+  },
+}));
+vi.mock('../../creation/GuideAssistant', () => ({
+  default: () => {
+    dialogRenders('assistant');
+    return <p>assistant</p>;
+  },
+}));
 
 const { usePlanner } = await import('../planner/use-planner');
 const { default: PlannerLayout } = await import('./PlannerLayout');
@@ -52,10 +65,13 @@ function App({ api }: { api: ReturnType<typeof jobService>['api'] }) {
 afterEach(cleanup);
 
 describe('screen models', () => {
-  it('neither the wizard nor the map renders again while a route job advances', async () => {
+  it('neither the wizard, the map nor the open dialogs render again while a route job advances', async () => {
     const service = jobService();
     render(<App api={service.api} />);
     await screen.findByText('wizard at step 1');
+    model.planner.core.set({ quickCreator: { from: 'Torino' }, assistantOpen: true });
+    await screen.findByText('quick creator');
+    await screen.findByText('assistant');
     model.planner.core.set({
       start: { lat: 45.07, lon: 7.68, label: 'Torino' },
       end: { lat: 45.46, lon: 9.19, label: 'Milano' },
@@ -66,7 +82,7 @@ describe('screen models', () => {
     await waitFor(() => expect(model.job?.next).toBe(1));
     await screen.findByText(/wizard/);
     await waitFor(() => expect(mapRenders).toHaveBeenCalled());
-    const before = [wizardRenders.mock.calls.length, mapRenders.mock.calls.length];
+    const before = [wizardRenders.mock.calls.length, mapRenders.mock.calls.length, dialogRenders.mock.calls.length];
     for (const next of [2, 3]) {
       await waitFor(() => expect(service.advances).toHaveLength(next));
       service.release();
@@ -74,6 +90,6 @@ describe('screen models', () => {
     }
     // the layout did follow the job: its progress line is on the third section
     expect(document.querySelector('.job-progress-line')?.textContent).toMatch(/^3\/4 /);
-    expect([wizardRenders.mock.calls.length, mapRenders.mock.calls.length]).toEqual(before);
+    expect([wizardRenders.mock.calls.length, mapRenders.mock.calls.length, dialogRenders.mock.calls.length]).toEqual(before);
   });
 });

@@ -11,6 +11,9 @@ import type { PlannerStoreApi } from './store-api';
 import { createRunner, type Runner } from './runner';
 import type { Patch, PlannerState, PlannerStore } from './state';
 
+/** Told once when the device store could not be upgraded: the saved trips stay readable. */
+export const STORE_NOT_UPGRADED_KEY = 'ux_store_not_upgraded';
+
 export interface PlannerCore {
   store: PlannerStore;
   api: ApiCall;
@@ -103,24 +106,23 @@ export function createCore(store: PlannerStore, { api, db, scrollTo }: CoreOptio
     if ((s.rider?.routing_mode !== p.rider?.routing_mode || s.rider?.bike !== p.rider?.bike) && s.filters !== null) set({ filters: null });
   });
 
-  // Said once, at the first quiet moment, so that an opening under way does not wipe it at once.
-  let unavailableToSay = false;
-  const sayUnavailable = () => {
+  // The store's own news, each said once at the first quiet moment, so that an opening under way does not wipe it at once.
+  const toSay: string[] = [];
+  const sayStoreNews = () => {
     const s = get();
-    if (!unavailableToSay || s.busy || s.notice) return;
-    unavailableToSay = false;
-    set({ notice: tx('u_a33ec13fedff') });
+    if (!toSay.length || s.busy || s.notice) return;
+    set({ notice: tx(toSay.shift()!) });
   };
   store.subscribe(() => {
-    if (unavailableToSay) sayUnavailable();
+    if (toSay.length) sayStoreNews();
   });
 
   const storeFailure = (error: unknown, fallbackKey?: string) => {
     if (isStoreUnavailable(error)) {
       if (get().storeUnavailable) return;
-      unavailableToSay = true;
+      toSay.push('u_a33ec13fedff');
       set({ storeUnavailable: true });
-      sayUnavailable();
+      sayStoreNews();
       return;
     }
     if (fallbackKey) setNotice(tx(fallbackKey));
@@ -139,6 +141,10 @@ export function createCore(store: PlannerStore, { api, db, scrollTo }: CoreOptio
   const refreshSaved = async () => {
     try {
       set({ saved: await db.listLocalTrips() });
+      if (db.takeUpgradeFailure?.()) {
+        toSay.push(STORE_NOT_UPGRADED_KEY);
+        sayStoreNews();
+      }
     } catch (error) {
       storeFailure(error);
     }

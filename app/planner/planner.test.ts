@@ -7,6 +7,7 @@ import type { TripPlan, TripRoute } from '../trip/types';
 import type { PlannerDraft } from '../store/types';
 import { loadDraft, startPlanner, type Startup } from './startup';
 import { browserStore, type PlannerStoreApi } from './store-api';
+import { STORE_NOT_UPGRADED_KEY } from './core';
 import { initialPlannerState } from './state';
 import { createPlanner, type Planner } from './use-planner';
 import type { AlertBridge } from './job-alerts';
@@ -391,6 +392,27 @@ describe('a store that cannot be opened', () => {
     expect(p.core.get().notice).toBe('');
     expect(p.core.get().prefs.days).toBe(2);
     await expect(listLocalTrips()).resolves.toEqual([]); // the real store is fine; only this planner's was refused
+  });
+
+  it('a store that could not be upgraded is said once, after a notice already showing', async () => {
+    let failed = true;
+    const db = spiedStore({
+      takeUpgradeFailure: () => {
+        const was = failed;
+        failed = false;
+        return was;
+      },
+    });
+    const p = make(db);
+    p.core.set({ notice: 'Viaggio aperto.' });
+    await start();
+    await settle();
+    expect(p.core.get().notice).toBe('Viaggio aperto.');
+    p.core.set({ notice: '' });
+    expect(p.core.get().notice).toBe(tx(STORE_NOT_UPGRADED_KEY));
+    p.core.set({ notice: '' });
+    await p.core.refreshSaved();
+    expect(p.core.get().notice).toBe('');
   });
 
   it('other autosave failures say the automatic save failed, once until a write gets through', async () => {

@@ -1,5 +1,14 @@
 // The browser store as the planner uses it; tests hand in their own.
-import { clearDraftJob, deleteLocalTrip, draftStore, listLocalTrips, loadLocalTrip, renameLocalTrip, saveLocalTrip } from '../store';
+import {
+  clearDraftJob,
+  deleteLocalTrip,
+  draftStore,
+  listLocalTrips,
+  loadLocalTrip,
+  renameLocalTrip,
+  saveLocalTrip,
+  takeUpgradeFailure,
+} from '../store';
 import type { StoredTrip } from '../store/db';
 import type { LocalTripEntry, PlannerDraft } from '../store/types';
 
@@ -13,6 +22,8 @@ export interface PlannerStoreApi {
   putDraft(draft: PlannerDraft): Promise<void>;
   deleteDraft(): Promise<void>;
   clearDraftJob(): Promise<void>;
+  /** True once after the store could not be upgraded and its old stores were opened instead. */
+  takeUpgradeFailure?(): boolean;
 }
 
 export const browserStore: PlannerStoreApi = {
@@ -25,4 +36,5 @@ export const browserStore: PlannerStoreApi = {
   putDraft: (draft) => draftStore('put', draft),
   deleteDraft: () => draftStore('delete'),
   clearDraftJob,
+  takeUpgradeFailure,
 };

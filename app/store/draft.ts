@@ -1,4 +1,6 @@
 import { DRAFT_KEY, withDatabase } from './db';
+import { preparePacked } from './packed';
+import { packDraft, unpackDraft } from './records';
 import type { PlannerDraft } from './types';
 
 export type DraftAction = 'get' | 'delete' | 'put';
@@ -8,11 +10,22 @@ export async function draftStore(action: 'get'): Promise<PlannerDraft | undefine
 export async function draftStore(action: 'delete'): Promise<void>;
 export async function draftStore(action: string, draft: PlannerDraft): Promise<void>;
 export async function draftStore(action: string, draft?: PlannerDraft): Promise<PlannerDraft | undefined | void> {
-  return withDatabase('draft', async (db) => {
-    if (action === 'get') return db.get('draft', DRAFT_KEY);
-    if (action === 'delete') return db.delete('draft', DRAFT_KEY);
-    await db.put('draft', draft as PlannerDraft, DRAFT_KEY);
-  });
+  const prepare =
+    action === 'get' || action === 'delete'
+      ? undefined
+      : async () => {
+          await preparePacked(draft?.trip?.route);
+          await preparePacked(draft?.checkpoint);
+        };
+  return withDatabase(
+    'draft',
+    async (db) => {
+      if (action === 'get') return unpackDraft(await db.get('draft', DRAFT_KEY));
+      if (action === 'delete') return db.delete('draft', DRAFT_KEY);
+      await db.put('draft', packDraft(draft as PlannerDraft), DRAFT_KEY);
+    },
+    prepare,
+  );
 }
 
 /** Forgets the job (and its checkpoint) of the stored draft, keeping the rest. */

@@ -1,5 +1,5 @@
 // The browser store: saved trips and the planner's draft, on this device only.
-export { DATABASE_NAME, DATABASE_VERSION, openTripDatabase, type StoredTrip } from './db';
+export { DATABASE_NAME, DATABASE_VERSION, openTripDatabase, takeUpgradeFailure, type StoredTrip } from './db';
 export { StoreError, isStoreUnavailable, type StoreFailure } from './errors';
 export { newTripId } from './ids';
 export { journeyStatuses, lifeStatistics, normaliseJourney, type LifeStatistics } from './journey';

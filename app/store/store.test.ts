@@ -1,7 +1,7 @@
 import { IDBFactory } from 'fake-indexeddb';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { tx } from '../../site-runtime/i18n-ui';
-import type { SavedTrip, TripPlan, TripRoute } from '../trip/types';
+import type { SavedTrip } from '../trip/types';
 import {
   DATABASE_NAME,
   StoreError,
@@ -19,22 +19,7 @@ import {
   updateTrip,
 } from './index';
 import type { PlannerDraft } from './types';
-
-export function routeOf(n: number, id = 'r1'): TripRoute {
-  const points = Array.from({ length: n }, (_, i) => ({ lat: 45 + i / 1000, lon: 10 + i / 1000, ele: null }));
-  return { id, km: 12.5, points, segments: [], source: 'test' } as unknown as TripRoute;
-}
-
-export function planOf(stages: { day: number; hours?: number; ascent?: number | null }[] = [{ day: 1, hours: 3, ascent: 100 }]): TripPlan {
-  return {
-    id: 'p1',
-    route_id: 'r1',
-    stages,
-    rider: { routing_mode: 'safe' },
-    preferences: { days: 3 },
-    budget: { estimated_total: 1 },
-  } as unknown as TripPlan;
-}
+import { planOf, routeOf } from './test-trips';
 
 beforeEach(() => {
   globalThis.indexedDB = new IDBFactory();
@@ -188,15 +173,15 @@ describe('draft', () => {
     expect(await draftStore('get')).toBeUndefined();
   });
 
-  it('creates both stores at version 2', async () => {
+  it('creates the three stores at version 3', async () => {
     await draftStore('get');
     const db = await new Promise<IDBDatabase>((resolve, reject) => {
       const r = indexedDB.open(DATABASE_NAME);
       r.onsuccess = () => resolve(r.result);
       r.onerror = () => reject(r.error);
     });
-    expect(db.version).toBe(2);
-    expect([...db.objectStoreNames].sort()).toEqual(['draft', 'trips']);
+    expect(db.version).toBe(3);
+    expect([...db.objectStoreNames].sort()).toEqual(['draft', 'entries', 'trips']);
     db.close();
   });
 

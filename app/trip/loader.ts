@@ -1,5 +1,6 @@
 // The one check a trip record passes before it is opened (files, links, posts, the store).
 import { tx } from '../../site-runtime/i18n-ui';
+import { projectInto, rememberProjection } from './projection';
 import type { SavedTrip } from './types';
 
 /** Message key of the refusal: the file or link is not a valid trip. */
@@ -28,17 +29,36 @@ function validPoint(p: unknown): boolean {
   );
 }
 
-/** What is wrong with a route record (points, one segment per pair, a source), or null. */
-export function routeProblem(route: unknown): string | null {
-  if (!isRecord(route)) return 'route is not an object';
-  const points = route.points;
+/**
+ * What is wrong with a route's points (a list of at least 2, each with coordinates in range), or
+ * null. The same walk projects them for the map, which then needs no walk of its own.
+ */
+function pointsProblem(points: unknown): string | null {
   if (!Array.isArray(points) || points.length < 2) return 'route.points is not a list of at least 2 points';
-  for (let i = 0; i < points.length; i++) if (!validPoint(points[i])) return `point ${i} has no valid coordinates`;
+  const n = points.length;
+  const projected = { xs: new Float64Array(n), ys: new Float64Array(n) };
+  for (let i = 0; i < n; i++) {
+    const p: unknown = points[i];
+    if (!validPoint(p)) return `point ${i} has no valid coordinates`;
+    projectInto(projected, i, (p as { lat: number }).lat, (p as { lon: number }).lon);
+  }
+  rememberProjection(points, projected);
+  return null;
+}
+
+/** What is wrong with a route's segments (one per pair of points) and source, or null. */
+function segmentsProblem(route: Record<string, unknown>, pointCount: number): string | null {
   const segments = route.segments;
-  if (!Array.isArray(segments) || segments.length !== points.length - 1) return 'route.segments does not have one entry per pair of points';
+  if (!Array.isArray(segments) || segments.length !== pointCount - 1) return 'route.segments does not have one entry per pair of points';
   for (let i = 0; i < segments.length; i++) if (!isRecord(segments[i])) return `segment ${i} is not an object`;
   if (typeof route.source !== 'string') return 'route.source is not a text';
   return null;
+}
+
+/** What is wrong with a route record (points, one segment per pair, a source), or null. */
+export function routeProblem(route: unknown): string | null {
+  if (!isRecord(route)) return 'route is not an object';
+  return pointsProblem(route.points) ?? segmentsProblem(route, (route.points as unknown[]).length);
 }
 
 /** What is wrong with the stages of a plan for a route of `pointCount` points, or null. */
@@ -62,12 +82,12 @@ export function tripProblem(value: unknown): string | null {
   const { route, plan } = value;
   if (!isRecord(route)) return 'route is not an object';
   if (!isRecord(plan)) return 'plan is not an object';
-  const points = route.points;
-  if (!Array.isArray(points) || points.length < 2) return 'route.points is not a list of at least 2 points';
-  for (let i = 0; i < points.length; i++) if (!validPoint(points[i])) return `point ${i} has no valid coordinates`;
+  const points = pointsProblem(route.points);
+  if (points !== null) return points;
   if (!isRecord(plan.preferences)) return 'plan.preferences is missing';
   if (!isRecord(plan.rider)) return 'plan.rider is missing';
-  return routeProblem(route) ?? stagesProblem(plan, points.length);
+  const count = (route.points as unknown[]).length;
+  return segmentsProblem(route, count) ?? stagesProblem(plan, count);
 }
 
 /**

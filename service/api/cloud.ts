@@ -47,7 +47,7 @@ export function requireSession(ctx: ServiceContext, req: ApiRequest): Session {
 /** The account's identity: addresses compare without case. */
 export const accountKey = (s: Session) => s.email.toLowerCase();
 
-function isHttps(req: ApiRequest): boolean {
+export function isHttps(req: ApiRequest): boolean {
   return Boolean((req.raw.socket as TLSSocket).encrypted) || String(req.headers['x-forwarded-proto'] ?? '') === 'https';
 }
 

@@ -281,6 +281,8 @@ describe('community publications', () => {
     expect((await mod('POST', `/api/community/moderation/${id}`, { kind: 'post', hidden: true })).status).toBe(204);
     expect((await mod('GET', '/api/community/moderation')).body.find((r: { post_id: string }) => r.post_id === id).status).toBe('reviewed');
     expect((await as(null)('GET', `/api/community/posts/${id}`)).status).toBe(404);
+    expect((await as(await session(address()))('GET', `/api/community/posts/${id}`)).status).toBe(404);
+    expect((await mod('GET', `/api/community/posts/${id}`)).body.status).toBe('hidden');
     expect((await author.call('GET', '/api/community/me')).body.posts[0].status).toBe('hidden');
     const refused = await author.call('PUT', `/api/community/posts/${id}`, publication());
     expect([refused.status, typeof refused.body.detail]).toEqual([409, 'string']);

@@ -12,7 +12,8 @@
 // DELETE /community/posts/{id}             → 204                               (author only, else 404)
 // GET    /community/posts/{id}             → {id, title, status, description, tips, best_season, real_difficulty, best_stops, stayed_at,
 //                                          problems, completed, photos, stage_bounds, snapshot: SavedTrip, author_name, author_handle,
-//                                          created_at, updated_at, url, mine}   (public posts; the author also sees drafts and hidden ones)
+//                                          created_at, updated_at, url, mine}   (public posts; the author also sees drafts and hidden
+//                                          ones, moderators hidden ones)
 // GET    /community/posts/{id}/story       → {entries: [{day, note}], contributions: [{id, post_id, kind, title, body, lat, lon, rating,
 //                                          osm_id, status, created_at, freshness: {state: fresh|stale|unknown|resolved, age_days,
 //                                          stale_after_days}, author_name, author_handle, mine}]}
@@ -72,11 +73,12 @@ function readPost(store: CommunityStore, req: ApiRequest, account: string, exist
 export function register(api: ApiRouter, ctx: ServiceContext): void {
   const store = communityStore(ctx);
 
-  /** A post the caller may read: public ones, and the author's own in any state. */
+  /** A post the caller may read: public ones, the author's own in any state, hidden ones for moderators to review. */
   const readable = (req: ApiRequest): { post: CommunityPost; account: string | null } => {
     const account = accountOf(ctx, req);
     const post = store.posts.get(req.params.id);
-    if (!post || (!store.isPublic(post) && !(account && post.owner === account))) throw notFound(req);
+    const reviewing = () => post!.hidden && post!.visibility === 'published' && isModerator(ctx, store, signedIn(ctx, req));
+    if (!post || (!store.isPublic(post) && !(account && post.owner === account) && !(account && reviewing()))) throw notFound(req);
     return { post, account };
   };
   /** The caller's own post; anyone else's, like an unknown id, is 404. */
