@@ -5,7 +5,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { apiCall } from '../app/api';
 import { clientConfig } from '../app/client-config';
 import { getLocale } from '../site-runtime/i18n-public';
-import { tx } from '../site-runtime/i18n-ui';
+import { tx } from './admin-texts';
 import { BusyLines, useBusyGuard } from './busy';
 import PostCard from './PostCard';
 import PublisherConnections from './PublisherConnections';
