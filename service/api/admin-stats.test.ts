@@ -110,6 +110,7 @@ describe('operator statistics', () => {
       robots: { available: true },
       issues: [],
       sitemap_url: `${config.origin}/sitemap.xml`,
+      community_sitemap_url: `${config.origin}/community-sitemap.xml`,
     });
     expect(seo.body.pages.map((p: { path: string; issues: string[] }) => [p.path, p.issues])).toEqual([
       ['/guide/', []],

@@ -38,7 +38,8 @@ function siteFacts(root: string): { origin: string; pairs: { it: string; en: str
   return { origin: config.origin.replace(/\/$/, ''), pairs: manifest.pages };
 }
 
-export const COMMUNITY_SITEMAP_PATH = '/sitemap-community.xml';
+// The sitemap the service writes of its own route, trip, traveller and community pages.
+export const COMMUNITY_SITEMAP_PATH = '/community-sitemap.xml';
 
 export function register(api: ApiRouter, ctx: ServiceContext): void {
   const stats = statsOf(ctx);
