@@ -221,3 +221,35 @@ describe('the editorial publisher', () => {
     );
   });
 });
+
+describe('the editorial tools in the account panel', () => {
+  it.each([
+    ['a moderator who is also administrator', true],
+    ['a moderator only', false],
+  ])('%s: the disclosure is there (%s), opened by the return from Meta', async (_who, shown) => {
+    await withPage(
+      `publisher-disclosure-${shown ? 'admin' : 'moderator'}`,
+      async (page, context) => {
+        const made = (await hook('/session', { email: 'redazione@ambrivia.it', moderator: true, administrator: shown })) as {
+          cookie: { name: string; value: string };
+        };
+        await context.addCookies([{ name: made.cookie.name, value: made.cookie.value, url: baseURL(), httpOnly: true, sameSite: 'Lax' }]);
+        await page.goto('/app/?account=1&profile=1&publisher=connected');
+        const section = page.locator('.community-account');
+        await section.waitFor();
+        if (!shown) {
+          // The moderator's reports come with the same account answer as the disclosure would.
+          await section.locator('.community-reports').waitFor({ state: 'attached' });
+          expect(await page.locator('.publisher-disclosure').count()).toBe(0);
+          return;
+        }
+        const panel = page.locator('.publisher-disclosure .publisher-panel');
+        await panel.getByText('Meta is connected. Choose the Facebook Page to use.').waitFor();
+        await panel.locator('.post-card').first().waitFor();
+        await panel.scrollIntoViewIfNeeded();
+        await page.screenshot({ path: join(artifacts, 'publisher-account-disclosure.png'), fullPage: false });
+      },
+      DESKTOP,
+    );
+  });
+});
