@@ -310,7 +310,8 @@ function create(m: LoopJobs, request: LoopRequest, lang: Lang): StoredLoopJob {
 
 function find(m: LoopJobs, req: ApiRequest): StoredLoopJob {
   const job = m.jobs.get(req.params.id);
-  if (!job) throw new HttpError(404, say(req.lang, 'Ricerca non trovata: potrebbe essere scaduta.', 'Search not found: it may have expired.'));
+  if (!job)
+    throw new HttpError(404, say(req.lang, 'Ricerca non trovata: potrebbe essere scaduta.', 'Search not found: it may have expired.'));
   return job;
 }
 
