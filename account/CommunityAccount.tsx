@@ -3,7 +3,9 @@
 // Everything comes from the service at each mount; other people's texts are shown as text.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { apiCall } from '../app/api';
+import { PublisherPanel } from '../app/screens';
 import { CommunityProfileForm } from '../app/widgets/CommunityProfileForm';
+import { LazySection } from '../app/widgets/SectionBoundary';
 import { StatusLine } from '../app/widgets/StatusLine';
 import { localizedUrl, tr, tx } from '../site-runtime/i18n-ui';
 import { CommunityGrowth } from './CommunityGrowth';
@@ -212,7 +214,11 @@ function PublisherDisclosure() {
       }}
     >
       <summary>{tx('u_e46052c24af8')}</summary>
-      {open ? <p role="status">{tx('u_32185e482b36')}</p> : null}
+      {open ? (
+        <LazySection loading={tx('u_32185e482b36')}>
+          <PublisherPanel />
+        </LazySection>
+      ) : null}
     </details>
   );
 }

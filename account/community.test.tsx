@@ -256,6 +256,24 @@ describe('the community account', () => {
     expect(calls.filter(([p]) => p === '/community/me').length).toBe(3);
   });
 
+  it('a moderator who is also an administrator gets the editorial tools, opened by the address', async () => {
+    const { api } = fakeApi({
+      'GET /community/me': { profile: null, posts: [], moderator: true },
+      'GET /community/moderation': [],
+      ...feeds,
+    });
+    window.history.replaceState(null, '', '/app/?publisher=1');
+    try {
+      const { container } = render(<CommunityAccount administrator api={api} />);
+      await flush();
+      const tools = container.querySelector('.publisher-disclosure') as HTMLDetailsElement;
+      expect(tools.open).toBe(true);
+      expect(screen.getByText('No reports.')).toBeTruthy();
+    } finally {
+      window.history.replaceState(null, '', '/');
+    }
+  });
+
   it('a failure stops the loading and shows an alert', async () => {
     const { api, calls } = fakeApi({ 'GET /community/me': () => Promise.reject(new ServiceError('Sign in first.', 401)) });
     render(<CommunityAccount api={api} />);

@@ -5,6 +5,7 @@ import { lazy, memo } from 'react';
 const loadMap = () => import('../results/Map');
 
 export const AdminEditorial = lazy(() => import('../admin/AdminEditorial'));
+export const PublisherPanel = lazy(() => import('../admin/PublisherPanel'));
 // memoised: it renders again only when one of its properties changed
 export const Wizard = memo(lazy(() => import('../creation/Wizard')));
 export const Map = memo(lazy(loadMap));

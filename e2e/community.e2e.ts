@@ -255,7 +255,9 @@ describe('the traveller community', () => {
         await hook('/seed-community', { reports: [{ post_id: answer.id, reason: 'spam' }] });
         const modContext = await (await getBrowser()).newContext({ ...DESKTOP, baseURL: baseURL() });
         try {
-          await modContext.request.post('/__test/session', { data: { email: `mod.${size}@example.org`, moderator: true } });
+          await modContext.request.post('/__test/session', {
+            data: { email: `mod.${size}@example.org`, moderator: true, administrator: true },
+          });
           const mod = await modContext.newPage();
           await mod.goto('/app/?lang=en');
           const reports = mod.locator('.community-reports');
@@ -264,6 +266,8 @@ describe('the traveller community', () => {
           const hid = mod.waitForResponse((r) => r.url().endsWith(`/api/community/moderation/${answer.id}`));
           await report.getByRole('button', { name: 'Hide trip' }).click();
           expect((await hid).status()).toBe(204);
+          await mod.locator('.publisher-disclosure > summary').click();
+          await mod.locator('.publisher-disclosure .publisher-panel').waitFor();
           await mod.screenshot({ path: join(artifacts, `community-${size}-moderator.png`), fullPage: true });
         } finally {
           await modContext.close();

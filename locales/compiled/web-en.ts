@@ -9,7 +9,6 @@ export const w_00c9267057d1 = "We publish nothing in your name unless you choose
 export const w_00fb705edbfe = "Quick link";
 export const w_010b31bc74de = "Avalanche gallery";
 export const w_011644c7f85e = "Closed roads, roadworks, collapsed paths or unusable bridges do not always appear in the data. If the track leads you onto a section you are unsure about, trust what you see: signs, restrictions and waymarks on the ground count for more than any file.";
-export const w_016b3f152ccb = "How large the files are";
 export const w_017b1c162fe8 = "Four example trips open in the planner: the route on the map, the stages and the figures of each day. The video lasts a few seconds and has no sound.";
 export const w_0265a84bb362 = "Explore the site";
 export const w_028ede197d5c = "Ideas for the Dolomites are on the page";
@@ -475,7 +474,8 @@ export const w_747684fbc681 = "Ambrivia’s example trip divides the route into 
 export const w_74a971d825d0 = "Turn on the off-route alert, if your app has one, instead of watching the map all the time.";
 export const w_74db3b795794 = "Forecasts are reliable for one or two days, much less beyond five. For a multi-day trip, look at the trend for the coming days when you book and at the detailed forecast the evening before each stage. Besides rain and temperature, check the wind, which weighs as much as a climb on a bike, and in the warm seasons the hottest hours of the day.";
 export const w_74e1c73a08e3 = "Tap the three-dot menu at the top right.";
-export const w_7504bdfc79a8 = "The calmest way out of Milan to the east is the towpath of the Martesana canal, which leads from the city towards Cassano d’Adda on a route that is almost entirely for bikes and walkers. Along the Adda the landscape changes: woods, villas, old hydroelectric plants and the company village of Crespi d’Adda, a UNESCO World Heritage Site, a little further north. On fine weekends the towpath is very busy: ride calmly and warn people before you overtake.";
+export const w_7504bdfc79a8 = "Where the Martesana towpath meets the Adda the landscape changes: woods, villas and old hydroelectric plants along the river and, a little further north, the company village of Crespi d’Adda, a UNESCO World Heritage Site, which is worth a detour of a few kilometres. On fine weekends the towpath is very busy with people walking and running: ride calmly and warn them before you overtake.";
+export const w_751cf31e3546 = "To organise the journey home with your bike, also read";
 export const w_76f52d5d730d = "Flying with a bike";
 export const w_76f66edf745a = "Open the interactive map";
 export const w_7739284f1bba = "Along the historic walking routes many parishes, associations and municipalities offer simple accommodation to people travelling on foot or by bike, often with the pilgrim passport and for a donation or a modest price. Mountain huts have their own rules: dinner and breakfast at fixed times, dormitories, a sleeping-bag liner required or recommended. In both cases book, or at least phone the day before, and let them know if you will be late or cannot come.";
@@ -716,6 +716,7 @@ export const w_aa8c711febd2 = "On foot";
 export const w_aaa30480bc2a = "On the towpaths you meet walkers, runners and other bikes: slow down under bridges, where visibility is poor, and ring your bell before overtaking. On provincial roads ride in single file, use lights even by day and a high-visibility vest in haze. Cross main roads at controlled junctions, even if they add a few hundred metres.";
 export const w_aac866e7e241 = "Preparing the trip";
 export const w_aad75da39dfa = "What Ambrivia is, who it is for, how the editorial team works and where data and estimates come from.";
+export const w_aba7ea49039b = "the guide to getting home by train, bus and ferry";
 export const w_abb61751b848 = "How a plan prepared by an outside assistant through the Quillo connector opens in the Ambrivia planner.";
 export const w_abca2d526d1e = "Choosing the route";
 export const w_ac9e3d63fdfb = "How to use the guides";
@@ -740,7 +741,7 @@ export const w_b12d3678ffc1 = "After the trip";
 export const w_b1e310279c10 = "bad weather, when you choose to include the forecast;";
 export const w_b1fd10141863 = "A trip of several days is not one long outing: what matters is how the days add up. A stage that is too long today makes tomorrow’s harder, a night in the wrong place forces you to ride in the dark. That is why Ambrivia does not just give you a line on the map, but days with a beginning and an end, with the effort, water, food and bed of each evening.";
 export const w_b22a5356e0cc = "After opening";
-export const w_b22de7b2d9b0 = "The Martesana canal and the Adda";
+export const w_b22de7b2d9b0 = "A detour along the Adda";
 export const w_b262edc87f89 = "A day of navigation with the screen often on can drain a phone before evening. Turn on battery saving, lower the brightness, keep the phone out of direct sun and cold, both of which drain the battery, and charge phone, lights and power bank every evening. A firmly fixed handlebar mount prevents falls and broken screens.";
 export const w_b27ab86faf37 = "Estimates, not guarantees";
 export const w_b2fe6763f856 = "Loops on an e-bike";
@@ -880,7 +881,6 @@ export const w_ce2cb95c9226 = "A multi-day trip rests on its stages: if the firs
 export const w_cea82b6cf1c9 = "Climbing changes everything";
 export const w_cf01481f626d = "Privacy";
 export const w_cf2144a4c944 = "Bikepacking: travelling light by bike";
-export const w_cf49b8ef1c3c = "A track recorded at one-second intervals can contain tens of thousands of points, and some older or low-memory navigation devices struggle to load it. Far fewer points are enough to follow a route: if the device slows down, simplify the track with a GPX editing program before loading it, keeping the points at bends and junctions.";
 export const w_cf874bf0f8b4 = "Section classes";
 export const w_cfca4d8fa038 = "The Dolomites are also a mosaic of languages. In South Tyrol people speak German and Italian, and in the Ladin valleys, such as Val Gardena, Val Badia, Val di Fassa and Ampezzo, Ladin as well. Many villages have two or three names: Ortisei is St. Ulrich and Urtijëi, Canazei is Cianacei in Ladin, Dobbiaco is Toblach in German. On maps and signs you may find any of these names: when you look a place up in the planner, try the German name too.";
 export const w_cfdc10d717ea = "Heat on the plains: between late morning and mid-afternoon it is best to stop in the shade and drink often.";
@@ -1080,7 +1080,7 @@ export const w_fa78a333f9df = "OpenStreetMap";
 export const w_fab26706bbe5 = "Every trip can be exported as GPX, for phones and GPS units, and as GeoJSON, for anyone working with maps and geographic software. You can also save the plan file, which reopens the complete trip in Ambrivia, and print a roadbook of the stages. On long trips it is worth loading one track per day onto your GPS unit: the files stay light and you find the right stage at once.";
 export const w_facd4e1f71fe = "Trains and bikes: the basics";
 export const w_fae75a0f61de = "Some routes suit a first trip well because they are easy to follow and well connected. They are not the only ones, but they give an idea of what to look for:";
-export const w_faee629ee60a = "Treviglio, Chiari and Brescia are natural stage towns, with stations, hotels and services. Brescia deserves a stop: the old town has the Roman Capitolium and the monastery of Santa Giulia, part of the UNESCO site of the Longobards in Italy. After Brescia the route nears the morainic hills that close the lake to the south: here the first short climbs appear, nothing long but enough to feel with loaded bags.";
+export const w_faee629ee60a = "Caravaggio, Chiari and Brescia are natural stage towns, with stations, hotels and services. Brescia deserves a stop: the old town has the Roman Capitolium and the monastery of Santa Giulia, part of the UNESCO site of the Longobards in Italy. After Brescia the route nears the morainic hills that close the lake to the south: here the first short climbs appear, nothing long but enough to feel with loaded bags.";
 export const w_fafc0eb5849d = "Some costs are shared, others are not. A double room or a tent pitch costs less per person when there are two of you, while food, train tickets and bike supplements multiply for each traveller. When you compare the estimated budget with a friend’s, check whether you are both talking about the cost per person or the total, and how many nights you have planned.";
 export const w_fb09d521d18d = "The planner works in any phone browser and can be installed as a web app. Where the Android app is available, it adds file saving, offline maps and alerts.";
 export const w_fb25608df394 = "What distance, time, climbing, effort score and estimated costs mean, and how to use them without taking them literally.";
@@ -1118,7 +1118,6 @@ const table: Record<string, string> = {
   w_00fb705edbfe,
   w_010b31bc74de,
   w_011644c7f85e,
-  w_016b3f152ccb,
   w_017b1c162fe8,
   w_0265a84bb362,
   w_028ede197d5c,
@@ -1585,6 +1584,7 @@ const table: Record<string, string> = {
   w_74db3b795794,
   w_74e1c73a08e3,
   w_7504bdfc79a8,
+  w_751cf31e3546,
   w_76f52d5d730d,
   w_76f66edf745a,
   w_7739284f1bba,
@@ -1825,6 +1825,7 @@ const table: Record<string, string> = {
   w_aaa30480bc2a,
   w_aac866e7e241,
   w_aad75da39dfa,
+  w_aba7ea49039b,
   w_abb61751b848,
   w_abca2d526d1e,
   w_ac9e3d63fdfb,
@@ -1989,7 +1990,6 @@ const table: Record<string, string> = {
   w_cea82b6cf1c9,
   w_cf01481f626d,
   w_cf2144a4c944,
-  w_cf49b8ef1c3c,
   w_cf874bf0f8b4,
   w_cfca4d8fa038,
   w_cfdc10d717ea,

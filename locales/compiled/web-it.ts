@@ -9,7 +9,6 @@ export const w_00c9267057d1 = "Non pubblichiamo nulla a tuo nome senza che tu lo
 export const w_00fb705edbfe = "Maglia rapida";
 export const w_010b31bc74de = "Galleria paravalanghe";
 export const w_011644c7f85e = "Strade chiuse, cantieri, sentieri franati o ponti inagibili non sempre compaiono nei dati. Se la traccia ti porta su un tratto che non ti convince, fidati di ciò che vedi: cartelli, divieti e segnaletica sul posto valgono più di qualsiasi file.";
-export const w_016b3f152ccb = "Quanto pesano i file";
 export const w_017b1c162fe8 = "Quattro viaggi di esempio aperti nel pianificatore: il percorso sulla mappa, le tappe e le cifre di ogni giorno. Il video dura pochi secondi e non ha audio.";
 export const w_0265a84bb362 = "Esplora il sito";
 export const w_028ede197d5c = "Idee per le Dolomiti sono nella pagina";
@@ -475,7 +474,8 @@ export const w_747684fbc681 = "Il viaggio di esempio di Ambrivia divide il perco
 export const w_74a971d825d0 = "Imposta l’avviso di fuori percorso, se l’app lo offre, invece di guardare continuamente la mappa.";
 export const w_74db3b795794 = "Le previsioni sono affidabili per uno o due giorni, molto meno oltre i cinque. Per un viaggio a tappe guarda la tendenza dei giorni seguenti quando prenoti e le previsioni dettagliate la sera prima di ogni tappa. Oltre a pioggia e temperatura controlla il vento, che in bici pesa quanto una salita, e nelle stagioni calde le ore più calde del giorno.";
 export const w_74e1c73a08e3 = "Tocca il menu con i tre puntini in alto a destra.";
-export const w_7504bdfc79a8 = "Il modo più tranquillo per uscire da Milano verso est è l’alzaia del Naviglio Martesana, che dalla città porta verso Cassano d’Adda lungo un percorso quasi tutto ciclopedonale. Lungo l’Adda il paesaggio cambia: boschi, ville, vecchie centrali idroelettriche e il villaggio operaio di Crespi d’Adda, patrimonio dell’umanità UNESCO, poco più a nord. Nei fine settimana di bel tempo l’alzaia è molto frequentata: pedala con calma e annuncia il sorpasso.";
+export const w_7504bdfc79a8 = "Dove l’alzaia della Martesana raggiunge l’Adda il paesaggio cambia: boschi, ville e vecchie centrali idroelettriche lungo il fiume e, poco più a nord, il villaggio operaio di Crespi d’Adda, patrimonio dell’umanità UNESCO, che vale una deviazione di qualche chilometro. Nei fine settimana di bel tempo l’alzaia è molto frequentata da chi cammina e corre: pedala con calma e annuncia il sorpasso.";
+export const w_751cf31e3546 = "Per organizzare il ritorno con la bici, leggi anche";
 export const w_76f52d5d730d = "Con la bici in aereo";
 export const w_76f66edf745a = "Apri la mappa interattiva";
 export const w_7739284f1bba = "Lungo i cammini storici molte parrocchie, associazioni e comuni offrono un’accoglienza semplice a chi viaggia a piedi o in bici, spesso con la credenziale del pellegrino e a offerta o a prezzo contenuto. I rifugi di montagna hanno regole proprie: cena e colazione a orari fissi, camerate, sacco lenzuolo obbligatorio o consigliato. In entrambi i casi prenota o almeno telefona il giorno prima, e avvisa se arrivi tardi o se rinunci.";
@@ -716,6 +716,7 @@ export const w_aa8c711febd2 = "A piedi";
 export const w_aaa30480bc2a = "Sulle alzaie si incontrano pedoni, corridori e altre bici: rallenta sotto i ponti, dove la visibilità è scarsa, e suona il campanello prima di sorpassare. Nei tratti su strada provinciale pedala in fila, usa luci anche di giorno e un gilet ad alta visibilità quando c’è foschia. Attraversa le strade principali agli incroci regolati, anche se allungano di qualche centinaio di metri.";
 export const w_aac866e7e241 = "Preparare il viaggio";
 export const w_aad75da39dfa = "Cos’è Ambrivia, per chi è pensato, come lavora la redazione e da dove vengono dati e stime.";
+export const w_aba7ea49039b = "la guida al rientro con treni, bus e traghetti";
 export const w_abb61751b848 = "Come un piano preparato da un assistente esterno tramite il connettore Quillo si apre nel pianificatore Ambrivia.";
 export const w_abca2d526d1e = "Scegliere il percorso";
 export const w_ac9e3d63fdfb = "Come usare le guide";
@@ -740,7 +741,7 @@ export const w_b12d3678ffc1 = "Dopo il viaggio";
 export const w_b1e310279c10 = "il meteo avverso, quando scegli di includere le previsioni;";
 export const w_b1fd10141863 = "Un viaggio di più giorni non è una lunga uscita: conta come si sommano le giornate. Una tappa troppo lunga oggi rende più dura quella di domani, una notte nel posto sbagliato costringe a pedalare col buio. Per questo Ambrivia non ti dà solo una linea sulla mappa, ma giornate con un inizio e una fine, con la fatica, l’acqua, il cibo e il letto di ogni sera.";
 export const w_b22a5356e0cc = "Dopo l’apertura";
-export const w_b22de7b2d9b0 = "Il Naviglio Martesana e l’Adda";
+export const w_b22de7b2d9b0 = "Una deviazione lungo l’Adda";
 export const w_b262edc87f89 = "Una giornata di navigazione con lo schermo spesso acceso può scaricare un telefono prima di sera. Attiva il risparmio energetico, abbassa la luminosità, tieni il telefono al riparo dal sole e dal freddo, che consumano la batteria, e ricarica ogni sera telefono, luci e batteria esterna. Un supporto da manubrio ben fissato evita cadute e schermi rotti.";
 export const w_b27ab86faf37 = "Stime, non garanzie";
 export const w_b2fe6763f856 = "Anelli in e-bike";
@@ -880,7 +881,6 @@ export const w_ce2cb95c9226 = "Un viaggio di più giorni si regge sulle tappe: s
 export const w_cea82b6cf1c9 = "Il dislivello cambia tutto";
 export const w_cf01481f626d = "Privacy";
 export const w_cf2144a4c944 = "Bikepacking: viaggiare leggeri in bici";
-export const w_cf49b8ef1c3c = "Una traccia registrata a intervalli di un secondo può contenere decine di migliaia di punti, e alcuni navigatori vecchi o con poca memoria faticano a caricarla. Per seguire un percorso bastano molti meno punti: se il dispositivo rallenta, semplifica la traccia con un programma di modifica GPX prima di caricarla, tenendo i punti nelle curve e ai bivi.";
 export const w_cf874bf0f8b4 = "Classi dei tratti";
 export const w_cfca4d8fa038 = "Le Dolomiti sono anche un mosaico di lingue. In Alto Adige si parlano tedesco e italiano, e nelle valli ladine, come Val Gardena, Val Badia, Val di Fassa e Ampezzo, anche il ladino. Molti paesi hanno due o tre nomi: Ortisei è St. Ulrich e Urtijëi, Canazei in ladino è Cianacei, Dobbiaco in tedesco è Toblach. Sulle mappe e sui cartelli potresti trovare uno qualsiasi di questi nomi: quando cerchi un luogo nel pianificatore, prova anche il nome tedesco.";
 export const w_cfdc10d717ea = "Caldo in pianura: tra fine mattinata e metà pomeriggio conviene fermarsi all’ombra e bere spesso.";
@@ -1080,7 +1080,7 @@ export const w_fa78a333f9df = "OpenStreetMap";
 export const w_fab26706bbe5 = "Ogni viaggio si esporta in GPX, per telefoni e navigatori, e in GeoJSON, per chi lavora con mappe e sistemi geografici. Puoi anche salvare il file di piano, che riapre il viaggio completo in Ambrivia, e stampare un roadbook con le tappe. Per viaggi lunghi conviene caricare sul navigatore una traccia per giorno: i file restano leggeri e si trova subito la tappa giusta.";
 export const w_facd4e1f71fe = "Treno e bici: le basi";
 export const w_fae75a0f61de = "Alcuni percorsi si prestano bene a un primo viaggio perché sono facili da seguire e ben collegati. Non sono gli unici, ma danno un’idea di cosa cercare:";
-export const w_faee629ee60a = "Treviglio, Chiari e Brescia sono tappe naturali, con stazioni, alberghi e servizi. Brescia merita una sosta: il centro storico ha il Capitolium romano e il monastero di Santa Giulia, parte del sito UNESCO dei Longobardi in Italia. Dopo Brescia il percorso si avvicina alle colline moreniche che chiudono il lago a sud: qui compaiono le prime salite brevi, niente di lungo ma abbastanza da farsi sentire con le borse.";
+export const w_faee629ee60a = "Caravaggio, Chiari e Brescia sono tappe naturali, con stazioni, alberghi e servizi. Brescia merita una sosta: il centro storico ha il Capitolium romano e il monastero di Santa Giulia, parte del sito UNESCO dei Longobardi in Italia. Dopo Brescia il percorso si avvicina alle colline moreniche che chiudono il lago a sud: qui compaiono le prime salite brevi, niente di lungo ma abbastanza da farsi sentire con le borse.";
 export const w_fafc0eb5849d = "Alcune spese si dividono, altre no. Una camera doppia o una tenda in campeggio costano meno a persona se si è in due, mentre cibo, biglietti del treno e supplementi per la bici si moltiplicano per ogni viaggiatore. Quando confronti il budget stimato con quello di un amico, controlla se entrambi parlate del costo per persona o del totale, e quante notti avete previsto.";
 export const w_fb09d521d18d = "Il pianificatore funziona nel browser di qualsiasi telefono e si può installare come app web. Dove è disponibile l’app Android, aggiunge salvataggio dei file, mappe offline e avvisi.";
 export const w_fb25608df394 = "Cosa significano distanza, tempo, dislivello, indice di fatica e costi stimati, e come usarli senza prenderli alla lettera.";
@@ -1118,7 +1118,6 @@ const table: Record<string, string> = {
   w_00fb705edbfe,
   w_010b31bc74de,
   w_011644c7f85e,
-  w_016b3f152ccb,
   w_017b1c162fe8,
   w_0265a84bb362,
   w_028ede197d5c,
@@ -1585,6 +1584,7 @@ const table: Record<string, string> = {
   w_74db3b795794,
   w_74e1c73a08e3,
   w_7504bdfc79a8,
+  w_751cf31e3546,
   w_76f52d5d730d,
   w_76f66edf745a,
   w_7739284f1bba,
@@ -1825,6 +1825,7 @@ const table: Record<string, string> = {
   w_aaa30480bc2a,
   w_aac866e7e241,
   w_aad75da39dfa,
+  w_aba7ea49039b,
   w_abb61751b848,
   w_abca2d526d1e,
   w_ac9e3d63fdfb,
@@ -1989,7 +1990,6 @@ const table: Record<string, string> = {
   w_cea82b6cf1c9,
   w_cf01481f626d,
   w_cf2144a4c944,
-  w_cf49b8ef1c3c,
   w_cf874bf0f8b4,
   w_cfca4d8fa038,
   w_cfdc10d717ea,
