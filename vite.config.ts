@@ -21,6 +21,7 @@ export default defineConfig({
         app: resolve(root, 'app/index.html'),
         'app-en': resolve(root, 'app-en.html'),
         assistant: resolve(root, 'site/scripts/assistant.ts'),
+        community: resolve(root, 'site/scripts/community.ts'),
         'meta-return': resolve(root, 'site/scripts/meta-return.ts'),
       },
     },

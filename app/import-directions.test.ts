@@ -41,7 +41,8 @@ function violations(dir: string, allowed: (folder: string) => boolean): string[]
 describe('import directions', () => {
   it.each([
     ['site-runtime', (t: string) => ['site-runtime', 'locales', 'pkg'].includes(t)],
-    ['service', (t: string) => ['service', 'app', 'site-runtime', 'pkg'].includes(t)],
+    // locales, site and scripts: the page generator and its data, for the pages the service renders (checked below).
+    ['service', (t: string) => ['service', 'app', 'site-runtime', 'locales', 'site', 'scripts', 'pkg'].includes(t)],
     ...SCREENS.map((s) => [s, (t: string) => t === s || (!SCREENS.includes(t) && t !== 'e2e')] as const),
     ['app', (t: string) => t !== 'e2e'],
   ] as const)('%s imports only what it may', (dir, allowed) => {
@@ -54,6 +55,20 @@ describe('import directions', () => {
       return [...text.matchAll(/from\s*['"]((?:\.\.\/)+(?:app|site-runtime)\/[^'"]+)['"]/g)]
         .map((m) => relative(root, resolve(dirname(join(root, f)), m[1])))
         .filter((p) => !p.startsWith('app/trip/') && p !== 'site-runtime/beacon-kinds')
+        .map((p) => `${f} → ${p}`);
+    });
+    expect(bad).toEqual([]);
+  });
+
+  it('service takes the page generator only in service/pages, never the browser scripts of the site', () => {
+    const bad = files('service').flatMap((f) => {
+      const text = readFileSync(join(root, f), 'utf8');
+      return [...text.matchAll(/from\s*['"]((?:\.\.\/)+(?:site|scripts|locales)\/[^'"]+)['"]/g)]
+        .map((m) => relative(root, resolve(dirname(join(root, f)), m[1])))
+        .filter(
+          (p) =>
+            !f.startsWith('service/pages/') || p.startsWith('site/scripts/') || (p.startsWith('scripts/') && p !== 'scripts/build-site'),
+        )
         .map((p) => `${f} → ${p}`);
     });
     expect(bad).toEqual([]);

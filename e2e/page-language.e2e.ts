@@ -20,7 +20,10 @@ function catalogueChunks(): string[] {
     string,
     { file: string; dynamicImports?: string[] }
   >;
-  const names = manifest[PAGE_SCRIPT_SOURCE].dynamicImports ?? [];
+  // The page script also loads its own chunks on demand (place search, maps): only the catalogues count here.
+  const names = (manifest[PAGE_SCRIPT_SOURCE].dynamicImports ?? []).filter((name) =>
+    /^locales\/compiled\/web-(it|en)\.ts$|i18n-ui/.test(name),
+  );
   expect(names).toEqual(expect.arrayContaining(['locales/compiled/web-it.ts', 'locales/compiled/web-en.ts']));
   expect(names).toHaveLength(3);
   chunks = names.map((name) => `/${manifest[name].file}`);

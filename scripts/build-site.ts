@@ -16,6 +16,7 @@ import { crawlerFiles, notFoundPages } from '../site/extra-pages';
 
 const META_RETURN_SOURCE = 'site/scripts/meta-return.ts';
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+export const COMMUNITY_SCRIPT_SOURCE = 'site/scripts/community.ts';
 
 export function readTables(): Tables {
   const read = (lang: Lang) => JSON.parse(readFileSync(join(root, 'locales', lang, 'web.json'), 'utf8')) as Record<string, string>;
@@ -155,6 +156,12 @@ export function buildSite(options: {
   files.set('icon.svg', readFileSync(join(root, 'site', 'icon.svg'), 'utf8'));
   for (const name of readdirSync(join(root, 'site', 'media'))) files.set(`media/${name}`, readFileSync(join(root, 'site', 'media', name)));
   for (const [file, content] of crawlerFiles(ctx)) files.set(file, content);
+  // The pages the service renders find the community script and its style sheets here.
+  const community = options.manifest[COMMUNITY_SCRIPT_SOURCE];
+  if (community) {
+    const assets = { script: `/${community.file}`, styles: (community.css ?? []).map((f) => `/${f}`) };
+    files.set('community-assets.json', `${JSON.stringify(assets, null, 2)}\n`);
+  }
   if (settings.searchConsole) files.set(settings.searchConsole.name, settings.searchConsole.content);
   return { files, keys };
 }

@@ -9,6 +9,7 @@ import { BytesReply, HttpError, Reply, langOf, parseCookies, say, type ApiReques
 import { blankTilePng, requestPath, resolveStatic, sendFile } from './static';
 import { sendTestPage, TEST_PAGES_PREFIX } from './test-pages';
 import { sendNotFoundPage, sendSiteMove } from './site-pages';
+import { sendServicePage } from './pages';
 import type { Settings } from './settings';
 import { OPERATOR_PATH, requireAdministrator } from './api/operator-access';
 
@@ -222,6 +223,7 @@ async function handle(req: IncomingMessage, res: ServerResponse, api: ApiRouter,
     return;
   }
   if (sendSiteMove(res, settings, url)) return;
+  if (sendServicePage(req, res, ctx, url)) return;
   // The path as sent: the URL parser's own clean-up would hide what the client asked for.
   const file = resolveStatic(settings, requestPath(req.url ?? '/'));
   if (file) {

@@ -79,6 +79,7 @@ Disallow: /admin
 Disallow: /__test/
 
 Sitemap: ${absolute(ctx, '/sitemap.xml')}
+Sitemap: ${absolute(ctx, '/community-sitemap.xml')}
 `;
 }
 

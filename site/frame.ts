@@ -180,20 +180,24 @@ function renderBlock(w: PageWriter, block: Block): string {
   return renderWidget(w, block.widget);
 }
 
-function head(w: PageWriter, page: PageSource, schema: string): string {
+function head(w: PageWriter, page: PageSource, schema: string, texts?: PageExtras['texts']): string {
   const { ctx, lang } = w;
-  const canonical = w.abs(page.it);
+  // A page of a traveller's trip has its own address in each language and its own texts.
+  const canonical = texts ? new URL(page[lang], ctx.origin).href : w.abs(page.it);
   const image = new URL('/media/planner-desktop.webp', ctx.origin).href;
   const og = LANGUAGES.find((l) => l.code === lang)!.og;
-  const meta = (property: string, key: string) => `<meta${attrs({ property, ...w.keyed({ content: key }) })}>`;
-  const named = (name: string, key: string) => `<meta${attrs({ name, ...w.keyed({ content: key }) })}>`;
+  const own = (key: string) => (key === page.title ? texts?.title : texts?.description);
+  const meta = (property: string, key: string) =>
+    texts ? `<meta${attrs({ property, content: own(key) })}>` : `<meta${attrs({ property, ...w.keyed({ content: key }) })}>`;
+  const named = (name: string, key: string) =>
+    texts ? `<meta${attrs({ name, content: own(key) })}>` : `<meta${attrs({ name, ...w.keyed({ content: key }) })}>`;
   return [
     '<meta charset="utf-8">',
     '<meta name="viewport" content="width=device-width, initial-scale=1">',
     '<meta name="theme-color" content="#153a33">',
     '<link rel="icon" href="/icon.svg" type="image/svg+xml">',
     `<link rel="stylesheet"${attrs({ href: ctx.contentCss })}>`,
-    w.text('title', page.title),
+    texts ? `<title>${esc(texts.title)}</title>` : w.text('title', page.title),
     named('description', page.description),
     page.noindex ? '<meta name="robots" content="noindex,follow">' : '',
     !page.noindex || page.single ? `<link rel="canonical"${attrs({ href: canonical })}>` : '',
@@ -307,21 +311,35 @@ export function schemaScript(w: PageWriter, block: SchemaBlock, keys: string[]):
   )}</script>`;
 }
 
+/** What a page rendered by the service adds to the frame: its own main content, style sheets and scripts. */
+export interface PageExtras {
+  main?: string;
+  /** Title and description written by a traveller, instead of the page's keys (with the h1 in `main`). */
+  texts?: { title: string; description: string };
+  styles?: string[];
+  scripts?: string[];
+}
+
 /** One whole page in one language. */
-export function renderPage(w: PageWriter, page: PageSource, schema: (w: PageWriter) => string): string {
-  const body = page.body.map((block) => renderBlock(w, block)).join('\n');
-  const intro = [
-    w.text('h1', page.heading),
-    page.lead ? w.text('p', page.lead, { class: 'lead' }) : '',
-    page.kind === 'guide'
-      ? `<p class="quiet">${w.text('span', FRAME.updated)} <time${attrs({ datetime: page.modified })}>${esc(page.modified)}</time></p>`
-      : '',
-  ].join('');
+export function renderPage(w: PageWriter, page: PageSource, schema: (w: PageWriter) => string, extras: PageExtras = {}): string {
+  const body = extras.main ?? page.body.map((block) => renderBlock(w, block)).join('\n');
+  const intro = extras.texts
+    ? ''
+    : [
+        w.text('h1', page.heading),
+        page.lead ? w.text('p', page.lead, { class: 'lead' }) : '',
+        page.kind === 'guide'
+          ? `<p class="quiet">${w.text('span', FRAME.updated)} <time${attrs({ datetime: page.modified })}>${esc(page.modified)}</time></p>`
+          : '',
+      ].join('');
   const main =
     page.kind === 'guide' || page.kind === 'destination'
       ? `<article class="prose">${intro}${body}</article>`
       : `<div class="prose">${intro}${body}</div>`;
-  const tags = head(w, page, schema(w));
+  const tags = [
+    head(w, page, schema(w), extras.texts),
+    ...(extras.styles ?? []).map((href) => `<link rel="stylesheet"${attrs({ href })}>`),
+  ].join('\n');
   return `<!DOCTYPE html>
 <html${attrs({ lang: w.lang, 'data-amv-i18n': '1', 'data-amv-locale': w.lang })}>
 <head>
@@ -335,6 +353,7 @@ ${main}
 </main>
 ${footer(w, page)}
 <script type="module"${attrs({ src: w.ctx.script })}></script>
+${(extras.scripts ?? []).map((src) => `<script type="module"${attrs({ src })}></script>`).join('\n')}
 </body>
 </html>
 `;

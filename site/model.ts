@@ -19,6 +19,14 @@ export type PageKind =
   | 'rights'
   | 'data-deletion'
   | 'contribute'
+  /** Pages the planning service renders. */
+  | 'routes'
+  | 'route'
+  | 'credits'
+  | 'android'
+  | 'community'
+  | 'trip'
+  | 'traveler'
   /** Pages outside the inventory: not found, install help. */
   | 'notice';
 

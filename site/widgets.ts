@@ -130,24 +130,6 @@ const IDEAS: { id: string; mode: 'bike' | 'foot'; title: string; text: string }[
     title: 'w_3f87bb743245',
     text: 'w_fc3487329c18',
   },
-  {
-    id: 'garda-ebike',
-    mode: 'bike',
-    title: 'w_c5c8a966e587',
-    text: 'w_27687972a050',
-  },
-  {
-    id: 'dolomiti-mtb',
-    mode: 'bike',
-    title: 'w_ed6615b8014b',
-    text: 'w_56a5d158345b',
-  },
-  {
-    id: 'lodi-pavia-strada',
-    mode: 'bike',
-    title: 'w_818b63db0f4a',
-    text: 'w_9df17bf5ef0f',
-  },
 ];
 
 export interface ShowcaseDay {

@@ -6,6 +6,7 @@ export const w_004d882f145b = "Five kilometres among the fields and channels of 
 export const w_00a965fec60f = "Ambrivia, home page";
 export const w_00c7df2fa462 = "Does the planner decide the number of days by itself?";
 export const w_00c9267057d1 = "We publish nothing in your name unless you choose to: a trip becomes public only when you publish it.";
+export const w_00fa2f84acab = "Send the report";
 export const w_00fb705edbfe = "Quick link";
 export const w_010b31bc74de = "Avalanche gallery";
 export const w_011644c7f85e = "Closed roads, roadworks, collapsed paths or unusable bridges do not always appear in the data. If the track leads you onto a section you are unsure about, trust what you see: signs, restrictions and waymarks on the ground count for more than any file.";
@@ -14,6 +15,8 @@ export const w_0265a84bb362 = "Explore the site";
 export const w_028ede197d5c = "Ideas for the Dolomites are on the page";
 export const w_030c6668d2e4 = "Day 1 · Milan to Caravaggio";
 export const w_030cf4397a8c = "Cycle path";
+export const w_033abaf315b4 = "The planner as an app for Android 8 or later, or the web version in your browser.";
+export const w_0356b550fc6b = "Lake Garda’s eastern shore by e-bike · Ambrivia";
 export const w_0358525eb09c = "On foot above the lake";
 export const w_035d0269219e = "The planner calculates the route and divides it into stages, with services, overnight stays, weather and costs for each day.";
 export const w_03ab97b9c03e = "With children the valley cycle paths are the simplest choice: gentle gradients, playgrounds and cafés along the way, and the train or bus to get back when legs are tired. On foot, many huts can be reached in an hour or two from a road or a lift, and offer a first night at altitude without long stages. Choose short days and remember that the weather changes quickly up high.";
@@ -39,6 +42,7 @@ export const w_08bfcf9bc179 = "Is the weather reliable?";
 export const w_08fd28d63e4d = "Rechargeable front and rear lights and a cable for your phone.";
 export const w_092672a8a52a = "Contact and support · Ambrivia";
 export const w_09e0c96123fb = "Lucca and its walls";
+export const w_09eb0fc23319 = "Create your own plan";
 export const w_0a015b54e84a = "Start";
 export const w_0a6f991197db = "Before you book, ask where the bike is kept overnight: a locked garage, a storeroom or a fenced courtyard is ideal. Many places used to cyclists have a bike room with tools and sometimes a socket for charging e-bikes. If the bike has to stay outside, lock it to a fixed point with a good lock and take the bags, lights and navigation device to your room.";
 export const w_0a9d7f734a87 = "With two or three people you can share the tools, the stove and the tent, and everyone carries less. Decide beforehand who carries what, and still have each person keep their own puncture kit, water and a light: on gravel it is easy to lose sight of each other. Agree meeting points at the main junctions and the arrival time, so nobody has to push beyond their own pace to keep up.";
@@ -56,6 +60,7 @@ export const w_0d3f71092de2 = "For a quick estimate on foot, allow about an hour
 export const w_0d4d3be6ebca = "A look at the planner";
 export const w_0d7b22c05d81 = "In the planner’s budget you can enter a transport cost and a ferry cost, so the cost of the journey home is part of the trip estimate. When you design a one-way trip, compare two or three possible finishes: a station a little further on but with better services often makes the last day much calmer.";
 export const w_0d8f384c0f41 = "Guides, pages and example trips belong to the Ambrivia editorial team. You may quote short passages, giving the source with a link to the page.";
+export const w_0d94c95abe0e = "How you travel";
 export const w_0dfc55364ff6 = "Under the European Union’s General Data Protection Regulation you may ask to access the data about you, to correct it, to erase it, to restrict its use, to receive it in a readable format and to object to its processing. You exercise most of these rights yourself: trips are exported as plan files and deleted from the list, publications are withdrawn from your profile. For anything else write to us from the contact page. You also have the right to lodge a complaint with the supervisory authority, in Italy the Garante per la protezione dei dati personali.";
 export const w_0e0124c9a98a = "From the community";
 export const w_0e747bdacb6c = "Community publications: trips, photos, tips and comments are public while you keep them published; you can return them to draft or delete them from your account.";
@@ -63,6 +68,7 @@ export const w_0ece1d783d0d = "Towards the coast and the Maremma";
 export const w_0eeb996a946d = "the guide to stages and effort";
 export const w_0ef6a26a49bd = "The most reliable way to size a stage is to count hours on the move. The same four-hour day can mean 70 km on the flat on a road bike, 45 km with bags and a few climbs, or 14 km on foot with 600 metres of climbing. Decide first how many hours you want to ride or walk each day, then see how many kilometres fit.";
 export const w_0f095401ac4f = "Heat and cold";
+export const w_0f5e4f087245 = "Photos";
 export const w_0faa43b6d6eb = "An old paved or cobbled way built for people and pack animals, often stepped. It is comfortable on foot; by bike it is often steep and rough.";
 export const w_0fc10fee2301 = "On multi-day treks the descents tire you as much as the climbs, and it is often your knees that decide when to stop. Trekking poles take part of the weight on the way down and help your balance on rough ground and at stream crossings; set them shorter for climbs and longer for descents. Go down with short steps, without running, and take a break before tiredness makes your footing unsure.";
 export const w_0ff72ead17d0 = "A file format for tracks, routes and waypoints, read by almost every app and GPS unit.";
@@ -109,6 +115,7 @@ export const w_1afd65f4cd02 = "Contact page";
 export const w_1b66a6cf6b7e = "On a loop the battery has to last until you are back, not just until you are far away. A cautious rule is to check the charge halfway round: if you have used more than half and the second part has more climbing than the first, lower the assistance level or cut it short. Remember that cold reduces range and that, with a flat battery, a loaded e-bike weighs far more than an ordinary bike.";
 export const w_1ba116fc9872 = "Winds and boats";
 export const w_1becc04b4e55 = "The budget items, one by one";
+export const w_1c0c061a4352 = "Open the trips map";
 export const w_1c0db6babefc = "Carry enough water for the first half: services are not always where you need them.";
 export const w_1c7eb5f35e95 = "Page not found · Ambrivia";
 export const w_1c8c633b116c = "With a low sun, heading west in the morning and east in the afternoon keeps the light out of your eyes.";
@@ -125,16 +132,21 @@ export const w_1e6b29563c3b = "The warnings for each stage";
 export const w_1ee98148e452 = "The pack";
 export const w_1f6a0e6cae23 = "The end of a stage is not just a point on the map: it needs somewhere to sleep, somewhere to eat and ideally a shop for the next day. A town with several places to stay gives you a choice if the first one is full. Ambrivia shows candidate stays near the finish of each stage: if there are none, move the finish a few kilometres.";
 export const w_1f7b715c7a2e = "The words you come across when preparing a multi-day trip, in the planner and in the guides.";
+export const w_1fef0bdfcf4b = "Print";
 export const w_1ff1034f5a22 = "The Francigena from the Lunigiana to Lucca";
 export const w_20723b4cf144 = "Ambrivia’s plan file holds the whole trip: route, stages, chosen stays, bookings and notes. It is the format to use to archive a trip or move it to another device: opening it in the planner gives you the trip exactly as it was. GPX, on the other hand, carries only the line and a few points, and is the format to use for navigating.";
 export const w_2085aa43b3db = "In a loop the total length is the main choice, because it decides how far from home you go. Start from how many hours you want to be on the move and from your pace: for a one-day ride 40–80 km is a common length, on foot 8–15 km. In the planner you enter the length you want and the starting point; the service looks for the loops that come closest.";
+export const w_20b33f41e631 = "Community trip";
+export const w_20c69f4073d5 = "Contributors · Ambrivia";
 export const w_20e8e9afb8ae = "Wine, olive oil and food";
 export const w_210efcc87317 = "E.g. Milan";
 export const w_214619c0dc7b = "B&Bs, guest houses and hotels: more comfortable, often with a locked place for the bike if you ask in advance.";
 export const w_214bce073ac4 = "Only publish photos that are yours, or that you have permission to use.";
 export const w_218c24a56d4a = "Heat and water";
+export const w_21a01e02d919 = "Walking loop at Valera Fratta · Ambrivia";
 export const w_21abe5cb78c3 = "Where to sleep and how to read the weather";
 export const w_21be62ad2aee = "Tuscany by bike and on foot · Ambrivia";
+export const w_21d0693516a4 = "The app opens the same trips as the site: those saved on this device stay in the browser, cloud copies follow your account.";
 export const w_21f381cc9ddc = "Put the hardest stages in the middle of the trip, when your body has adapted but is not yet tired.";
 export const w_221465e6d5b4 = "For a first trip it is best to start from home or a nearby station and aim for two or three days. A one-way route between two towns linked by train is ideal: if something goes wrong, getting home is easy. Plains, valley floors, lakes and old railways turned into cycle paths offer gentle gradients and plenty of villages along the way.";
 export const w_2242d10fe7e2 = "Before you leave, mark a possible escape route for each stage: a station, a bus stop, a village where you can stop early. In heavy rain, strong wind or under weather warnings it is better to shorten the day or wait than to push on. Keep a dry change of clothes at the bottom of your bags and a waterproof pouch for your phone and documents.";
@@ -154,21 +166,25 @@ export const w_269433caa076 = "In Italy wild camping is governed by regional law
 export const w_26c1bbb47616 = "A mark painted on rocks, trees or posts that shows a path. On Italian paths it is usually red and white, often with the path number.";
 export const w_26c2908444d5 = "A bag in which the bike, partly dismantled, travels as luggage on trains, buses and planes that do not accept an assembled bike.";
 export const w_26f780e35a85 = "Three sample days";
+export const w_270e9e29030a = "Alta Badia by mountain bike · Ambrivia";
 export const w_271a2d4fe778 = "Track, route and waypoints";
 export const w_2727da92afef = "These cycle paths also suit families, but in summer they are very busy: respect people on foot, keep right and ease off on the downhill sections. Bike and e-bike hire is available in the main villages.";
 export const w_272f79d6a2dd = "On a computer";
 export const w_274f0bf110d2 = "Do not use the service for unlawful purposes or to disturb other users.";
 export const w_27687972a050 = "From Peschiera to Riva del Garda with pedal assistance.";
+export const w_279d20e8ccb6 = "resolved, historical information";
 export const w_27ccba8cabf7 = "From Milan to Lake Garda by bike · Ambrivia";
 export const w_280437a3a9a3 = "Where are the main climbs, and at what time will I reach them?";
 export const w_2829233dbd88 = "Hills: 40–50 km with 600–800 metres of climbing can take the same time, and more energy.";
 export const w_286111c9ab37 = "Show more ideas";
 export const w_287078e4d3d0 = "In your browser";
 export const w_287a6f69647b = "The Dolomites by bike and on foot: the cycle path on the old railway from Cortina to Dobbiaco, Alta Badia by mountain bike, huts and season.";
+export const w_299c3174fb88 = "Reported closure";
 export const w_29a77dfaeeea = "The site’s texts and images";
 export const w_2a1f183d4472 = "Admission to museums, churches and parks, and local tourist taxes.";
 export const w_2a632c596822 = "Bikepacking is at its best on gravel roads, forest tracks and minor roads. In Ambrivia the bikepacking and gravel modes look for these surfaces, while the mountain bike mode also accepts more technical trails. Look at the share of unpaved surface in each stage: you ride more slowly on gravel than on tarmac, and after rain some sections turn to mud.";
 export const w_2a9c4fae19fa = "The Dolomites by bike and on foot";
+export const w_2aa83b7bd19f = "points";
 export const w_2aed9fb5e675 = "In a group the pace is that of the slowest: take it into account in the profile and regroup at junctions. If you travel alone, tell someone your route and where you will sleep each night, and keep your phone charged. In both cases it helps to have an offline copy of the route and an idea of where the stations and bigger towns along the way are.";
 export const w_2b208b5fe03b = "From Milan to Lake Garda you cross the Lombard plain from west to east: few climbs, many canals and villages, and a railway line that runs almost parallel for the whole trip.";
 export const w_2b27a7704159 = "A light sleeping sack used in huts and hostels under the blankets.";
@@ -194,6 +210,7 @@ export const w_2f75a1215ecf = "Trip copies: from the account panel, in the list 
 export const w_2fb3232ca252 = "How many kilometres a day should I plan?";
 export const w_30368dd397a3 = "The south of the lake is served by the Milan–Venice railway, with the stations of Desenzano del Garda-Sirmione and Peschiera del Garda. The north has no railway: the nearest stations are on the Brenner line, such as Rovereto, from which buses run to Riva del Garda, or you can ride in along the Adige valley and over the San Giovanni pass. Scheduled boats link many places on both shores; the sailings that carry bikes, and their conditions, are published by the lake’s ferry company.";
 export const w_3081e20a35bf = "A road along a canal or river, built for towing boats; today often a cycling and walking path, like those of the Milan canals.";
+export const w_30915972ca52 = "Cycling across Europe · Ambrivia";
 export const w_30fba54db1ff = "© 2026 Ambrivia · cycling and walking trips, one stage at a time";
 export const w_311922a8c808 = "From one place to another";
 export const w_317259abf7b8 = "Plan a trip";
@@ -201,6 +218,7 @@ export const w_3191a69759cd = "The part played by luggage and bike";
 export const w_319a116476d3 = "Roads, paths, surface types and points of interest come from open map data, maintained by volunteers and updated continuously, but not everywhere with the same care. Heights come from the planning service and, like any terrain model, can be a few metres out in narrow valleys and on bridges. That is why the figures are consistent estimates, suited to comparing and planning, not measurements.";
 export const w_319eb8f5a5d5 = "By bike, from Val di Fassa to Val di Fiemme along the Avisio, with an extra day to ride up a pass on an unloaded bike.";
 export const w_31c171e4c7bd = "The towns along the way";
+export const w_320653916684 = "The Via Francigena in Lucca · Ambrivia";
 export const w_324d08941a65 = "Place suggestions use the GeoNames list of towns, under the Creative Commons Attribution 4.0 licence. The Italian names of passes and lakes come from an Ambrivia table.";
 export const w_3262dfcce6db = "On the road with navigation";
 export const w_327c07a7c6cd = "Trail grades";
@@ -208,6 +226,7 @@ export const w_32c0b4e1f6fe = "When the estimates are wrong";
 export const w_330544ea5011 = "Farm stay";
 export const w_3308c521d272 = "The editorial team";
 export const w_3389ed8d1b38 = "How is the effort score calculated?";
+export const w_33d5f15b7cf8 = "No traveller has chosen to appear in the list yet.";
 export const w_33f89f43a60d = "In the Alps most staffed huts open between mid or late June and mid or late September; some also open in spring or winter. The dates change every year and with the snow: check them on the hut’s website or that of the Alpine Club section that runs it, and book, especially in July and August.";
 export const w_348471fb122a = "Is there an Android app?";
 export const w_36542d370197 = "In Italy trails are graded on the Italian Alpine Club scale: T for tourist paths, E for hiking trails, EE for experienced hikers and EEA for protected routes, which require a harness, helmet and via ferrata set. For a first trek stay on T and E trails and find out about any exposed sections.";
@@ -220,8 +239,10 @@ export const w_37d21e2701f5 = "Safety along the route";
 export const w_386832d6ca8a = "If the train is cancelled";
 export const w_389075ee51c2 = "Temperature drops by about 6 degrees for every 1,000 metres of altitude: always carry a fleece and a jacket.";
 export const w_38c2165a0fe5 = "If you fly home, the bike usually travels as special baggage, in a hard case or a cardboard box, with a dedicated fee to be booked in advance. Bike shops often give away the boxes new bikes arrive in: ask for one a few days before. Remove the pedals and handlebar, let some air out of the tyres if the airline asks and protect the derailleur. The permitted size and weight vary from one airline to another: check them before booking.";
+export const w_39499af39c5f = "Sign in to like, save, comment and contribute.";
 export const w_39af7cb8b89b = "A route that reaches a destination and comes back the same way.";
 export const w_3a2b2793e49e = "Share links: they expire after seven days.";
+export const w_3a7419a8a44c = "Filter";
 export const w_3a7af7ffed55 = "A bike with drop handlebars and wide tyres, designed for both tarmac and gravel.";
 export const w_3aac5f7bec31 = "Cycle paths on old railways, passes and huts: what to know before you go.";
 export const w_3ac0a1081a59 = "Enter a start, a finish and up to ten places in between, or choose a round trip.";
@@ -236,6 +257,7 @@ export const w_3c162feeb6ad = "With a trailer or special bikes";
 export const w_3c2314faeab3 = "Latest tips along the routes";
 export const w_3c4c2913c573 = "A long high-level hiking route, walked over several days from hut to hut.";
 export const w_3c9eb96325cd = "Map tiles are loaded from the configured tile server, by default OpenStreetMap’s, which like any website receives your IP address and the area of the map you are viewing.";
+export const w_3ca2a0ffc645 = "Tuscany by bikepacking · Ambrivia";
 export const w_3d2a93a4da02 = "The total metres of climbing along a route; the descent is often given too.";
 export const w_3d3583ad9b0f = "Spring and autumn are ideal: a mild climate and less traffic. In summer the shore roads and villages are very crowded; in winter some tourist services close.";
 export const w_3d5a0eb11d68 = "Kinds of overnight stay";
@@ -253,6 +275,7 @@ export const w_4008a2f7b4d3 = "CAI grades";
 export const w_400a214dbe64 = "A place along the route, such as a station, a stop or a direct road, from which you can break off the stage and get back if something goes wrong.";
 export const w_403ccf0f2aeb = "Tyres pumped up, chain clean and lubricated, brakes tested.";
 export const w_4065c45abcf8 = "Nights at campsites and local rules";
+export const w_40cadbaf139d = "Milan to Lake Garda by bike · Ambrivia";
 export const w_40e43a8a91ff = "Beyond four or five days, plan a short day or a rest day.";
 export const w_4110855c9464 = "Where to start";
 export const w_413205191ca9 = "A pedal-assisted bike: the motor helps only while you pedal; range depends on the battery, the climbing and the level of assistance.";
@@ -265,12 +288,16 @@ export const w_42d0919fe48c = "If you arrive late";
 export const w_42f5634dada3 = "A signposted long-distance cycling route, which may use cycle paths, minor roads and towpaths.";
 export const w_431c6f231396 = "Keep straps or bungee cords handy to secure the bike in its space.";
 export const w_43300f1a1d8a = "Walking loops";
+export const w_433ce30d0ab2 = "OpenStreetMap id of the accommodation";
 export const w_43579a60f468 = "What these estimates are not";
 export const w_43b163b2a827 = "Each mode has its own base speed. In road mode the average on the flat is high and drops sharply uphill; on mountain and gravel bikes the unpaved surface slows you down; on an e-bike the assistance lightens the climbs as long as the battery lasts; on foot the time depends almost entirely on distance, climbing and pace. That is why two trips on the same route, one by bike and one on foot, have very different stages.";
 export const w_43dd55b24196 = "These data do not leave your device until you choose to copy them to your account, share them or publish them.";
 export const w_43e89bfa1a1c = "How to delete from Ambrivia the trips in your browser, the chosen language, the copies in your account, share links, publications and the account itself.";
+export const w_43eeb2ae139e = "Those who shared trips and useful contributions. Only travellers who chose to appear are listed.";
 export const w_441dc9e7ab14 = "Where the data comes from";
 export const w_44cbfafecee5 = "By bike, from Siena across the Crete Senesi to Montalcino, then Pienza and Montepulciano, finishing at Chiusi station.";
+export const w_44d353ab2c9d = "Food stop or service";
+export const w_44ed03d576a7 = "Trip map";
 export const w_453b76de8f56 = "When the weather turns";
 export const w_456915a10ee3 = "A short walk on the pilgrim route, inside the walls.";
 export const w_456e736332a5 = "You do not need a special bike. A well-kept trekking or city bike, with low gears for the climbs, is fine for tarmac and cycle paths; a gravel or mountain bike gives you more margin on unpaved roads. With an e-bike, check the battery range against the climbing of each stage and bring the charger: many places let you recharge, but ask first.";
@@ -296,6 +323,7 @@ export const w_49f0a903e580 = "Laundry, medicines, sun cream and small purchases
 export const w_4a0a2fb5a206 = "The Tre Cime di Lavaredo on foot";
 export const w_4a3810df89bf = "Following a track downloaded years ago without checking whether the roads and trails are still open.";
 export const w_4a472a645648 = "The maps show OpenStreetMap data and place search also uses the GeoNames list of towns. They are open data, maintained by volunteers: they may contain errors or be incomplete.";
+export const w_4a5829f66c49 = "Pick on the map";
 export const w_4a6b0e51c106 = "How Ambrivia calculates routes, stages, times, climbing, effort score and costs, which data it starts from and what these estimates are not.";
 export const w_4ab9f166fea3 = "Your first trip is also the right time to practise getting on and off a train with a loaded bike: take off the heaviest bags if the steps are high, and reach the station a few minutes early to find the right carriage.";
 export const w_4acc91e05703 = "The estimates are most often wrong where the data is thin: country roads without tags, poorly mapped trails, areas where the elevation model is approximate. If you notice large differences during the trip, adapt the following stages: the planner recalculates in a few seconds.";
@@ -328,22 +356,27 @@ export const w_517abe8b48dc = "If your trip ends across a border, the rules chan
 export const w_51b9fc85e9e4 = "Frequently asked questions";
 export const w_520703699b50 = "the kilometres steeper than 6%, the climbs in the last part of the stage and the sections on rough surfaces;";
 export const w_5221c101fca1 = "Community content";
+export const w_525fa6aa836c = "Share";
 export const w_529c9c60ec4e = "Before you go, check on the spot";
 export const w_52cce1b5ba06 = "Multi-day mountain hiking · Ambrivia";
 export const w_531dd4c0b913 = "For your first trek choose a two- or three-day route with stages of four or five hours, huts that can also be reached from the valley and the option of descending in bad weather. The most famous routes are often also the most crowded: a lesser-known route in the same area can be quieter and just as beautiful.";
+export const w_533d9ca899df = "Wrong information";
 export const w_53535559852b = "Given a start, a finish and the way you travel, Ambrivia calculates the route, divides it into daily stages and shows for each day the distance, time, climbing, effort score, kinds of road, services, overnight stays, weather and estimated costs. The trip is saved in your browser, can be exported and can be followed in navigation mode.";
 export const w_53a1970c7b8c = "Choosing the finish";
 export const w_53c9fc6e64c4 = "Open Ambrivia in Safari.";
 export const w_540c0b443dad = "Getting home: trains, buses and ferries with a bike";
 export const w_5454eb3af3a0 = "Routes and navigation";
 export const w_54931c4d544b = "Can I print the trip?";
+export const w_5493356be4f3 = "All routes";
 export const w_55296b1b515e = "Does the planner book hotels or tickets?";
 export const w_552df899cd44 = "Outside AI assistants that use the Quillo connector can hand a trip plan to Ambrivia. This page describes what the planner does with that plan.";
+export const w_55413d6e9736 = "Open the routes map";
 export const w_554da355f418 = "Where to stay";
 export const w_554de2d250dd = "Sign in from the planner with your e-mail address.";
 export const w_555470e0f2b1 = "Rights and licences · Ambrivia";
 export const w_55974b9da382 = "Starting from a station";
 export const w_563d469d1d1f = "Your first bikepacking trip";
+export const w_565526da8d9e = "Send the contribution";
 export const w_5665a50faec9 = "Ideas for several days";
 export const w_566d4ed962bb = "These are orders of magnitude, not targets. The first day will tell you a lot: if you arrive tired but keen to set off again, the measure is right.";
 export const w_5677ff1bb27e = "Effort score and budget";
@@ -376,6 +409,8 @@ export const w_5ab8ba61cdd2 = "distance and climbing, compared with a reference 
 export const w_5ac13cd17b4d = "Destinations";
 export const w_5acf18d29d22 = "Navigation devices, watches and apps calculate ascent in different ways: with a barometer, with GPS or with a terrain model, and each filters small fluctuations in its own way. On the same ride the figures can differ by 10–20% or more. It is nobody’s mistake: always compare ascents measured with the same instrument, and use the planner’s estimates to compare routes with one another.";
 export const w_5af3b9e5b016 = "Tuscany by bike and on foot: the gravel roads of Chianti, the Val d’Orcia, the Via Francigena in Lucca, seasons and heat.";
+export const w_5b60af3cb372 = "Unsafe route";
+export const w_5b789e107b09 = "Reports of hazards and closures do not replace official information: always check them on the spot.";
 export const w_5bde33611ee3 = "Keep the screen off when you do not need it and carry a power bank: navigation uses a lot of battery.";
 export const w_5be776236918 = "Below 25 the day is light, up to 45 moderate, up to 65 demanding, and beyond that very demanding: in that case the planner suggests making it shorter. On campervan trips the effort comes mainly from driving time. When the heights cover less than 90% of the stage, the score is flagged as partial.";
 export const w_5bf8377e333c = "An unpaved road with a gravel or packed-earth surface, typical of Tuscany.";
@@ -395,10 +430,12 @@ export const w_5f0db4c203a3 = "Sleeping out";
 export const w_5ffaa96699b7 = "Read also";
 export const w_5ffb89da94df = "Terms of use · Ambrivia";
 export const w_60627a73cc1e = "Seat pack: clothes and sleeping bag, the light and bulky things.";
+export const w_606a9dbaf4c1 = "Latitude";
 export const w_609a1327feb4 = "Rest and recovery";
 export const w_60a8b15f1dfc = "The seasons in brief";
 export const w_6173eb5c3162 = "A good travel day starts early, with breakfast and the bags packed the night before. You ride or walk calmly in the cool hours, have lunch in a village or from what you bought along the way, and arrive in the early afternoon: there is time for a shower, a look around and a glance at the next day’s stage. Arriving after dark, tired and with no dinner, is the surest way to spoil a trip.";
 export const w_61b8ba025e1a = "What it does not do";
+export const w_622775d50797 = "Android app";
 export const w_62ba7fce1a08 = "The Verona shore between Peschiera, Lazise and Bardolino has long stretches of flat lakeside path for bikes and walkers, with many places to stop, while the Mincio cycle path is away from cars for almost all its length. In summer the lakeside promenades are full of people on foot: with children it is best to go out early in the morning or towards evening, when it is less crowded and less hot.";
 export const w_62cb5dd86e6c = "Round trips: starting and finishing in the same place";
 export const w_62cd9f9fc5fd = "On foot, short loops of two to four hours are ideal for getting to know an area: farmland, hills around a village, paths along a lake. Watch the waymarks: on a loop you often follow a different path from the outward one for a while, and a missed junction makes the walk longer. In walking mode the planner favours trails and footpaths.";
@@ -418,11 +455,13 @@ export const w_65878b367f59 = "Everything at once: in your browser settings, cle
 export const w_6597df61fbbc = "The fitness, bike, weights and hours per day that the planner uses to calculate times and stages.";
 export const w_65c660afdfda = "Around the lake there are a great many campsites, especially on the southern and eastern shores, as well as hotels, apartments and farm stays inland. From June to September, and at weekends in spring, it pays to book: many places ask for a minimum stay of several nights, which does not fit a trip in stages. Always ask whether there is a locked space for bikes.";
 export const w_662320a2d307 = "Walking trips";
+export const w_66f0933c1ad0 = "I cannot install the Android app";
 export const w_670ee048efe0 = "Open maps are updated every day and the way we calculate times and effort may improve: the same trip, recalculated in a few months, may have a slightly different route or figures. A saved trip keeps the figures from the moment you calculated it, until you recalculate it.";
 export const w_67664dc253f6 = "The Dolomites have a dense network of trails and huts, and the Alte Vie high-level routes allow multi-day hut-to-hut treks. Before choosing an itinerary, check the trail grades, any protected sections and the huts’ opening dates.";
 export const w_6811711f5165 = "What kind of trip?";
 export const w_6812e2b1c22e = "A track is the recorded or drawn line, point by point: it is meant to be followed as it is.";
 export const w_683c8479d87f = "If you travel in a group, a bike ticket each does not guarantee a space: on some trains there are only a few bike spaces. Consider splitting the group across two trains or using bike bags.";
+export const w_687912c23c65 = "Published trips";
 export const w_68ba73a468b8 = "Routes, times, climbing, section classes, services, overnight stays, weather and costs are estimates calculated automatically from open data. They may be incomplete, out of date or wrong. Before and during the trip it is up to you to decide whether a route suits you and can be travelled, following the highway code, signs, restrictions and the instructions of the authorities.";
 export const w_68d4297dba4b = "Lake Garda by bike · Ambrivia";
 export const w_69387a992abd = "An example";
@@ -438,6 +477,7 @@ export const w_6b9e46088e72 = "A useful report";
 export const w_6baca334f9be = "Plan the trip";
 export const w_6c433df050b8 = "Campsites, huts, hostels and B&Bs along the stages, when to book and how to use forecasts to decide.";
 export const w_6c8dc45bb967 = "Moving stages in the planner";
+export const w_6cc6198d9e75 = "Kind";
 export const w_6cd340147576 = "Quillo connector for outside assistants · Ambrivia";
 export const w_6dc222e0593f = "In the planner, a section that needs care: heavy traffic, a difficult surface or an uncertain passage.";
 export const w_6de1049c0c20 = "First-aid kit, sun cream and some cash for small villages.";
@@ -447,6 +487,7 @@ export const w_6e8acb15ffd2 = "Sharing a route";
 export const w_6eb0ac2b473a = "Child trailers, tandems, cargo bikes and recumbents take up more room than an ordinary bike and on regional trains they are often not allowed, or only under special conditions. If you travel with one of these, find out before planning a one-way trip: sometimes the simplest solution is a round trip, a car left at the finish, or a folding trailer carried as luggage.";
 export const w_6ef31c27ae14 = "Bags and bike";
 export const w_6f24e301c8d9 = "On the Dolomite passes, above 2,000 metres, the temperature can be much lower than on the valley floor, even in summer, and afternoon thunderstorms are common. When descending from the passes by bike carry a windproof layer and light gloves; on foot bear in mind that snow and ice can linger on north-facing slopes until early summer. The avalanche galleries on some roads are dark: switch your lights on before going in.";
+export const w_6f2f164acb56 = "Travellers’ community · Ambrivia";
 export const w_700b888d4eab = "Routes and times are estimates calculated from open data. Check the sections marked as critical, the train times for the journey home, whether places to stay are open and the forecast for the day. Always leave some margin: a successful first trip is one you finish wanting to set off again.";
 export const w_70893b6f224d = "How it works";
 export const w_70f8bb9a8a53 = "Home";
@@ -460,6 +501,7 @@ export const w_720d01706d55 = "Some bus lines, especially in the mountains and i
 export const w_72296b04c149 = "Loading a multi-day track as a single file and being unable to find where you are on it.";
 export const w_72ce8fd4429e = "An unstaffed shelter at altitude, or a night outdoors in a tent or bivvy bag.";
 export const w_72d118e5c813 = "Saved trips and the draft: in the browser’s database on this device. You delete them from your trip list or by clearing the site’s data in your browser settings.";
+export const w_730c9e368208 = "The figures come from the example trip files. The tracks are estimates of the demonstration service: always check them on the spot.";
 export const w_7323939677e7 = "Roads, trails, cycle paths and services come from OpenStreetMap, the free map maintained by volunteers. Place search also uses the GeoNames list of towns. Elevation and weather forecasts come from the planning service. These are rich open data, but not complete: a closed trail or a dry fountain may not show up.";
 export const w_7334d7b9facd = "Bike bag";
 export const w_735ee0b9249a = "Tuscan gravel roads are usually well compacted, but they change with the weather and with the passage of farm vehicles. In summer every car raises a cloud of dust, and loose gravel on downhill bends makes you slide: brake before the bend, not in it. After rain, mud and ruts appear. Tyres of at least 35–40 mm give a good margin; on narrow road tyres you can get through, but with much more care and less comfort.";
@@ -476,6 +518,7 @@ export const w_74db3b795794 = "Forecasts are reliable for one or two days, much 
 export const w_74e1c73a08e3 = "Tap the three-dot menu at the top right.";
 export const w_7504bdfc79a8 = "Where the Martesana towpath meets the Adda the landscape changes: woods, villas and old hydroelectric plants along the river and, a little further north, the company village of Crespi d’Adda, a UNESCO World Heritage Site, which is worth a detour of a few kilometres. On fine weekends the towpath is very busy with people walking and running: ride calmly and warn them before you overtake.";
 export const w_751cf31e3546 = "To organise the journey home with your bike, also read";
+export const w_764684b15d25 = "Install web version";
 export const w_76f52d5d730d = "Flying with a bike";
 export const w_76f66edf745a = "Open the interactive map";
 export const w_7739284f1bba = "Along the historic walking routes many parishes, associations and municipalities offer simple accommodation to people travelling on foot or by bike, often with the pilgrim passport and for a donation or a modest price. Mountain huts have their own rules: dinner and breakfast at fixed times, dormitories, a sleeping-bag liner required or recommended. In both cases book, or at least phone the day before, and let them know if you will be late or cannot come.";
@@ -516,9 +559,12 @@ export const w_7cf9ca60121a = "Many prefer to tackle the main climb in the first
 export const w_7cfa0dd54a06 = "Updated on";
 export const w_7d060784346b = "The web app is the same planner as the website: trips and the draft stay in the browser you installed it from. If you uninstall the app or clear the browser’s data, the local copies are lost: export the trips you want to keep first.";
 export const w_7d1d52a01804 = "The public site in two languages, with ten guides";
+export const w_7d3f63a476b7 = "Accommodation review";
 export const w_7d54b3c82bd7 = "A complete trip, with stages, photos and a story.";
 export const w_7db2f776c66c = "Ideas to start with";
 export const w_7de67d19175e = "Write what you saw yourself, with the date: information gets old.";
+export const w_7dfc1e5e4eec = "How to share trips and tips that are useful, respectful and safe for those who travel after you.";
+export const w_7e20f7c84b58 = "Follow traveller";
 export const w_7e2a4724299d = "For a three-day trip with two nights, setting 60 euros a night, 25 euros of food a day and 5 euros of extras, the planner estimates two nights and three days of spending: about 120 euros for the nights and 90 euros for food and extras, plus the train home if you enter it. Changing the spending limits shows at once how the total changes.";
 export const w_7e36be8ba4f1 = "the methodology";
 export const w_7e55a8009662 = "On foot on easy paths: 15–20 km with 300–500 metres of climbing, five or six hours of walking with short breaks.";
@@ -529,8 +575,11 @@ export const w_7f3d775976e6 = "To understand how times and the effort score are 
 export const w_7f8764ab8f86 = "If you only have two days";
 export const w_7fb0b25e3529 = "Cycle route";
 export const w_7fb35b7afba6 = "What to bring for this trip";
+export const w_804912229474 = "Open the map";
 export const w_807d1832db73 = "A route that ends on a direct regional line makes getting home simpler than any other choice.";
+export const w_808f71f663c8 = "Day";
 export const w_80ebbd8f57e8 = "By train, the Brenner line reaches Bolzano, Bressanone and Fortezza, from where the Puster Valley line climbs to Brunico, Dobbiaco and San Candido; on the Veneto side the railway reaches Calalzo di Cadore. From there and from the valley towns scheduled buses run, some of which also carry bikes in summer. Timetables and bike rules change with the season: check them on the local transport companies’ websites before you set off.";
+export const w_8141e3796d4a = "Cycling and walking routes · Ambrivia";
 export const w_81597ab7fb40 = "For a planner problem: what you were doing, your browser and device and, if possible, the trip’s plan file.";
 export const w_816985c0664b = "On unpaved roads rain and mud change everything: wet gravel drags, descents turn slippery and the bags get dirty. Keep clothes and sleeping bag in waterproof sacks inside the bags, even if the bags are sold as waterproof, and plan a tarmac alternative for the most exposed sections of each day.";
 export const w_818b63db0f4a = "Lodi to Pavia by road bike";
@@ -554,10 +603,12 @@ export const w_852f22d637a1 = "Frequently asked questions · Ambrivia";
 export const w_85359af7fc37 = "Ambrivia is designed to work without an account and without profiling you. Here you will find, one by one, the things the system keeps and how to delete them.";
 export const w_855005161de8 = "How to choose the destination, the days and the pace of your first multi-day trip, what to pack and how to prepare it calmly.";
 export const w_8583a7c60ecf = "Wild bivouacking";
+export const w_8599752aeb81 = "Your first multi-day hike · Ambrivia";
 export const w_85d56280abf8 = "Many huts take bookings by phone, by e-mail or with a form on their website. Ask whether half board is included, whether you pay in cash or by card and what time dinner is served. If your plans change, always tell them: an empty place at dinner worries the hut keeper, and someone else could use the bed.";
 export const w_85ea559fd961 = "Round trips";
 export const w_85fa27f98085 = "The Long Way of the Dolomites";
 export const w_860c392ff21d = "Your first multi-day trip does not have to be a feat. A destination close to home, short days and a simple plan are enough to find out whether this way of travelling suits you.";
+export const w_86148c915f5a = "Tips";
 export const w_86e1ca96f80e = "Does Ambrivia track me?";
 export const w_8707218d9144 = "The Dolomites";
 export const w_873032beeeeb = "Stages and effort: how far to go each day";
@@ -565,6 +616,7 @@ export const w_8762cbef1615 = "The gravel roads around Siena are also famous for
 export const w_878f01c9d8cd = "The connector protocol is served by the planning service; this page documents only how plans reach the planner.";
 export const w_879cf5088f4d = "Valley-floor cycle paths";
 export const w_87ec4bfae5ce = "The planning service looks for a route between the places you enter, according to the mode you choose: the relaxed mode favours cycle paths and quiet roads, the road mode smooth tarmac, the walking mode trails and footpaths. Each section gets a class, cycle path, quiet, road or critical, with the reasons behind it.";
+export const w_8833eb8c7238 = "Crossing several countries by bike: the long lines are planned one section at a time.";
 export const w_888a00e0c10b = "Getting there";
 export const w_888f6b42c988 = "Tuscany by bike and on foot";
 export const w_88c1a0b2209a = "If you arrive by car, park where parking is allowed for the whole day and does not block access to fields, woods or yards. In mountain and lakeside villages in summer many car parks are paid or time-limited: read the signs and, when in doubt, ask in a bar or at the tourist office. Leave as little as possible in view inside the car.";
@@ -575,6 +627,7 @@ export const w_89695a87483b = "In the planner you can ask for the forecast for t
 export const w_8985cf24aadb = "In your browser’s database, on this device. Nobody sees them unless you copy them to your account or publish them.";
 export const w_89b1eb4db02e = "Summer: the season of huts and passes, with intense heat on the plains and afternoon thunderstorms in the mountains.";
 export const w_89bb15b4b7a8 = "In Italian villages public drinking fountains are common, but do not take it for granted that there is one at every crossroads: fill your bottles when you can. Many shops in small places close at lunchtime and on Sunday afternoons, and out of season some bars and trattorias stay closed one day a week. Always carry a reserve: dried fruit, bars or a sandwich bought in the morning will save you in the hours when everything is shut.";
+export const w_89c45b001ad3 = "Only tell what you saw or lived, with the date it happened.";
 export const w_89d679efcf52 = "The weather along the stage";
 export const w_89e5e56c86a4 = "Hostels and pilgrim accommodation: along historic routes they offer simple beds at modest prices.";
 export const w_8a8b79ccffbc = "Caravaggio and Brescia are convenient finishes: in Caravaggio and nearby towns such as Treviglio there are hotels and B&Bs, and Brescia offers a wide choice at every price. On the lake, Peschiera and Desenzano are very busy in summer: book early if you arrive in high season or at a weekend. The planner shows candidate stays near the finish of each stage.";
@@ -585,29 +638,37 @@ export const w_8ba1c73dccf0 = "the Dolomites";
 export const w_8c0c7cc078cc = "What happens if the calculation stops?";
 export const w_8c127dfe2a58 = "Panniers";
 export const w_8c59b19012ae = "Trains home";
+export const w_8c67a9cf1bf6 = "Problems met";
 export const w_8c950e30f171 = "A tight bend with which a road or path climbs a steep slope. Descending on a loaded bike, brake before it, not in it.";
 export const w_8cb43d6a341c = "The site comes with ten practical guides: from your first trip to stages, from overnight stays to the weather, from GPX to getting home by train with your bike, plus three destination pages.";
 export const w_8d22c95a10d8 = "With children riding their own bikes, or with a trailer, the route can be split over more days into stages of 30–40 km, making use of the bike and foot paths along the canals and taking the train to skip the busiest parts near the towns. Choose places with a courtyard or garden and plan a long break in the middle of the day: an ice cream in the square is worth more than ten extra kilometres.";
+export const w_8d29f5014b02 = "Whole trip";
 export const w_8d670db4e264 = "How are you travelling?";
 export const w_8d6e119daf58 = "A multi-day mountain trek, from hut to hut, is one of the finest ways to get to know the Alps and the Apennines. It does take more preparation than a walk on the plains: altitude, weather and terrain change the rules.";
 export const w_8d8c8d06efae = "Bicycle touring";
 export const w_8dbfc98da835 = "Round trip";
 export const w_8e00fecee4a6 = "Reading a track before setting off";
 export const w_8e4492bee79b = "If the night in a tent worries you, try a mixed formula: gravel roads and bikepacking bags by day, a farm stay or a hostel in the evening. The spirit of the trip stays the same and the luggage is halved.";
+export const w_8ea72b82b94f = "Your comment";
 export const w_8effb1d5bc4d = "Every extra kilo is felt on the climbs. Ten kilos of bags on a trekking bike slow you down little on the flat but a lot on the gradients; an e-bike makes up for the weight as long as the battery lasts. In the planner the weight of bike and luggage enters the calculation of times: entering realistic values makes the stages more believable.";
 export const w_8f1a2d7061da = "On foot, set off in shoes you have already worn in and suitable socks: blisters spoil more trips than tiredness does.";
 export const w_8f3a0c6bb0f6 = "In summer heat is the most underestimated risk: drink before you feel thirsty, carry electrolytes, cover your head and stop in the shade in the middle of the day. In spring and autumn, by contrast, days are short and descents are cold: set off with a windproof jacket and light gloves, even if the morning feels mild.";
+export const w_8f4884318b88 = "Contributors";
+export const w_8f4ce7d92f0b = "Details";
 export const w_8f507311302f = "Two panniers or a light bikepacking set, since you sleep indoors.";
 export const w_8f6d7b31cd9c = "Day 1";
 export const w_8fa61699e51f = "A mountain building, often run by an Alpine Club section or privately, with beds and meals in season.";
 export const w_8fd67b2159af = "Choose Install app or Add to Home screen and confirm.";
+export const w_903162ad34bd = "A long journey down the peninsula, to split into many stages at your own pace.";
 export const w_905ea63a2f7f = "Respect for places";
+export const w_9075e9108f52 = "Place names come from GeoNames, under the CC BY licence.";
 export const w_90b0091e596d = "Lucca is one of the few Italian cities to have kept its Renaissance walls intact. On top of the walls runs a tree-lined promenade of about 4 km, used every day by people walking, running and cycling: it is a good way to begin or end a trip, free of traffic. Lucca is also a good starting point by train, with regional services to Pisa, Viareggio and Florence.";
 export const w_9137e6e9b613 = "Before writing, see whether the answer is already in the frequently asked questions: it takes a few seconds.";
 export const w_915cfcb71e2e = "It happens, especially in small villages. Before you arrive, note two or three alternatives near the stage finish and their phone numbers. In many villages the tourist office or the bar on the square knows who rents out a room. If it is late, a train or bus to the nearest town may be the safest solution.";
 export const w_9177fd50735a = "A chain link that opens and closes by hand, useful for repairing a broken chain.";
 export const w_918d3a03a8d0 = "If the planning service no longer knows the plan it answers with status 404 and the planner says that the shared plan was not found or has expired. A request without plan_id is refused with status 422.";
 export const w_91d4bd27edd3 = "Route saved on your phone and, if needed, the map of the area downloaded.";
+export const w_9214b71286ed = "Milan to Rome by bike · Ambrivia";
 export const w_926c13fa1506 = "The address may have changed or contain a typo. From here you can go back to the home page, read the guides or open the planner.";
 export const w_9293f6fc4622 = "The plan is a hypothesis. Heat, a headwind, rain or a bad night’s sleep change the day. Always keep a shorter option, knowing where you can stop early or catch a train. Drinking and eating little and often prevents the energy slumps that come after two or three hours of effort.";
 export const w_92b80afb90f8 = "Top-tube and fork bags: snacks, phone and small things to reach while riding.";
@@ -629,6 +690,7 @@ export const w_95ee818c613e = "The free map of the world made by volunteers, the
 export const w_96aa9a664425 = "Install Ambrivia";
 export const w_970a84945cd3 = "Data deletion · Ambrivia";
 export const w_971b02b44a8e = "How we calculate routes and estimates · Ambrivia";
+export const w_973c50dcf211 = "Track preview";
 export const w_97833c612b9c = "The profile: how many climbs there are and where on the loop.";
 export const w_97dc39aa01d2 = "Ambrivia provides a free planner for cycling and walking trips and information pages. The service may change, be suspended for maintenance or be discontinued; we try to give advance notice of important changes.";
 export const w_97e8f20ecca2 = "Garda is one of the northernmost places in Europe where olives are grown, thanks to the lake’s mild climate, and Garda olive oil has a protected designation of origin. On the hills around the lake wines such as Bardolino, Lugana and the wines of the Valtènesi are made; in the Mantua and Verona hinterland people eat risottos and the tortellini of Valeggio. A short stage leaves time for a visit to a winery or an olive mill: whoever drives, or rides, drinks in moderation.";
@@ -639,6 +701,7 @@ export const w_988ddeb0e1cd = "Pack the rucksack and weigh it: above 9–10 kilo
 export const w_98ddf879114e = "On iPhone and iPad";
 export const w_98e86ac1f2de = "When the track and reality disagree";
 export const w_98fe433d29b1 = "Put the village where you will have lunch or stock up halfway round.";
+export const w_9971ebb712f3 = "Cortina to Dobbiaco on the old railway · Ambrivia";
 export const w_99744e5c789e = "By ferry";
 export const w_99931c97a295 = "June to September for passes, trails and huts; in June there may still be snow high up. July and August are the busiest months and the best-known passes carry a lot of traffic: set off early. Out of season many places close.";
 export const w_99ae29533942 = "Good rules";
@@ -648,6 +711,8 @@ export const w_99d46a0c2da9 = "Install Ambrivia on your phone or computer · Amb
 export const w_99ec66a9a40c = "Effort score";
 export const w_9a4a3be6d36b = "The Via Francigena crosses Tuscany from north to south, from the Cisa Pass through Lucca, San Gimignano, Siena and the Val d’Orcia to Radicofani. Along the way there are waymarks, hostels and pilgrim accommodation. Ambrivia’s short example follows the section inside the walls of Lucca.";
 export const w_9a5beb34bacf = "What changes in Ambrivia, noted as it happens.";
+export const w_9ad62c8522c0 = "Traveller not found · Ambrivia";
+export const w_9aeda1bf6396 = "Delete my contribution";
 export const w_9b204edf7fda = "Day 2 · Caravaggio to Brescia";
 export const w_9b8434225ad6 = "The Dolomites, a UNESCO World Heritage Site since 2009, stretch across Veneto, Trentino and South Tyrol. Sheer rock walls, alpine passes and Ladin valleys offer trips for every level, from a gently graded cycle path to high-level trekking.";
 export const w_9b89e47a90b5 = "On unpaved roads the average speed drops by a third or more compared with tarmac, and climbs on loose gravel need strength and technique. For a first bikepacking trip, stages of 40–70 km are reasonable, depending on terrain and climbing. Allow time to pitch and strike camp if you sleep in a tent: in the morning you need at least an hour or two before you set off.";
@@ -658,6 +723,8 @@ export const w_9df17bf5ef0f = "Flat plain roads for riders who like speed.";
 export const w_9e12a904a85c = "Discover routes";
 export const w_9e29b3dfba52 = "The Crete Senesi";
 export const w_9e68433220da = "The account";
+export const w_9e86c13ef4f6 = "Lodi to Pavia by road bike · Ambrivia";
+export const w_9ebd9f27317f = "Route review";
 export const w_9ec4d9c018e2 = "April, May, September and October are the best months. In July and August the midday heat is intense and shade is scarce: set off at dawn, carry plenty of water and stop in the villages during the hottest hours.";
 export const w_9ee0834f4b32 = "Ambrivia plans multi-day cycling and walking trips: route, daily stages, climbing, services along the way, overnight stays and estimated costs, in Italian and English.";
 export const w_9f02e7abf7b4 = "Most Alpine huts lie between 1,800 and 3,000 metres. At these heights almost everyone is fine, but you get out of breath sooner and tire earlier, especially on the first days. If you can, start with a lower stage and gain height gradually; drink plenty, because mountain air is dry. A headache, nausea and exhaustion that do not ease with rest are a signal to go down, not to carry on.";
@@ -668,28 +735,34 @@ export const w_a05f9b1ea456 = "How reliable are the routes and times?";
 export const w_a0e8e301f873 = "Florence, Pisa, Lucca and Siena are linked by regional trains, many of which carry bikes. The Siena–Grosseto line also stops at Buonconvento, at the gateway to the Val d’Orcia, while the Val d’Orcia itself and Chianti are poorly served by rail and buses do not always carry bikes. If you plan a one-way trip, choose a finish with a station, such as Siena, Chiusi or Buonconvento, and check the timetables on the operator’s website.";
 export const w_a117ef3b9de4 = "A loop can also last several days, with overnight stays along the way. The rules of stages apply: a short first day, the hardest stage in the middle, each day ending in a town with services. The advantage is that the journey home is already part of the trip.";
 export const w_a1194f895f7d = "The classic ride circles the Sella group, the Sella Ronda: about 55 kilometres and four passes, Gardena, Campolongo, Pordoi and Sella, with nearly 1,800 metres of climbing. Passes such as Giau and Falzarego are just as famous. On some summer days certain passes are closed to motor traffic for cyclists: the dates change every year and are announced by the local resorts.";
+export const w_a1660c700c66 = "Photos of community trips belong to the travellers who published them and appear only on their trips’ pages.";
 export const w_a16b92e8f726 = "The point furthest from the start, and how you would get back from there.";
 export const w_a1774db23635 = "Frame bags, self-sufficiency, gravel surfaces and nights outdoors: how to plan a bikepacking trip.";
 export const w_a1b3c6f6ea7d = "For a concrete example, see the trip";
+export const w_a1d2d6022105 = "Community guidelines · Ambrivia";
 export const w_a1d6e5218f97 = "The figures are at their best in comparisons: two routes to the same destination, three or four days for the same trip, a night at a campsite or in a hotel. Try the variants in the planner and watch how effort, section classes and budget change: the right choice is the one that leaves you some margin, not the one with the lowest figure.";
 export const w_a1e0f9153086 = "Parking at the start";
 export const w_a1ec3a8cf9c0 = "Open the site menu";
 export const w_a231170f9e0e = "Round trips: starting and finishing in the same place · Ambrivia";
 export const w_a2569dcda634 = "The service";
 export const w_a335161c844f = "Mule track";
+export const w_a33b9554d669 = "Save to wishlist";
 export const w_a3aab85c1121 = "Waypoints mark single places, such as a fountain or a hut, with no line joining them.";
 export const w_a4155d4ef1cb = "How all these figures are calculated, and what they are not, is explained in the";
 export const w_a42b45de46c6 = "The round-trip search shows the alternative it is calculating and stays within a tenth of the requested length, from 5 to 500 km. When it cannot find a loop it says so straight away and suggests other ways: a destination, a GPX to import, the map of signposted routes or the two nearest example trips.";
 export const w_a43fc0e3ec21 = "Stages and times";
+export const w_a464f5b5a854 = "Cycling across Europe";
 export const w_a49cb385e5bf = "Rest day";
 export const w_a4bdcbaa4e21 = "Gentle gradients through the Dolomites, on a cycle path.";
 export const w_a4be62022b18 = "Ten guides for anyone preparing a multi-day trip: each takes a few minutes to read and points you to the planner when it helps.";
+export const w_a4e235b428b7 = "This trip is not public or no longer exists.";
 export const w_a4e687630d70 = "E.g. Peschiera del Garda";
 export const w_a4f8e6a0a8ba = "With an account";
 export const w_a561902c63dd = "Fair use";
 export const w_a56494ca506b = "Ambrivia rests on open data. Here we say which, under what licence, and how we treat users’ content.";
 export const w_a57cf759aba5 = "The map uses OpenStreetMap tiles and loads only when you open it.";
 export const w_a595ae2baae7 = "Where water and food are along the ride.";
+export const w_a59e9a124aa1 = "Moderators may hide content that breaks these rules.";
 export const w_a62490dd4d6d = "All questions and answers";
 export const w_a64335bf4865 = "How we calculate routes and estimates";
 export const w_a65d4bbdf217 = "Take all your rubbish away and never light fires outside designated areas.";
@@ -704,6 +777,7 @@ export const w_a7b1bae1f0a7 = "Not every multi-day trek is at high altitude. His
 export const w_a7b41d74f7ff = "With an extra day you can reach Desenzano and ride along the southern shore to Peschiera the day after.";
 export const w_a7cba6faf2c3 = "Bags clipped to the rack on either side of the wheel.";
 export const w_a85429d222f9 = "In Italy many regional trains carry assembled bikes: in timetables and travel apps the trains that accept them are marked with a bike symbol, and a supplement or a bike ticket is usually required. On high-speed trains a bike generally travels only dismantled in a bag, with few exceptions. The rules vary between companies and regions: check them on the operator’s website before buying your ticket.";
+export const w_a8603c064e80 = "Rating";
 export const w_a886179b12cf = "The route on the map";
 export const w_a88f4271121d = "Close any gates you find closed.";
 export const w_a8a1d30b73bf = "What you can share";
@@ -715,6 +789,7 @@ export const w_aa43a2d624ce = "On summer weekends the bike spaces on regional tr
 export const w_aa8c711febd2 = "On foot";
 export const w_aaa30480bc2a = "On the towpaths you meet walkers, runners and other bikes: slow down under bridges, where visibility is poor, and ring your bell before overtaking. On provincial roads ride in single file, use lights even by day and a high-visibility vest in haze. Cross main roads at controlled junctions, even if they add a few hundred metres.";
 export const w_aac866e7e241 = "Preparing the trip";
+export const w_aacd348c9b1f = "days";
 export const w_aad75da39dfa = "What Ambrivia is, who it is for, how the editorial team works and where data and estimates come from.";
 export const w_aba7ea49039b = "the guide to getting home by train, bus and ferry";
 export const w_abb61751b848 = "How a plan prepared by an outside assistant through the Quillo connector opens in the Ambrivia planner.";
@@ -724,6 +799,7 @@ export const w_accbf16291f1 = "Elevation profile";
 export const w_ace6cf0cadc7 = "Download offline maps before you leave: in valleys and mountains there may be no data coverage.";
 export const w_ad057f85341f = "Photos to share";
 export const w_adbbdc55ec6a = "By bike, from the Puster Valley to Cadore: from Brunico to Dobbiaco on the valley cycle path, then on the old railway to Cortina and down towards Calalzo di Cadore, with trains at both ends.";
+export const w_adbd1b568b2d = "Where the site’s images and maps come from, and who they belong to.";
 export const w_ae6ee2d6bce8 = "The share of the route on cycle paths or quiet roads, away from traffic.";
 export const w_aeaa1f80ed7a = "Travelling by bike with bags strapped to the frame, handlebar and seatpost, without racks.";
 export const w_aedccf353ad3 = "The route";
@@ -734,16 +810,19 @@ export const w_afe20eed35a4 = "Look at the elevation profile: a loop with all th
 export const w_afedc6c955d9 = "Profile";
 export const w_b08395a72d39 = "Listen to your body, not the plan";
 export const w_b09062c0e4aa = "Leaving the car at the start";
+export const w_b0d05e64d264 = "Reported hazard";
 export const w_b10f1f9da0d7 = "In the planner’s profile you enter your fitness, the kind of bike, your weight and that of the bike and luggage, and the maximum hours per day. These choices set the times and the length of the stages: if you are unsure, stay cautious. It is easier to lengthen a day than to shorten one you have already booked.";
 export const w_b112bfd59d02 = "Load it onto the device you will use and try following it for a few hundred metres.";
 export const w_b124ed586ee2 = "Community guidelines";
 export const w_b12d3678ffc1 = "After the trip";
+export const w_b16c29e68629 = "Near me";
 export const w_b1e310279c10 = "bad weather, when you choose to include the forecast;";
 export const w_b1fd10141863 = "A trip of several days is not one long outing: what matters is how the days add up. A stage that is too long today makes tomorrow’s harder, a night in the wrong place forces you to ride in the dark. That is why Ambrivia does not just give you a line on the map, but days with a beginning and an end, with the effort, water, food and bed of each evening.";
 export const w_b22a5356e0cc = "After opening";
 export const w_b22de7b2d9b0 = "A detour along the Adda";
 export const w_b262edc87f89 = "A day of navigation with the screen often on can drain a phone before evening. Turn on battery saving, lower the brightness, keep the phone out of direct sun and cold, both of which drain the battery, and charge phone, lights and power bank every evening. A firmly fixed handlebar mount prevents falls and broken screens.";
 export const w_b27ab86faf37 = "Estimates, not guarantees";
+export const w_b2f23da948c4 = "Title";
 export const w_b2fe6763f856 = "Loops on an e-bike";
 export const w_b3a02f5b705c = "Estimates and data";
 export const w_b3a979bbeb0a = "Plan your trip";
@@ -757,8 +836,10 @@ export const w_b4fc2ceec635 = "Sleeping-bag liner";
 export const w_b52b8c1bf74f = "Summer thunderstorms in the mountains and on the plain";
 export const w_b5352d4b742d = "Site language";
 export const w_b53f6febd377 = "These figures come from Ambrivia’s example trip: its line and heights are estimates of the demonstration service, not a surveyed track. Check the route on the spot before you set off.";
+export const w_b5b985052f4b = "Android app · Ambrivia";
 export const w_b6244cab0c17 = "Above Riva del Garda, beyond the Ponale road, lies the Ledro valley with its small lake, cooler than Garda in summer and ringed by a path and quiet roads. At Molina di Ledro there is the pile-dwelling museum, linked to a prehistoric UNESCO World Heritage site. It makes a good day out by bike or on foot, starting and finishing at Riva.";
 export const w_b6294a14f14a = "As soon as you are home, note what worked and what did not: the stages that were too long, the things you carried and never used, those you missed. Adjust your training level or hours per day in the planner’s profile if the estimates were far from reality. Your second trip, built on these notes, will be easier and more your own.";
+export const w_b635aafaacb0 = "Trip not found";
 export const w_b65fb053391e = "Autumn: colours, grape harvests and mild temperatures, with shortening days and many places closing.";
 export const w_b68ed6aa98d8 = "Before following a GPX you received from someone else, open it on a map and look at it carefully. Look for the points where the track crosses main roads, runs along paths marked as difficult or enters private land; check the elevation profile to see where the real climbs are. A track recorded by someone else tells you where they went, in another season and perhaps on another bike: it does not say whether that passage suits you today.";
 export const w_b6b5352a0e8e = "Menu ☰";
@@ -767,6 +848,7 @@ export const w_b70506f15e3b = "To understand how to improve the site we count pa
 export const w_b70adfc7c866 = "Save the trip and export the GPX to follow it on your phone or GPS unit.";
 export const w_b746e939ef21 = "Day section 1 · Milano–Garda";
 export const w_b74f983b68c7 = "Critical section";
+export const w_b8256169ecc6 = "Cycling and walking routes";
 export const w_b85be9589efe = "Surfaces and traffic";
 export const w_b88f4489bc2a = "Check the train or bus time again that same morning.";
 export const w_b8b568210e9c = "Battery and phone";
@@ -779,6 +861,7 @@ export const w_ba0b5ff68d5d = "Sign-in: with a code sent by e-mail; the service 
 export const w_ba3aad760896 = "An example in Tuscany";
 export const w_ba452015ebce = "Can I plan walking trips too?";
 export const w_ba52cbf8a8e6 = "Moving time";
+export const w_ba549fd082a8 = "Report this trip";
 export const w_ba5c8544b35d = "How far to go each day";
 export const w_ba61e854b5d9 = "Ambrivia calculates routes and estimates automatically: before you set off, check roads, trails, timetables, closures and the weather on the spot. The estimates do not replace your own judgement or the advice of local authorities.";
 export const w_ba68831a79ab = "Carry a paper map or at least note the towns you pass through: if the phone dies you still know where to go.";
@@ -787,6 +870,7 @@ export const w_bb0bfc840ea4 = "Sun protection and plenty of water in summer: the
 export const w_bb241733f0a4 = "When to book";
 export const w_bb347b038a29 = "Tyres without an inner tube, with a sealant that closes small punctures.";
 export const w_bb529da5415d = "Links to other sites";
+export const w_bb68eb2ccd07 = "Water point";
 export const w_bbaab2845cfc = "To calculate the route and stages, your browser sends the planning service the chosen places, the mode, the profile and the trip preferences. The service keeps routes, plans and running calculations for as long as needed to answer you and may forget them at any time.";
 export const w_bc4aec6b9ded = "When the calculation finds no loop";
 export const w_bc56bc629f4e = "A sample budget";
@@ -795,6 +879,7 @@ export const w_bcfca25c385a = "How the effort score is made up";
 export const w_bd07f177bb45 = "The rules for mountain biking on trails are not the same everywhere: in some provinces and parks bikes are allowed only on forest roads and signposted mtb routes, elsewhere trails are shared with walkers. Ask at the valley’s tourist offices and always give way to hikers. In summer many lifts carry bikes, and the main resorts have dedicated downhill trails: timetables and fares are on the lift companies’ websites.";
 export const w_bd5ef770a247 = "Estimates in the different modes";
 export const w_bd8231d59a04 = "Tyre levers, a pump or cartridges and a multi-tool with a chain tool.";
+export const w_bda4d29cc4bf = "The maps use OpenStreetMap data, © OpenStreetMap contributors, available under the ODbL licence.";
 export const w_bdbf82bbb6a4 = "In Italy bikes travel on regional trains marked with the bike symbol, usually with a dedicated ticket or supplement and a limited number of spaces. On high-speed trains and many intercity trains bikes are only allowed dismantled in a bag of limited size, or on some trains with dedicated spaces and a reservation. Rules, fares and spaces change: check the conditions of Trenitalia, Trenord, Italo or the regional railways before buying your ticket.";
 export const w_be4a3973e018 = "Roadbook";
 export const w_be83907da4d0 = "Take the bags off before boarding: doors are narrow and steps are high.";
@@ -808,8 +893,10 @@ export const w_bf790b9e9b75 = "Low gears";
 export const w_bf87b4bce20f = "Between Caravaggio and Brescia you ride among fields, irrigation channels and provincial roads. This is the stage where choosing minor roads matters most: the main provincial roads can be busy. Brescia has plenty of places to stay, an old town worth visiting and a station on the Milan–Venice line.";
 export const w_bfa95f5fa02e = "Roads, trails and services come from OpenStreetMap, © OpenStreetMap contributors, available under the Open Database License (ODbL). The map tiles shown by default come from the OpenStreetMap server and carry its attribution.";
 export const w_bfcf67218073 = "Glossary of cycling and walking travel · Ambrivia";
+export const w_bfd58ee3a270 = "Community";
 export const w_bfe3f45d9d68 = "Planning";
 export const w_bff0336291d0 = "To delete your account and everything in it, write to us from the e-mail address you sign in with, asking for it to be deleted. We delete the account, trip copies, diary and publications, and confirm to you when it is done.";
+export const w_bffbfa548b3a = "Best season";
 export const w_c04ca513ae1a = "The western shore";
 export const w_c063f30cac29 = "Keeping the bike where you sleep";
 export const w_c0e877ee784d = "A bike bag lets you board trains and buses that do not accept an assembled bike. Try it at home: removing a wheel and the pedals and closing the bag takes a few minutes and some practice. For longer trips some people ship the bike with a courier, but that needs packaging, time and an address to collect it from.";
@@ -820,12 +907,14 @@ export const w_c19c74278e42 = "In Tuscan villages a bakery or a grocer’s is en
 export const w_c225592f878f = "Tuscany has a great many farm stays, often in isolated farmhouses among the hills: they are lovely, but sometimes require a last stretch uphill on gravel and a minimum stay. In the villages there are hotels, rooms to let and, along the Francigena, pilgrim hostels. In August and at weekends in spring book in good time, and ask whether you can have dinner on site: in the countryside the nearest restaurant may be several kilometres away.";
 export const w_c2478a8d47ba = "Main sections";
 export const w_c2f01bd9b67f = "Maintenance on the road";
+export const w_c316ca6e3ee9 = "Photos and credits";
 export const w_c36bd33c814a = "Days";
 export const w_c37feb2f9260 = "Eating and drinking on the way";
 export const w_c3ae1a58fb45 = "Petal loops around a base";
 export const w_c46b698ac936 = "No. The budget is an estimate built from the spending limits you set. Prices and availability must always be checked with the place itself.";
 export const w_c505634cccd6 = "Following the route";
 export const w_c5276bbdc305 = "The data we start from";
+export const w_c5965db5f29d = "Save";
 export const w_c5a321d29dc4 = "Budget for the journey home: tickets for you and the bike, or the cost of a bike bag.";
 export const w_c5ac0b09e1d9 = "Those who went before you know things no map can tell. With an account you can share them with those who will set off after you.";
 export const w_c5c8a966e587 = "Lake Garda’s eastern shore by e-bike";
@@ -841,13 +930,16 @@ export const w_c78112cd2cf9 = "In a thunderstorm get down from ridges and summit
 export const w_c80ec8cd4fd5 = "Write to us at";
 export const w_c81002526c44 = "Look at each stage: kilometres, climbing, busy sections, water, food and where to sleep.";
 export const w_c87a7f138677 = "Keeping track of the real costs";
+export const w_c888690480eb = "Respect people: no insults, advertising or other people’s personal data.";
 export const w_c8960be0c18b = "Trip estimates and budget";
 export const w_c8b2981d5bf5 = "The Via Francigena in Lucca";
 export const w_c8e39f40c984 = "Mountain biking: rules and lifts";
+export const w_c92511de6ee1 = "Show on the map";
 export const w_c93a4cc70509 = "Ambrivia is a planner for multi-day cycling and walking trips. It is made for people who want to set off with a clear plan, stage by stage, without giving up the freedom to change it.";
 export const w_c9439f8eed16 = "It adds up distance and climbing relative to a reference day, time relative to the hours you set, steep sections, surface, climbs late in the day, bad weather and the tiredness built up over the days. The result runs from 0 to 100; the methodology explains each item.";
 export const w_c94cb4c28ca6 = "In Chrome and Edge an install icon appears on the right of the address bar: click it and confirm. In other browsers you can bookmark the planner.";
 export const w_c9563ceb2572 = "Tubeless";
+export const w_c9c8bbdad7df = "Route details";
 export const w_c9e5f22f3a8c = "A hazard or a closure: blocked roads, collapsed trails, roadworks.";
 export const w_c9e7220d2a6e = "The rights in published content are explained in";
 export const w_c9edb3ffec29 = "The private share link lasts seven days: anyone who opens it sees the trip in the planner. Publishing to the community is a separate choice, which creates a public page.";
@@ -865,26 +957,33 @@ export const w_cb86d43e8046 = "Reporting a problem";
 export const w_cba1e4e60e69 = "A one-way trip is often the best kind, but at the end you have to get home, with the bike. Organising the return before you leave saves you spending the last day at a station.";
 export const w_cbd250e661c4 = "A bag fixed inside the frame triangle, used in bikepacking for heavy, compact things: it keeps the weight low and central.";
 export const w_cbe8d15da74f = "Plan with Ambrivia";
+export const w_cbeea97724b9 = "Like";
+export const w_cbeec536b2f8 = "Reason";
 export const w_cbff5bc6801d = "The Alte Vie and other classic routes";
 export const w_cc1921a013f2 = "The most useful reports answer three questions: what, where and when. For example: “Fountain with no water at the entrance to the village, next to the church, in early August”. Put the point on the map as close as possible to the real place and, if you can, add a photo. Avoid vague judgements: “bad road” helps little, “two kilometres of coarse gravel downhill, better with wide tyres” helps a lot.";
 export const w_cc3387fb6432 = "Open the planner";
+export const w_cc47c38a641f = "Your first multi-day hike";
 export const w_cc61e62aec94 = "Before and after the season";
 export const w_cca06399f2a1 = "Direction matters";
 export const w_cd089590595a = "The operator of this installation has not published a contact address yet. In the meantime, the frequently asked questions and the guides answer the most common questions.";
 export const w_cd4dd11dbe6c = "What Ambrivia keeps in your browser and on the service, which cookies it uses, what the anonymous statistics count and how to delete each of them.";
 export const w_cd8d82335f9b = "Bikepacking as a group";
 export const w_cd939d010143 = "moving time relative to the maximum hours per day in your profile;";
+export const w_cda1d7aa491f = "There is no ready-made track for this route. Choose the start and finish in the planner: it will calculate a route to check on the spot.";
 export const w_cdda88b564b6 = "You do not need an athlete’s training plan, but a few long outings in the weeks before make a big difference. Try at least once a day as long as your hardest stage, with the bike loaded or the rucksack full, and, if you can, two days in a row: you will learn how your back, hands, feet and saddle react, and have time to put things right before you leave.";
 export const w_cdf2d398669f = "The example trips start from real waypoints chosen by hand. The line between them, the heights and the section classes are estimates from Ambrivia’s demonstration service, not tracks surveyed on the ground. The figures in the guides and destination pages come from these files.";
 export const w_ce2ac115c84b = "GPX files and navigating along the route";
 export const w_ce2cb95c9226 = "A multi-day trip rests on its stages: if the first one is too long, tiredness builds up and the following days become a struggle. Here is how to find the right measure.";
 export const w_cea82b6cf1c9 = "Climbing changes everything";
+export const w_ceb6b3f10f17 = "Nine example trips with a calculated track and three ideas to plan yourself, by bike and on foot.";
+export const w_cef09441cd7d = "Suggested variant";
 export const w_cf01481f626d = "Privacy";
 export const w_cf2144a4c944 = "Bikepacking: travelling light by bike";
 export const w_cf874bf0f8b4 = "Section classes";
 export const w_cfca4d8fa038 = "The Dolomites are also a mosaic of languages. In South Tyrol people speak German and Italian, and in the Ladin valleys, such as Val Gardena, Val Badia, Val di Fassa and Ampezzo, Ladin as well. Many villages have two or three names: Ortisei is St. Ulrich and Urtijëi, Canazei is Cianacei in Ladin, Dobbiaco is Toblach in German. On maps and signs you may find any of these names: when you look a place up in the planner, try the German name too.";
 export const w_cfdc10d717ea = "Heat on the plains: between late morning and mid-afternoon it is best to stop in the shade and drink often.";
 export const w_d045c253a0a0 = "Pastures, herds and guard dogs";
+export const w_d058cb6987fb = "Offensive content";
 export const w_d074907eea0c = "the route guide";
 export const w_d079d8b57ac1 = "If you found a closed road, a dry fountain or a collapsed path, the community is often the best place to say so: your report appears on the map for those who pass that way after you. Write to us when the mistake concerns the guides, the pages of this site or how the planner works.";
 export const w_d0dd7343f744 = "Day 3 · Brescia to Peschiera del Garda";
@@ -915,9 +1014,11 @@ export const w_d562f0416e6d = "When a problem is fixed, say so: it helps as much
 export const w_d57dd8a6d843 = "Publishing creates a public page with your profile, photos and tips. You can return it to draft or delete it from your account.";
 export const w_d58c9c4cf97e = "privacy notice";
 export const w_d5c92bfea052 = "Short answers to the questions we are asked most often. If yours is not here, look at the guides or write to us.";
+export const w_d669cae329a8 = "No ready-made track";
 export const w_d6af033b8e96 = "On the large northern lakes scheduled boats often carry bikes too, but not on every sailing and not on hydrofoils. On ferries to the islands the bike normally travels as luggage for a small supplement. Here too, timetables and rules change with the season: check them with the ferry company.";
 export const w_d6cc0ad52143 = "Small preferences, such as the light or dark theme, your kilometre goal, the wishlist and the trips’ preparation lists: in the browser’s local storage.";
 export const w_d72c819042cd = "Bottles full and something to eat for the morning.";
+export const w_d73a5f8ece0c = "The story";
 export const w_d74bbd73ae7a = "Frame bag: the heavy items, such as tools, food and water, keep the centre of gravity low.";
 export const w_d74d181b08a6 = "Day 1 selected. Data from the example plan; no new calculation is started.";
 export const w_d76e17dc391c = "East of Brescia the ground becomes gently rolling between Lonato and the morainic hills south of the lake. Arriving at Peschiera del Garda, where the Mincio leaves the lake, is the right way to end the trip: the station is close to the centre, and the Mincio cycle path to Mantua also starts there for anyone who wants to carry on.";
@@ -937,15 +1038,19 @@ export const w_d99f263a3835 = "Waymark";
 export const w_da188857706c = "Why is the climbing different from my app’s?";
 export const w_da5b28ef8405 = "What it does";
 export const w_dac7822f481e = "Forecast for the day checked and an idea of what to do if it rains.";
+export const w_db10848bb154 = "Publish the comment";
+export const w_db36ee74bb15 = "Text";
 export const w_db50eb137f72 = "Why the estimates change over time";
 export const w_db586f7a32ce = "Choose a destination within reach";
 export const w_db673382d8e3 = "The Via Francigena enters Tuscany over the Cisa Pass and descends into the Lunigiana, a land of castles, through Pontremoli and Aulla; it then touches Liguria at Sarzana and returns to Tuscany towards Massa, Pietrasanta and Camaiore, at the foot of the Apuan Alps, before reaching Lucca. From Lucca the route crosses the Arno valley and the Valdelsa hills to San Gimignano and Monteriggioni. The Tuscan stages are among the busiest: in spring and autumn the pilgrim hostels fill up, so it is best to phone the day before.";
 export const w_dbbddbf3e4da = "Family loops";
 export const w_dbd586095157 = "The most pleasant way out of Milan to the east is the towpath of the Naviglio Martesana, the canal linking the city to the Adda river: a service road along the water, mostly closed to traffic, passing Cernusco sul Naviglio, Gorgonzola and Cassano d’Adda. After the Adda you enter the plain of Bergamo province and reach Caravaggio, with its sanctuary.";
 export const w_dbdd9a2feef5 = "A spare derailleur hanger, if your bike uses one: it is hard to find in small towns.";
+export const w_dc05c9c14f89 = "Comments";
 export const w_dc2352eba227 = "Bikepacking means travelling by bike with your luggage strapped to the frame instead of racks and panniers. The bike stays nimble, even on gravel and trails, but space is tight and every item has to earn its place.";
 export const w_dc28fbab0fa3 = "For a guide: the page and the sentence to correct.";
 export const w_dc600b7024da = "The planner takes the climbing of each stage into account with a simple speed and ascent model, and derives an effort score from 0 to 100. It is there to compare days with each other: if one stage stands out, move its finish.";
+export const w_dc9aa1ce3ce7 = "A few days on foot, short stages and huts or villages to sleep in: an idea to start with.";
 export const w_dca01a1f5891 = "Costs the estimates do not see";
 export const w_dcd0e61586c3 = "GPX";
 export const w_dd2dab1d84f1 = "Get to the station with half an hour to spare and the bike ticket already bought.";
@@ -954,6 +1059,7 @@ export const w_dd4c2e0823a8 = "Plan an alternative: a later train or a nearby st
 export const w_dd5139915765 = "They are not a judgement of your abilities: you know how you feel and how much you can do.";
 export const w_ddf6469eb639 = "The lake can be reached in three days across the Lombard plain, arriving at Peschiera del Garda. Stages, surfaces and trains are described in the guide";
 export const w_de0ea3e4e932 = "Alta Via";
+export const w_de323088bdd3 = "Advertising";
 export const w_de6a5564244e = "Whether dinner is available on site or nearby, especially in small villages and out of season.";
 export const w_dea2e86c914b = "How to organise the journey home from a one-way trip: bikes on trains, bike bags, buses, ferries and shipping.";
 export const w_dec85167bc50 = "Water and food at altitude";
@@ -961,12 +1067,16 @@ export const w_df03153e1b87 = "Spare inner tube, patches and, for tubeless, repa
 export const w_df16ca0dfc23 = "Hairpin bend";
 export const w_df1f408dd6ab = "GPX files and navigating along the route · Ambrivia";
 export const w_df2bfa225e8d = "Gravel bike";
+export const w_df4f186da3c6 = "Add a contribution";
 export const w_df688d2e6370 = "Recording your track as you travel leaves you an accurate record of the route and a file to share with anyone who wants to follow it. Continuous recording uses battery: if you also need the phone to navigate, consider recording with a different device, such as a watch or a navigation unit, or increasing the interval between points. Before sharing a track, trim the start and the finish if they begin at your home.";
 export const w_df87760bae4f = "Forgetting to download offline maps before entering a valley without coverage.";
+export const w_df95e9a291b1 = "Longitude";
 export const w_dfbe4296edda = "Choose where you start and finish, how you travel and your pace: Ambrivia calculates the route, divides it into daily stages and shows you the climbing, services, overnight stays and costs of each day.";
 export const w_dfed758c8fe7 = "The part of a trip covered in one day, from one overnight stay to the next.";
 export const w_dff0768d813e = "First stage: out of Milan along the water";
 export const w_e0271fb0b87c = "By e-bike along the eastern shore to Riva, returning by boat on the sailings that carry bikes.";
+export const w_e058f0969aea = "Install the app";
+export const w_e0811866c468 = "No shared trips yet: publish yours from the planner.";
 export const w_e0a18cb628a1 = "Leave your route and expected arrival time with someone, and tell the hut if your plans change. In Italy the single emergency number is 112. Giving up a stage because of the weather or tiredness is not a defeat: the mountain will still be there.";
 export const w_e0a81aa322af = "The old Dolomites railway, closed in the 1960s, has become a cycle path that climbs from Calalzo di Cadore to Cortina d’Ampezzo and continues over Passo Cimabanche to Dobbiaco in the Puster Valley. The gradients are a railway’s: long but gentle, with tunnels and bridges along the way. The section from Cortina to Dobbiaco is the one in the example trip.";
 export const w_e0ed72010754 = "Confirm the booking of the first hut and note the numbers of all the huts.";
@@ -986,16 +1096,20 @@ export const w_e3ba4fec2041 = "Map data";
 export const w_e3c9ad5c883c = "It depends on fitness, luggage and terrain. As a starting point, by bike 40–60 km a day on the flat suit occasional riders, on foot 15–20 km on easy paths. On climbs the ascent matters more than the kilometres: read the guide to stages and effort.";
 export const w_e49fa3149b3b = "Where can I eat and fill my bottles?";
 export const w_e54b2607b225 = "Hills, hill towns and gravel roads make Tuscany a classic destination for bikepacking and walking. Distances look short, but the ground rises and falls without a break.";
+export const w_e556a5a3b77a = "All modes";
 export const w_e58e76adec73 = "Food and extras: the daily amounts you set, per traveller, multiplied by the days of the trip.";
 export const w_e5a10126f5bf = "Write to us";
 export const w_e5b6126bba19 = "Transport and ferries: the total amounts you set, to get there, get back or cross a lake.";
 export const w_e5ba761e6ffb = "Mountain huts: in the mountains they are the backbone of hut-to-hut treks; they have opening seasons and need booking in high season.";
+export const w_e5dddd2374b1 = "Milan to Rome by bike";
 export const w_e6a0a99bfe99 = "Your first cycling or walking trip · Ambrivia";
+export const w_e6e299d01afb = "Lake Como by bike · Ambrivia";
 export const w_e74c4169733d = "Open the file on a map and check that the track is complete, from start to finish.";
 export const w_e7daba1b560f = "Any bike in good condition will do to start with; a gravel or mountain bike with wide tyres suits unpaved roads best. Try the loaded bike before the trip: you feel the weight when standing on the pedals and downhill.";
 export const w_e8099e712d06 = "To keep costs down, alternate campsites or hostels with a few more comfortable nights.";
 export const w_e90a1927ba30 = "South of the lake, between Lombardy and Veneto, an arc of hills left by the ancient Garda glacier spreads out. Quiet back roads rise and fall among vineyards and villages such as Solferino, San Martino della Battaglia, Castellaro Lagusello and Valeggio sul Mincio: the climbs are short, rarely more than a few tens of metres, and the landscape changes at every bend. It is the best area for half-day loops in spring and autumn.";
 export const w_e91465a763cc = "Common GPX mistakes";
+export const w_e93b6295f671 = "Download the Android app, open the APK file and confirm the installation.";
 export const w_e9be45274cb4 = "Water and food are not a problem: you pass through villages a few kilometres apart. On public holidays, though, many shops in small villages stay closed, so it is wise to set off with something in your bags.";
 export const w_e9dc6c9a382a = "Altitude and acclimatisation";
 export const w_ea281149b47e = "Data and licences";
@@ -1007,6 +1121,7 @@ export const w_ea7c3eacb5a1 = "Can I start from a ready-made trip?";
 export const w_eb2072844cf9 = "In the browser";
 export const w_eb3acfbf92ca = "Ascent adds up every section that climbs. It depends a lot on the quality of the elevation data: different models give different values for the same route, especially on narrow valley roads. Use it to tell whether a stage is flat, rolling or mountainous rather than as a figure accurate to the metre.";
 export const w_eb481fc6becd = "Every public page now exists in Italian and English. The language selector translates the page without reloading it and remembers your choice in the planner too.";
+export const w_eb68a577eb34 = "Photos and credits · Ambrivia";
 export const w_eb7b4415e5a0 = "Using the figures to decide";
 export const w_ec3254507c03 = "Respect people and their privacy in photos and stories.";
 export const w_ec32d0b43070 = "Documents, health card, some cash and the number of the first place you are staying.";
@@ -1015,6 +1130,7 @@ export const w_ec9866bc2a72 = "Contribute to the community";
 export const w_ecf5de064144 = "Choose the mode: for a first cycling trip the relaxed mode favours cycle paths and quiet roads.";
 export const w_ecf79fb8e820 = "A geographic file format used by web maps and GIS software.";
 export const w_ed33ae5abfb1 = "The first and the last day";
+export const w_ed503add2583 = "Travellers’ contributions";
 export const w_ed6615b8014b = "Alta Badia by mountain bike";
 export const w_ed85f5c604a7 = "Signs, waymarks and paper";
 export const w_ed955e6a222e = "Accounts and content";
@@ -1029,6 +1145,7 @@ export const w_eeacdd918216 = "Late snow in gullies and on north-facing slopes c
 export const w_eeb2e131c090 = "The Via Francigena on foot";
 export const w_eec14471d846 = "Where it works";
 export const w_eef633404b86 = "A round trip starts and finishes in the same place: no trains home, your car or your house as a base, and the freedom to shorten it if needed. It does call for a few more choices.";
+export const w_ef204ead211e = "Other";
 export const w_ef67eca4bc38 = "A water point or a service: fountains, shops, repair shops, places to eat.";
 export const w_ef84d416a986 = "By train";
 export const w_ef8dd814b6eb = "Weather warnings: check the regional civil protection bulletins and respect road and trail closures.";
@@ -1064,6 +1181,7 @@ export const w_f5417bcd143c = "Bikes and gear";
 export const w_f5547e018e07 = "On foot, the Francigena from Lucca to Siena through San Miniato, San Gimignano and Monteriggioni, in about a week of stages.";
 export const w_f56b2c9acb9f = "Clearer round trips";
 export const w_f5af0940608a = "My trips and account";
+export const w_f61f83f7b76b = "Free · Android 8 or later";
 export const w_f647be334cf7 = "Quick answers";
 export const w_f67cc0f82532 = "A plan B for bad weather";
 export const w_f71648268c73 = "Pass";
@@ -1096,13 +1214,18 @@ export const w_fc1254a7baa0 = "Cycling and walking trips, one stage at a time ·
 export const w_fc3487329c18 = "Chianti and the Val d’Orcia on gravel roads, in four days.";
 export const w_fc568ffca977 = "If you added the planner to your phone’s home screen as a web app, its data is the site’s data in the browser: clearing the site’s data in the browser settings deletes it from the app too. Removing just the icon from the home screen, on the other hand, may not be enough.";
 export const w_fcf4af1e2d3b = "The conditions for using the Ambrivia site and planner: estimates to be checked, responsibility during the trip, published content and accounts.";
+export const w_fd2e3823ddfb = "Trips shared by those who rode or walked them, with tips, water points and reports to check on the spot.";
 export const w_fd6816b214d2 = "The Mincio cycle path";
 export const w_fd8734a11f8e = "Distance is measured along the line of the route. Moving time comes from a simple model that considers the travel mode, your fitness, the weight of bike and luggage and the climbing. It does not include stops, visits or mishaps: to know when you will arrive, add the time of your breaks.";
 export const w_fda8c11f1986 = "How to contact Ambrivia for support, reports of errors in routes or guides, privacy and data deletion.";
+export const w_fdb5224b5207 = "Trip not found · Ambrivia";
 export const w_fde752a3355e = "The files you export";
 export const w_fe4b569fcdf6 = "In summer paths and forest roads often cross pastures, with cows, sheep and goats. Pass calmly, at a distance, without coming between a mother and her young, and close any gates you find closed. In the Apennines and parts of the Alps flocks are watched over by large sheepdogs, which defend them from wolves: if they come towards you barking, stop, do not wave your poles, do not run, and go slowly round the flock, letting the dog see that you are leaving.";
+export const w_fe564f789dc6 = "By";
+export const w_fe76bfc408b9 = "Traveller not found";
 export const w_fe890dc78fef = "Trip and stages";
 export const w_ff005c753a4b = "A saved trip: open your trip list and choose Delete. If it is the trip that is open, the planner closes it and deletes the draft too.";
+export const w_ff1a563d0801 = "The illustrations of the example trips and the screenshots of the planner are made for Ambrivia.";
 export const w_ff1c397b76df = "A lock for stops in towns and, for the journey home, a bike ticket or a bag.";
 export const w_ff4745fe9699 = "Which languages is it available in?";
 export const w_ff9dfb71bbf3 = "The planner prepares a packing list suited to the travel mode and the length of the trip: use it as a reminder and adapt it to yourself.";
@@ -1115,6 +1238,7 @@ const table: Record<string, string> = {
   w_00a965fec60f,
   w_00c7df2fa462,
   w_00c9267057d1,
+  w_00fa2f84acab,
   w_00fb705edbfe,
   w_010b31bc74de,
   w_011644c7f85e,
@@ -1123,6 +1247,8 @@ const table: Record<string, string> = {
   w_028ede197d5c,
   w_030c6668d2e4,
   w_030cf4397a8c,
+  w_033abaf315b4,
+  w_0356b550fc6b,
   w_0358525eb09c,
   w_035d0269219e,
   w_03ab97b9c03e,
@@ -1148,6 +1274,7 @@ const table: Record<string, string> = {
   w_08fd28d63e4d,
   w_092672a8a52a,
   w_09e0c96123fb,
+  w_09eb0fc23319,
   w_0a015b54e84a,
   w_0a6f991197db,
   w_0a9d7f734a87,
@@ -1165,6 +1292,7 @@ const table: Record<string, string> = {
   w_0d4d3be6ebca,
   w_0d7b22c05d81,
   w_0d8f384c0f41,
+  w_0d94c95abe0e,
   w_0dfc55364ff6,
   w_0e0124c9a98a,
   w_0e747bdacb6c,
@@ -1172,6 +1300,7 @@ const table: Record<string, string> = {
   w_0eeb996a946d,
   w_0ef6a26a49bd,
   w_0f095401ac4f,
+  w_0f5e4f087245,
   w_0faa43b6d6eb,
   w_0fc10fee2301,
   w_0ff72ead17d0,
@@ -1218,6 +1347,7 @@ const table: Record<string, string> = {
   w_1b66a6cf6b7e,
   w_1ba116fc9872,
   w_1becc04b4e55,
+  w_1c0c061a4352,
   w_1c0db6babefc,
   w_1c7eb5f35e95,
   w_1c8c633b116c,
@@ -1234,16 +1364,21 @@ const table: Record<string, string> = {
   w_1ee98148e452,
   w_1f6a0e6cae23,
   w_1f7b715c7a2e,
+  w_1fef0bdfcf4b,
   w_1ff1034f5a22,
   w_20723b4cf144,
   w_2085aa43b3db,
+  w_20b33f41e631,
+  w_20c69f4073d5,
   w_20e8e9afb8ae,
   w_210efcc87317,
   w_214619c0dc7b,
   w_214bce073ac4,
   w_218c24a56d4a,
+  w_21a01e02d919,
   w_21abe5cb78c3,
   w_21be62ad2aee,
+  w_21d0693516a4,
   w_21f381cc9ddc,
   w_221465e6d5b4,
   w_2242d10fe7e2,
@@ -1263,21 +1398,25 @@ const table: Record<string, string> = {
   w_26c1bbb47616,
   w_26c2908444d5,
   w_26f780e35a85,
+  w_270e9e29030a,
   w_271a2d4fe778,
   w_2727da92afef,
   w_272f79d6a2dd,
   w_274f0bf110d2,
   w_27687972a050,
+  w_279d20e8ccb6,
   w_27ccba8cabf7,
   w_280437a3a9a3,
   w_2829233dbd88,
   w_286111c9ab37,
   w_287078e4d3d0,
   w_287a6f69647b,
+  w_299c3174fb88,
   w_29a77dfaeeea,
   w_2a1f183d4472,
   w_2a632c596822,
   w_2a9c4fae19fa,
+  w_2aa83b7bd19f,
   w_2aed9fb5e675,
   w_2b208b5fe03b,
   w_2b27a7704159,
@@ -1303,6 +1442,7 @@ const table: Record<string, string> = {
   w_2fb3232ca252,
   w_30368dd397a3,
   w_3081e20a35bf,
+  w_30915972ca52,
   w_30fba54db1ff,
   w_311922a8c808,
   w_317259abf7b8,
@@ -1310,6 +1450,7 @@ const table: Record<string, string> = {
   w_319a116476d3,
   w_319eb8f5a5d5,
   w_31c171e4c7bd,
+  w_320653916684,
   w_324d08941a65,
   w_3262dfcce6db,
   w_327c07a7c6cd,
@@ -1317,6 +1458,7 @@ const table: Record<string, string> = {
   w_330544ea5011,
   w_3308c521d272,
   w_3389ed8d1b38,
+  w_33d5f15b7cf8,
   w_33f89f43a60d,
   w_348471fb122a,
   w_36542d370197,
@@ -1329,8 +1471,10 @@ const table: Record<string, string> = {
   w_386832d6ca8a,
   w_389075ee51c2,
   w_38c2165a0fe5,
+  w_39499af39c5f,
   w_39af7cb8b89b,
   w_3a2b2793e49e,
+  w_3a7419a8a44c,
   w_3a7af7ffed55,
   w_3aac5f7bec31,
   w_3ac0a1081a59,
@@ -1345,6 +1489,7 @@ const table: Record<string, string> = {
   w_3c2314faeab3,
   w_3c4c2913c573,
   w_3c9eb96325cd,
+  w_3ca2a0ffc645,
   w_3d2a93a4da02,
   w_3d3583ad9b0f,
   w_3d5a0eb11d68,
@@ -1362,6 +1507,7 @@ const table: Record<string, string> = {
   w_400a214dbe64,
   w_403ccf0f2aeb,
   w_4065c45abcf8,
+  w_40cadbaf139d,
   w_40e43a8a91ff,
   w_4110855c9464,
   w_413205191ca9,
@@ -1374,12 +1520,16 @@ const table: Record<string, string> = {
   w_42f5634dada3,
   w_431c6f231396,
   w_43300f1a1d8a,
+  w_433ce30d0ab2,
   w_43579a60f468,
   w_43b163b2a827,
   w_43dd55b24196,
   w_43e89bfa1a1c,
+  w_43eeb2ae139e,
   w_441dc9e7ab14,
   w_44cbfafecee5,
+  w_44d353ab2c9d,
+  w_44ed03d576a7,
   w_453b76de8f56,
   w_456915a10ee3,
   w_456e736332a5,
@@ -1405,6 +1555,7 @@ const table: Record<string, string> = {
   w_4a0a2fb5a206,
   w_4a3810df89bf,
   w_4a472a645648,
+  w_4a5829f66c49,
   w_4a6b0e51c106,
   w_4ab9f166fea3,
   w_4acc91e05703,
@@ -1437,22 +1588,27 @@ const table: Record<string, string> = {
   w_51b9fc85e9e4,
   w_520703699b50,
   w_5221c101fca1,
+  w_525fa6aa836c,
   w_529c9c60ec4e,
   w_52cce1b5ba06,
   w_531dd4c0b913,
+  w_533d9ca899df,
   w_53535559852b,
   w_53a1970c7b8c,
   w_53c9fc6e64c4,
   w_540c0b443dad,
   w_5454eb3af3a0,
   w_54931c4d544b,
+  w_5493356be4f3,
   w_55296b1b515e,
   w_552df899cd44,
+  w_55413d6e9736,
   w_554da355f418,
   w_554de2d250dd,
   w_555470e0f2b1,
   w_55974b9da382,
   w_563d469d1d1f,
+  w_565526da8d9e,
   w_5665a50faec9,
   w_566d4ed962bb,
   w_5677ff1bb27e,
@@ -1485,6 +1641,8 @@ const table: Record<string, string> = {
   w_5ac13cd17b4d,
   w_5acf18d29d22,
   w_5af3b9e5b016,
+  w_5b60af3cb372,
+  w_5b789e107b09,
   w_5bde33611ee3,
   w_5be776236918,
   w_5bf8377e333c,
@@ -1504,10 +1662,12 @@ const table: Record<string, string> = {
   w_5ffaa96699b7,
   w_5ffb89da94df,
   w_60627a73cc1e,
+  w_606a9dbaf4c1,
   w_609a1327feb4,
   w_60a8b15f1dfc,
   w_6173eb5c3162,
   w_61b8ba025e1a,
+  w_622775d50797,
   w_62ba7fce1a08,
   w_62cb5dd86e6c,
   w_62cd9f9fc5fd,
@@ -1527,11 +1687,13 @@ const table: Record<string, string> = {
   w_6597df61fbbc,
   w_65c660afdfda,
   w_662320a2d307,
+  w_66f0933c1ad0,
   w_670ee048efe0,
   w_67664dc253f6,
   w_6811711f5165,
   w_6812e2b1c22e,
   w_683c8479d87f,
+  w_687912c23c65,
   w_68ba73a468b8,
   w_68d4297dba4b,
   w_69387a992abd,
@@ -1547,6 +1709,7 @@ const table: Record<string, string> = {
   w_6baca334f9be,
   w_6c433df050b8,
   w_6c8dc45bb967,
+  w_6cc6198d9e75,
   w_6cd340147576,
   w_6dc222e0593f,
   w_6de1049c0c20,
@@ -1556,6 +1719,7 @@ const table: Record<string, string> = {
   w_6eb0ac2b473a,
   w_6ef31c27ae14,
   w_6f24e301c8d9,
+  w_6f2f164acb56,
   w_700b888d4eab,
   w_70893b6f224d,
   w_70f8bb9a8a53,
@@ -1569,6 +1733,7 @@ const table: Record<string, string> = {
   w_72296b04c149,
   w_72ce8fd4429e,
   w_72d118e5c813,
+  w_730c9e368208,
   w_7323939677e7,
   w_7334d7b9facd,
   w_735ee0b9249a,
@@ -1585,6 +1750,7 @@ const table: Record<string, string> = {
   w_74e1c73a08e3,
   w_7504bdfc79a8,
   w_751cf31e3546,
+  w_764684b15d25,
   w_76f52d5d730d,
   w_76f66edf745a,
   w_7739284f1bba,
@@ -1625,9 +1791,12 @@ const table: Record<string, string> = {
   w_7cfa0dd54a06,
   w_7d060784346b,
   w_7d1d52a01804,
+  w_7d3f63a476b7,
   w_7d54b3c82bd7,
   w_7db2f776c66c,
   w_7de67d19175e,
+  w_7dfc1e5e4eec,
+  w_7e20f7c84b58,
   w_7e2a4724299d,
   w_7e36be8ba4f1,
   w_7e55a8009662,
@@ -1638,8 +1807,11 @@ const table: Record<string, string> = {
   w_7f8764ab8f86,
   w_7fb0b25e3529,
   w_7fb35b7afba6,
+  w_804912229474,
   w_807d1832db73,
+  w_808f71f663c8,
   w_80ebbd8f57e8,
+  w_8141e3796d4a,
   w_81597ab7fb40,
   w_816985c0664b,
   w_818b63db0f4a,
@@ -1663,10 +1835,12 @@ const table: Record<string, string> = {
   w_85359af7fc37,
   w_855005161de8,
   w_8583a7c60ecf,
+  w_8599752aeb81,
   w_85d56280abf8,
   w_85ea559fd961,
   w_85fa27f98085,
   w_860c392ff21d,
+  w_86148c915f5a,
   w_86e1ca96f80e,
   w_8707218d9144,
   w_873032beeeeb,
@@ -1674,6 +1848,7 @@ const table: Record<string, string> = {
   w_878f01c9d8cd,
   w_879cf5088f4d,
   w_87ec4bfae5ce,
+  w_8833eb8c7238,
   w_888a00e0c10b,
   w_888f6b42c988,
   w_88c1a0b2209a,
@@ -1684,6 +1859,7 @@ const table: Record<string, string> = {
   w_8985cf24aadb,
   w_89b1eb4db02e,
   w_89bb15b4b7a8,
+  w_89c45b001ad3,
   w_89d679efcf52,
   w_89e5e56c86a4,
   w_8a8b79ccffbc,
@@ -1694,29 +1870,37 @@ const table: Record<string, string> = {
   w_8c0c7cc078cc,
   w_8c127dfe2a58,
   w_8c59b19012ae,
+  w_8c67a9cf1bf6,
   w_8c950e30f171,
   w_8cb43d6a341c,
   w_8d22c95a10d8,
+  w_8d29f5014b02,
   w_8d670db4e264,
   w_8d6e119daf58,
   w_8d8c8d06efae,
   w_8dbfc98da835,
   w_8e00fecee4a6,
   w_8e4492bee79b,
+  w_8ea72b82b94f,
   w_8effb1d5bc4d,
   w_8f1a2d7061da,
   w_8f3a0c6bb0f6,
+  w_8f4884318b88,
+  w_8f4ce7d92f0b,
   w_8f507311302f,
   w_8f6d7b31cd9c,
   w_8fa61699e51f,
   w_8fd67b2159af,
+  w_903162ad34bd,
   w_905ea63a2f7f,
+  w_9075e9108f52,
   w_90b0091e596d,
   w_9137e6e9b613,
   w_915cfcb71e2e,
   w_9177fd50735a,
   w_918d3a03a8d0,
   w_91d4bd27edd3,
+  w_9214b71286ed,
   w_926c13fa1506,
   w_9293f6fc4622,
   w_92b80afb90f8,
@@ -1738,6 +1922,7 @@ const table: Record<string, string> = {
   w_96aa9a664425,
   w_970a84945cd3,
   w_971b02b44a8e,
+  w_973c50dcf211,
   w_97833c612b9c,
   w_97dc39aa01d2,
   w_97e8f20ecca2,
@@ -1748,6 +1933,7 @@ const table: Record<string, string> = {
   w_98ddf879114e,
   w_98e86ac1f2de,
   w_98fe433d29b1,
+  w_9971ebb712f3,
   w_99744e5c789e,
   w_99931c97a295,
   w_99ae29533942,
@@ -1757,6 +1943,8 @@ const table: Record<string, string> = {
   w_99ec66a9a40c,
   w_9a4a3be6d36b,
   w_9a5beb34bacf,
+  w_9ad62c8522c0,
+  w_9aeda1bf6396,
   w_9b204edf7fda,
   w_9b8434225ad6,
   w_9b89e47a90b5,
@@ -1767,6 +1955,8 @@ const table: Record<string, string> = {
   w_9e12a904a85c,
   w_9e29b3dfba52,
   w_9e68433220da,
+  w_9e86c13ef4f6,
+  w_9ebd9f27317f,
   w_9ec4d9c018e2,
   w_9ee0834f4b32,
   w_9f02e7abf7b4,
@@ -1777,28 +1967,34 @@ const table: Record<string, string> = {
   w_a0e8e301f873,
   w_a117ef3b9de4,
   w_a1194f895f7d,
+  w_a1660c700c66,
   w_a16b92e8f726,
   w_a1774db23635,
   w_a1b3c6f6ea7d,
+  w_a1d2d6022105,
   w_a1d6e5218f97,
   w_a1e0f9153086,
   w_a1ec3a8cf9c0,
   w_a231170f9e0e,
   w_a2569dcda634,
   w_a335161c844f,
+  w_a33b9554d669,
   w_a3aab85c1121,
   w_a4155d4ef1cb,
   w_a42b45de46c6,
   w_a43fc0e3ec21,
+  w_a464f5b5a854,
   w_a49cb385e5bf,
   w_a4bdcbaa4e21,
   w_a4be62022b18,
+  w_a4e235b428b7,
   w_a4e687630d70,
   w_a4f8e6a0a8ba,
   w_a561902c63dd,
   w_a56494ca506b,
   w_a57cf759aba5,
   w_a595ae2baae7,
+  w_a59e9a124aa1,
   w_a62490dd4d6d,
   w_a64335bf4865,
   w_a65d4bbdf217,
@@ -1813,6 +2009,7 @@ const table: Record<string, string> = {
   w_a7b41d74f7ff,
   w_a7cba6faf2c3,
   w_a85429d222f9,
+  w_a8603c064e80,
   w_a886179b12cf,
   w_a88f4271121d,
   w_a8a1d30b73bf,
@@ -1824,6 +2021,7 @@ const table: Record<string, string> = {
   w_aa8c711febd2,
   w_aaa30480bc2a,
   w_aac866e7e241,
+  w_aacd348c9b1f,
   w_aad75da39dfa,
   w_aba7ea49039b,
   w_abb61751b848,
@@ -1833,6 +2031,7 @@ const table: Record<string, string> = {
   w_ace6cf0cadc7,
   w_ad057f85341f,
   w_adbbdc55ec6a,
+  w_adbd1b568b2d,
   w_ae6ee2d6bce8,
   w_aeaa1f80ed7a,
   w_aedccf353ad3,
@@ -1843,16 +2042,19 @@ const table: Record<string, string> = {
   w_afedc6c955d9,
   w_b08395a72d39,
   w_b09062c0e4aa,
+  w_b0d05e64d264,
   w_b10f1f9da0d7,
   w_b112bfd59d02,
   w_b124ed586ee2,
   w_b12d3678ffc1,
+  w_b16c29e68629,
   w_b1e310279c10,
   w_b1fd10141863,
   w_b22a5356e0cc,
   w_b22de7b2d9b0,
   w_b262edc87f89,
   w_b27ab86faf37,
+  w_b2f23da948c4,
   w_b2fe6763f856,
   w_b3a02f5b705c,
   w_b3a979bbeb0a,
@@ -1866,8 +2068,10 @@ const table: Record<string, string> = {
   w_b52b8c1bf74f,
   w_b5352d4b742d,
   w_b53f6febd377,
+  w_b5b985052f4b,
   w_b6244cab0c17,
   w_b6294a14f14a,
+  w_b635aafaacb0,
   w_b65fb053391e,
   w_b68ed6aa98d8,
   w_b6b5352a0e8e,
@@ -1876,6 +2080,7 @@ const table: Record<string, string> = {
   w_b70adfc7c866,
   w_b746e939ef21,
   w_b74f983b68c7,
+  w_b8256169ecc6,
   w_b85be9589efe,
   w_b88f4489bc2a,
   w_b8b568210e9c,
@@ -1888,6 +2093,7 @@ const table: Record<string, string> = {
   w_ba3aad760896,
   w_ba452015ebce,
   w_ba52cbf8a8e6,
+  w_ba549fd082a8,
   w_ba5c8544b35d,
   w_ba61e854b5d9,
   w_ba68831a79ab,
@@ -1896,6 +2102,7 @@ const table: Record<string, string> = {
   w_bb241733f0a4,
   w_bb347b038a29,
   w_bb529da5415d,
+  w_bb68eb2ccd07,
   w_bbaab2845cfc,
   w_bc4aec6b9ded,
   w_bc56bc629f4e,
@@ -1904,6 +2111,7 @@ const table: Record<string, string> = {
   w_bd07f177bb45,
   w_bd5ef770a247,
   w_bd8231d59a04,
+  w_bda4d29cc4bf,
   w_bdbf82bbb6a4,
   w_be4a3973e018,
   w_be83907da4d0,
@@ -1917,8 +2125,10 @@ const table: Record<string, string> = {
   w_bf87b4bce20f,
   w_bfa95f5fa02e,
   w_bfcf67218073,
+  w_bfd58ee3a270,
   w_bfe3f45d9d68,
   w_bff0336291d0,
+  w_bffbfa548b3a,
   w_c04ca513ae1a,
   w_c063f30cac29,
   w_c0e877ee784d,
@@ -1929,12 +2139,14 @@ const table: Record<string, string> = {
   w_c225592f878f,
   w_c2478a8d47ba,
   w_c2f01bd9b67f,
+  w_c316ca6e3ee9,
   w_c36bd33c814a,
   w_c37feb2f9260,
   w_c3ae1a58fb45,
   w_c46b698ac936,
   w_c505634cccd6,
   w_c5276bbdc305,
+  w_c5965db5f29d,
   w_c5a321d29dc4,
   w_c5ac0b09e1d9,
   w_c5c8a966e587,
@@ -1950,13 +2162,16 @@ const table: Record<string, string> = {
   w_c80ec8cd4fd5,
   w_c81002526c44,
   w_c87a7f138677,
+  w_c888690480eb,
   w_c8960be0c18b,
   w_c8b2981d5bf5,
   w_c8e39f40c984,
+  w_c92511de6ee1,
   w_c93a4cc70509,
   w_c9439f8eed16,
   w_c94cb4c28ca6,
   w_c9563ceb2572,
+  w_c9c8bbdad7df,
   w_c9e5f22f3a8c,
   w_c9e7220d2a6e,
   w_c9edb3ffec29,
@@ -1974,26 +2189,33 @@ const table: Record<string, string> = {
   w_cba1e4e60e69,
   w_cbd250e661c4,
   w_cbe8d15da74f,
+  w_cbeea97724b9,
+  w_cbeec536b2f8,
   w_cbff5bc6801d,
   w_cc1921a013f2,
   w_cc3387fb6432,
+  w_cc47c38a641f,
   w_cc61e62aec94,
   w_cca06399f2a1,
   w_cd089590595a,
   w_cd4dd11dbe6c,
   w_cd8d82335f9b,
   w_cd939d010143,
+  w_cda1d7aa491f,
   w_cdda88b564b6,
   w_cdf2d398669f,
   w_ce2ac115c84b,
   w_ce2cb95c9226,
   w_cea82b6cf1c9,
+  w_ceb6b3f10f17,
+  w_cef09441cd7d,
   w_cf01481f626d,
   w_cf2144a4c944,
   w_cf874bf0f8b4,
   w_cfca4d8fa038,
   w_cfdc10d717ea,
   w_d045c253a0a0,
+  w_d058cb6987fb,
   w_d074907eea0c,
   w_d079d8b57ac1,
   w_d0dd7343f744,
@@ -2024,9 +2246,11 @@ const table: Record<string, string> = {
   w_d57dd8a6d843,
   w_d58c9c4cf97e,
   w_d5c92bfea052,
+  w_d669cae329a8,
   w_d6af033b8e96,
   w_d6cc0ad52143,
   w_d72c819042cd,
+  w_d73a5f8ece0c,
   w_d74bbd73ae7a,
   w_d74d181b08a6,
   w_d76e17dc391c,
@@ -2046,15 +2270,19 @@ const table: Record<string, string> = {
   w_da188857706c,
   w_da5b28ef8405,
   w_dac7822f481e,
+  w_db10848bb154,
+  w_db36ee74bb15,
   w_db50eb137f72,
   w_db586f7a32ce,
   w_db673382d8e3,
   w_dbbddbf3e4da,
   w_dbd586095157,
   w_dbdd9a2feef5,
+  w_dc05c9c14f89,
   w_dc2352eba227,
   w_dc28fbab0fa3,
   w_dc600b7024da,
+  w_dc9aa1ce3ce7,
   w_dca01a1f5891,
   w_dcd0e61586c3,
   w_dd2dab1d84f1,
@@ -2063,6 +2291,7 @@ const table: Record<string, string> = {
   w_dd5139915765,
   w_ddf6469eb639,
   w_de0ea3e4e932,
+  w_de323088bdd3,
   w_de6a5564244e,
   w_dea2e86c914b,
   w_dec85167bc50,
@@ -2070,12 +2299,16 @@ const table: Record<string, string> = {
   w_df16ca0dfc23,
   w_df1f408dd6ab,
   w_df2bfa225e8d,
+  w_df4f186da3c6,
   w_df688d2e6370,
   w_df87760bae4f,
+  w_df95e9a291b1,
   w_dfbe4296edda,
   w_dfed758c8fe7,
   w_dff0768d813e,
   w_e0271fb0b87c,
+  w_e058f0969aea,
+  w_e0811866c468,
   w_e0a18cb628a1,
   w_e0a81aa322af,
   w_e0ed72010754,
@@ -2095,16 +2328,20 @@ const table: Record<string, string> = {
   w_e3c9ad5c883c,
   w_e49fa3149b3b,
   w_e54b2607b225,
+  w_e556a5a3b77a,
   w_e58e76adec73,
   w_e5a10126f5bf,
   w_e5b6126bba19,
   w_e5ba761e6ffb,
+  w_e5dddd2374b1,
   w_e6a0a99bfe99,
+  w_e6e299d01afb,
   w_e74c4169733d,
   w_e7daba1b560f,
   w_e8099e712d06,
   w_e90a1927ba30,
   w_e91465a763cc,
+  w_e93b6295f671,
   w_e9be45274cb4,
   w_e9dc6c9a382a,
   w_ea281149b47e,
@@ -2116,6 +2353,7 @@ const table: Record<string, string> = {
   w_eb2072844cf9,
   w_eb3acfbf92ca,
   w_eb481fc6becd,
+  w_eb68a577eb34,
   w_eb7b4415e5a0,
   w_ec3254507c03,
   w_ec32d0b43070,
@@ -2124,6 +2362,7 @@ const table: Record<string, string> = {
   w_ecf5de064144,
   w_ecf79fb8e820,
   w_ed33ae5abfb1,
+  w_ed503add2583,
   w_ed6615b8014b,
   w_ed85f5c604a7,
   w_ed955e6a222e,
@@ -2138,6 +2377,7 @@ const table: Record<string, string> = {
   w_eeb2e131c090,
   w_eec14471d846,
   w_eef633404b86,
+  w_ef204ead211e,
   w_ef67eca4bc38,
   w_ef84d416a986,
   w_ef8dd814b6eb,
@@ -2173,6 +2413,7 @@ const table: Record<string, string> = {
   w_f5547e018e07,
   w_f56b2c9acb9f,
   w_f5af0940608a,
+  w_f61f83f7b76b,
   w_f647be334cf7,
   w_f67cc0f82532,
   w_f71648268c73,
@@ -2205,13 +2446,18 @@ const table: Record<string, string> = {
   w_fc3487329c18,
   w_fc568ffca977,
   w_fcf4af1e2d3b,
+  w_fd2e3823ddfb,
   w_fd6816b214d2,
   w_fd8734a11f8e,
   w_fda8c11f1986,
+  w_fdb5224b5207,
   w_fde752a3355e,
   w_fe4b569fcdf6,
+  w_fe564f789dc6,
+  w_fe76bfc408b9,
   w_fe890dc78fef,
   w_ff005c753a4b,
+  w_ff1a563d0801,
   w_ff1c397b76df,
   w_ff4745fe9699,
   w_ff9dfb71bbf3,

@@ -6,6 +6,7 @@ export const w_004d882f145b = "Cinque chilometri tra campi e rogge del Lodigiano
 export const w_00a965fec60f = "Ambrivia, pagina iniziale";
 export const w_00c7df2fa462 = "Il pianificatore decide da solo il numero di giorni?";
 export const w_00c9267057d1 = "Non pubblichiamo nulla a tuo nome senza che tu lo scelga: un viaggio diventa pubblico solo quando lo pubblichi.";
+export const w_00fa2f84acab = "Invia la segnalazione";
 export const w_00fb705edbfe = "Maglia rapida";
 export const w_010b31bc74de = "Galleria paravalanghe";
 export const w_011644c7f85e = "Strade chiuse, cantieri, sentieri franati o ponti inagibili non sempre compaiono nei dati. Se la traccia ti porta su un tratto che non ti convince, fidati di ciò che vedi: cartelli, divieti e segnaletica sul posto valgono più di qualsiasi file.";
@@ -14,6 +15,8 @@ export const w_0265a84bb362 = "Esplora il sito";
 export const w_028ede197d5c = "Idee per le Dolomiti sono nella pagina";
 export const w_030c6668d2e4 = "Giorno 1 · da Milano a Caravaggio";
 export const w_030cf4397a8c = "Ciclabile";
+export const w_033abaf315b4 = "Il pianificatore come app per Android 8 o successivo, oppure la versione web nel browser.";
+export const w_0356b550fc6b = "La sponda veronese del Garda in e-bike · Ambrivia";
 export const w_0358525eb09c = "A piedi sopra il lago";
 export const w_035d0269219e = "Il pianificatore calcola il percorso e lo divide in tappe, con servizi, pernottamenti, meteo e costi per ogni giorno.";
 export const w_03ab97b9c03e = "Con i bambini le ciclabili di fondovalle sono la scelta più semplice: pendenze dolci, parchi giochi e bar lungo la strada, e il treno o il bus per tornare quando le gambe sono stanche. A piedi, molti rifugi si raggiungono in un’ora o due da una strada o da un impianto, e offrono una prima notte in quota senza tappe lunghe. Scegli giornate brevi e tieni conto che in quota il tempo cambia in fretta.";
@@ -39,6 +42,7 @@ export const w_08bfcf9bc179 = "Il meteo è affidabile?";
 export const w_08fd28d63e4d = "Luci anteriore e posteriore ricaricabili e un cavo per il telefono.";
 export const w_092672a8a52a = "Contatti e assistenza · Ambrivia";
 export const w_09e0c96123fb = "Lucca e le sue mura";
+export const w_09eb0fc23319 = "Crea il tuo piano";
 export const w_0a015b54e84a = "Partenza";
 export const w_0a6f991197db = "Prima di prenotare chiedi dove si lascia la bici di notte: un garage chiuso, un deposito o un cortile recintato sono l’ideale. Molte strutture abituate ai ciclisti hanno un locale bici con attrezzi e a volte una presa per ricaricare le e-bike. Se la bici deve restare fuori, legala a un punto fisso con un buon lucchetto e porta in camera borse, luci e navigatore.";
 export const w_0a9d7f734a87 = "In due o tre si possono dividere gli attrezzi, il fornellino e la tenda, e ognuno porta meno. Decidete prima chi porta cosa, e tenete comunque ognuno il proprio kit per le forature, acqua e una luce: sugli sterrati è facile perdersi di vista. Fissate punti d’incontro ai bivi principali e concordate l’orario di arrivo, così nessuno deve spingere oltre il proprio ritmo per tenere il passo.";
@@ -56,6 +60,7 @@ export const w_0d3f71092de2 = "Per una stima veloce a piedi, conta circa un’or
 export const w_0d4d3be6ebca = "Uno sguardo al pianificatore";
 export const w_0d7b22c05d81 = "Nel budget del pianificatore puoi indicare una spesa per i trasporti e una per i traghetti: così il costo del rientro entra nella stima del viaggio. Quando progetti un viaggio di sola andata, confronta due o tre possibili arrivi: spesso una stazione un po’ più lontana ma servita meglio rende l’ultimo giorno molto più tranquillo.";
 export const w_0d8f384c0f41 = "Guide, pagine e viaggi di esempio sono della redazione di Ambrivia. Puoi citarne brevi parti indicando la fonte con un link alla pagina.";
+export const w_0d94c95abe0e = "Come viaggi";
 export const w_0dfc55364ff6 = "In base al Regolamento generale sulla protezione dei dati dell’Unione europea puoi chiedere di accedere ai dati che ti riguardano, di correggerli, di cancellarli, di limitarne l’uso, di riceverli in un formato leggibile e di opporti al loro trattamento. Gran parte di questi diritti li eserciti da solo: i viaggi si esportano come file di piano e si cancellano dall’elenco, le pubblicazioni si ritirano dal profilo. Per il resto scrivici dalla pagina dei contatti. Hai anche il diritto di presentare un reclamo all’autorità di controllo, in Italia il Garante per la protezione dei dati personali.";
 export const w_0e0124c9a98a = "Dalla community";
 export const w_0e747bdacb6c = "Pubblicazioni nella community: viaggi, foto, consigli e commenti sono pubblici finché li tieni pubblicati; puoi riportarli in bozza o eliminarli dal tuo account.";
@@ -63,6 +68,7 @@ export const w_0ece1d783d0d = "Verso la costa e la Maremma";
 export const w_0eeb996a946d = "la guida a tappe e fatica";
 export const w_0ef6a26a49bd = "Il modo più affidabile per dimensionare una tappa è contare le ore in movimento. La stessa giornata di quattro ore può voler dire 70 km in pianura su una bici da strada, 45 km con borse e qualche salita, oppure 14 km a piedi con 600 metri di dislivello. Decidi prima quante ore vuoi pedalare o camminare ogni giorno, poi guarda quanti chilometri ci stanno.";
 export const w_0f095401ac4f = "Caldo e freddo";
+export const w_0f5e4f087245 = "Foto";
 export const w_0faa43b6d6eb = "Antica via lastricata o acciottolata costruita per il passaggio di persone e animali da soma, spesso a gradoni. A piedi è comoda; in bici è spesso ripida e sconnessa.";
 export const w_0fc10fee2301 = "Nei trekking di più giorni le discese stancano quanto le salite, e spesso sono le ginocchia a decidere quando fermarsi. I bastoncini da trekking scaricano parte del peso in discesa e aiutano l’equilibrio sui tratti sconnessi e nei guadi; regolali più corti in salita e più lunghi in discesa. Scendi con passi corti, senza correre, e fai una pausa prima che la stanchezza renda il passo incerto.";
 export const w_0ff72ead17d0 = "Formato di file per tracce, rotte e punti, letto da quasi tutte le app e i navigatori.";
@@ -109,6 +115,7 @@ export const w_1afd65f4cd02 = "Contatti";
 export const w_1b66a6cf6b7e = "In un giro ad anello la batteria deve bastare per tornare, non solo per arrivare lontano. Una regola prudente è controllare la carica a metà giro: se ne hai consumata più della metà e la seconda parte ha più salita della prima, abbassa il livello di assistenza o accorcia. Ricorda che il freddo riduce l’autonomia e che, a batteria scarica, una e-bike carica pesa molto più di una bici normale.";
 export const w_1ba116fc9872 = "Venti e battelli";
 export const w_1becc04b4e55 = "Le voci del budget, una per una";
+export const w_1c0c061a4352 = "Apri la mappa dei viaggi";
 export const w_1c0db6babefc = "Porta acqua sufficiente per la prima metà: i servizi non sono sempre dove servono.";
 export const w_1c7eb5f35e95 = "Pagina non trovata · Ambrivia";
 export const w_1c8c633b116c = "Con il sole basso, il mattino verso ovest e il pomeriggio verso est ti evitano di avere la luce negli occhi.";
@@ -125,16 +132,21 @@ export const w_1e6b29563c3b = "Gli avvisi di ogni tappa";
 export const w_1ee98148e452 = "Lo zaino";
 export const w_1f6a0e6cae23 = "L’arrivo di una tappa non è solo un punto sulla mappa: deve offrire da dormire, da mangiare e possibilmente un negozio per il giorno dopo. Un paese con più strutture dà scelta se la prima è piena. Ambrivia mostra i pernottamenti candidati vicino all’arrivo di ogni tappa: se non ce ne sono, sposta l’arrivo di qualche chilometro.";
 export const w_1f7b715c7a2e = "Le parole che incontri preparando un viaggio a tappe, nel pianificatore e nelle guide.";
+export const w_1fef0bdfcf4b = "Stampa";
 export const w_1ff1034f5a22 = "La Francigena dalla Lunigiana a Lucca";
 export const w_20723b4cf144 = "Il file di piano di Ambrivia contiene tutto il viaggio: percorso, tappe, pernottamenti scelti, prenotazioni e note. È il formato da usare per archiviare un viaggio o spostarlo su un altro dispositivo: aprendolo nel pianificatore ritrovi il viaggio esattamente com’era. Il GPX, invece, porta solo la linea e qualche punto, ed è il formato da usare per navigare.";
 export const w_2085aa43b3db = "In un anello la lunghezza totale è la scelta principale, perché determina quanto ci si allontana da casa. Parti da quante ore vuoi stare in movimento e dal tuo passo: per un giro di una giornata in bici 40–80 km sono una misura comune, a piedi 8–15 km. Nel pianificatore indichi la lunghezza desiderata e il punto di partenza; il servizio cerca gli anelli che si avvicinano di più.";
+export const w_20b33f41e631 = "Viaggio della community";
+export const w_20c69f4073d5 = "Classifica dei viaggiatori · Ambrivia";
 export const w_20e8e9afb8ae = "Vino, olio e cucina";
 export const w_210efcc87317 = "Es. Milano";
 export const w_214619c0dc7b = "B&B, affittacamere e alberghi: più comodi, spesso con un posto chiuso per la bici se lo chiedi in anticipo.";
 export const w_214bce073ac4 = "Pubblica solo foto tue, o che hai il permesso di usare.";
 export const w_218c24a56d4a = "Caldo e acqua";
+export const w_21a01e02d919 = "Anello a piedi a Valera Fratta · Ambrivia";
 export const w_21abe5cb78c3 = "Dove dormire e come leggere il meteo";
 export const w_21be62ad2aee = "La Toscana in bici e a piedi · Ambrivia";
+export const w_21d0693516a4 = "L'app apre gli stessi viaggi del sito: quelli salvati su questo dispositivo restano nel browser, le copie nel cloud seguono il tuo account.";
 export const w_21f381cc9ddc = "Metti le tappe più impegnative a metà viaggio, quando il corpo si è abituato ma non è ancora stanco.";
 export const w_221465e6d5b4 = "Per il primo viaggio conviene partire da casa o da una stazione vicina e puntare a due o tre giorni. Un percorso lineare tra due città collegate dal treno è ideale: se qualcosa va storto, il rientro è semplice. Pianure, fondovalle, laghi e vecchie ferrovie trasformate in ciclabili offrono pendenze dolci e molti paesi lungo la strada.";
 export const w_2242d10fe7e2 = "Prima di partire, segna per ogni tappa una possibile via di fuga: una stazione, una fermata di autobus, un paese dove fermarsi prima. Con pioggia forte, vento forte o allerte meteo è meglio accorciare o aspettare un giorno che insistere. Tieni in fondo alle borse un cambio asciutto e una busta impermeabile per telefono e documenti.";
@@ -154,21 +166,25 @@ export const w_269433caa076 = "In Italia il campeggio libero è regolato da legg
 export const w_26c1bbb47616 = "Segno dipinto su rocce, alberi o pali che indica un sentiero. Sui sentieri italiani è di solito bianco e rosso, spesso con il numero del sentiero.";
 export const w_26c2908444d5 = "Sacca in cui la bici, smontata in parte, viaggia come bagaglio su treni, autobus e aerei che non accettano la bici montata.";
 export const w_26f780e35a85 = "Tre esempi di giornata";
+export const w_270e9e29030a = "Alta Badia in mountain bike · Ambrivia";
 export const w_271a2d4fe778 = "Traccia, rotta e punti";
 export const w_2727da92afef = "Queste ciclabili sono adatte anche alle famiglie, ma d’estate sono molto frequentate: rispetta chi cammina, tieni la destra e, nei tratti in discesa, modera la velocità. Noleggi di bici ed e-bike si trovano nei paesi principali.";
 export const w_272f79d6a2dd = "Sul computer";
 export const w_274f0bf110d2 = "Non usare il servizio per scopi illeciti o per disturbare altri utenti.";
 export const w_27687972a050 = "Da Peschiera a Riva del Garda con la pedalata assistita.";
+export const w_279d20e8ccb6 = "risolto, informazione storica";
 export const w_27ccba8cabf7 = "Da Milano al Lago di Garda in bici · Ambrivia";
 export const w_280437a3a9a3 = "Dove sono le salite principali, e a che ora le affronterò?";
 export const w_2829233dbd88 = "Collina: 40–50 km con 600–800 metri di salita possono richiedere lo stesso tempo, e più energie.";
 export const w_286111c9ab37 = "Mostra altre idee";
 export const w_287078e4d3d0 = "Nel tuo browser";
 export const w_287a6f69647b = "Le Dolomiti in bici e a piedi: la ciclabile sulla vecchia ferrovia da Cortina a Dobbiaco, l’Alta Badia in mountain bike, rifugi e stagione.";
+export const w_299c3174fb88 = "Chiusura segnalata";
 export const w_29a77dfaeeea = "Testi e immagini del sito";
 export const w_2a1f183d4472 = "Ingressi a musei, chiese e parchi, e le tasse di soggiorno comunali.";
 export const w_2a632c596822 = "Il bikepacking dà il meglio su strade bianche, piste forestali e strade secondarie. In Ambrivia le modalità bikepacking e gravel cercano questi fondi, mentre la modalità mountain bike accetta anche sentieri più tecnici. Guarda la quota di sterrato di ogni tappa: su ghiaia si va più piano che su asfalto, e dopo la pioggia alcuni tratti diventano fango.";
 export const w_2a9c4fae19fa = "Dolomiti in bici e a piedi";
+export const w_2aa83b7bd19f = "punti";
 export const w_2aed9fb5e675 = "In gruppo il ritmo è quello del più lento: tenetene conto nel profilo e fermatevi insieme ai bivi. Se viaggi da solo, comunica a qualcuno il percorso e dove dormirai ogni sera, e tieni il telefono carico. In entrambi i casi è utile avere una copia del percorso offline e un’idea di dove si trovano stazioni e paesi più grandi lungo la strada.";
 export const w_2b208b5fe03b = "Da Milano al Lago di Garda si attraversa la pianura lombarda da ovest a est: poche salite, molti canali e paesi, e una linea ferroviaria che corre quasi parallela per tutto il viaggio.";
 export const w_2b27a7704159 = "Sacco leggero da usare nei rifugi e negli ostelli sotto le coperte.";
@@ -194,6 +210,7 @@ export const w_2f75a1215ecf = "Copie dei viaggi: dal pannello dell’account, el
 export const w_2fb3232ca252 = "Quanti chilometri al giorno dovrei pianificare?";
 export const w_30368dd397a3 = "Il sud del lago è servito dalla ferrovia Milano–Venezia, con le stazioni di Desenzano del Garda-Sirmione e Peschiera del Garda. Il nord non ha ferrovia: le stazioni più vicine sono sulla linea del Brennero, come Rovereto, da cui partono autobus per Riva del Garda, oppure si arriva in bici lungo la valle dell’Adige e il passo di San Giovanni. I battelli di linea collegano molte località delle due sponde; le corse che trasportano bici, e le relative condizioni, sono pubblicate dalla compagnia di navigazione del lago.";
 export const w_3081e20a35bf = "Strada lungo un canale o un fiume, nata per il traino delle barche; oggi spesso ciclabile e pedonale, come quelle dei Navigli milanesi.";
+export const w_30915972ca52 = "L'Europa in bicicletta · Ambrivia";
 export const w_30fba54db1ff = "© 2026 Ambrivia · viaggi in bici e a piedi, una tappa alla volta";
 export const w_311922a8c808 = "Da un luogo a un altro";
 export const w_317259abf7b8 = "Pianifica un viaggio";
@@ -201,6 +218,7 @@ export const w_3191a69759cd = "Il ruolo del bagaglio e della bici";
 export const w_319a116476d3 = "Strade, sentieri, tipi di fondo e punti d’interesse vengono da dati cartografici aperti, mantenuti da volontari e aggiornati di continuo, ma non ovunque con la stessa cura. Le quote vengono dal servizio di pianificazione e, come ogni modello del terreno, in valli strette e sui ponti possono sbagliare di qualche metro. Per questo le cifre sono stime coerenti tra loro, adatte a confrontare e pianificare, non misure.";
 export const w_319eb8f5a5d5 = "In bici, dalla Val di Fassa alla Val di Fiemme lungo l’Avisio, con un giorno in più per salire a un passo con la bici scarica.";
 export const w_31c171e4c7bd = "Le città lungo la strada";
+export const w_320653916684 = "La Via Francigena a Lucca · Ambrivia";
 export const w_324d08941a65 = "I suggerimenti dei luoghi usano l’elenco delle città di GeoNames, con licenza Creative Commons Attribuzione 4.0. I nomi italiani di passi e laghi vengono da una tabella di Ambrivia.";
 export const w_3262dfcce6db = "In viaggio con la navigazione";
 export const w_327c07a7c6cd = "Le difficoltà dei sentieri";
@@ -208,6 +226,7 @@ export const w_32c0b4e1f6fe = "Quando le stime sbagliano";
 export const w_330544ea5011 = "Agriturismo";
 export const w_3308c521d272 = "La redazione";
 export const w_3389ed8d1b38 = "Come viene calcolato l’indice di fatica?";
+export const w_33d5f15b7cf8 = "Nessun viaggiatore ha ancora scelto di comparire in classifica.";
 export const w_33f89f43a60d = "Sulle Alpi la maggior parte dei rifugi custoditi apre tra metà o fine giugno e metà o fine settembre; alcuni sono aperti anche in primavera o in inverno. Le date cambiano ogni anno e con l’innevamento: controllale sul sito del rifugio o della sezione del CAI che lo gestisce, e prenota, soprattutto in luglio e agosto.";
 export const w_348471fb122a = "Esiste un’app per Android?";
 export const w_36542d370197 = "In Italia i sentieri sono classificati con la scala del CAI: T per i percorsi turistici, E per quelli escursionistici, EE per escursionisti esperti ed EEA per i percorsi attrezzati, che richiedono imbrago, casco e set da ferrata. Per un primo trekking resta su sentieri T ed E e informati sui tratti esposti.";
@@ -220,8 +239,10 @@ export const w_37d21e2701f5 = "Sicurezza lungo il percorso";
 export const w_386832d6ca8a = "Se il treno salta";
 export const w_389075ee51c2 = "La temperatura cala di circa 6 gradi ogni 1.000 metri di quota: porta sempre un pile e una giacca.";
 export const w_38c2165a0fe5 = "Se torni in aereo, la bici viaggia di norma come bagaglio speciale, in una valigia rigida o in una scatola di cartone, con una tariffa dedicata da prenotare in anticipo. I negozi di bici spesso regalano le scatole in cui arrivano le bici nuove: chiedine una qualche giorno prima. Smonta pedali e manubrio, sgonfia un po’ le gomme se la compagnia lo chiede e proteggi il cambio. Le dimensioni e il peso ammessi cambiano da una compagnia all’altra: controllali prima di prenotare.";
+export const w_39499af39c5f = "Accedi per mettere mi piace, salvare, commentare e contribuire.";
 export const w_39af7cb8b89b = "Percorso che arriva a una meta e torna per la stessa strada.";
 export const w_3a2b2793e49e = "Link di condivisione: scadono dopo sette giorni.";
+export const w_3a7419a8a44c = "Filtra";
 export const w_3a7af7ffed55 = "Bici con manubrio da strada e copertoni larghi, pensata per asfalto e sterrato.";
 export const w_3aac5f7bec31 = "Piste ciclabili su vecchie ferrovie, passi e rifugi: cosa sapere prima di partire.";
 export const w_3ac0a1081a59 = "Indica partenza, arrivo e fino a dieci tappe intermedie, oppure scegli un giro ad anello.";
@@ -236,6 +257,7 @@ export const w_3c162feeb6ad = "Con carrellino o bici speciali";
 export const w_3c2314faeab3 = "Ultimi consigli lungo i percorsi";
 export const w_3c4c2913c573 = "Lungo itinerario escursionistico in quota, da percorrere in più giorni da rifugio a rifugio.";
 export const w_3c9eb96325cd = "Le tessere della mappa vengono caricate dal server di mappe configurato, per impostazione quello di OpenStreetMap, che riceve come ogni sito il tuo indirizzo IP e la zona della mappa che guardi.";
+export const w_3ca2a0ffc645 = "Toscana in bikepacking · Ambrivia";
 export const w_3d2a93a4da02 = "La somma dei metri di salita di un percorso; si indica anche quello in discesa.";
 export const w_3d3583ad9b0f = "Primavera e autunno sono ideali: clima mite e meno traffico. In estate le strade costiere e i paesi sono molto affollati; in inverno parte dei servizi turistici chiude.";
 export const w_3d5a0eb11d68 = "I tipi di pernottamento";
@@ -253,6 +275,7 @@ export const w_4008a2f7b4d3 = "Scala CAI";
 export const w_400a214dbe64 = "Un luogo lungo il percorso, come una stazione, una fermata o una strada diretta, da cui si può interrompere la tappa e rientrare se qualcosa va storto.";
 export const w_403ccf0f2aeb = "Pneumatici gonfiati, catena pulita e lubrificata, freni provati.";
 export const w_4065c45abcf8 = "Notti in campeggio e regole locali";
+export const w_40cadbaf139d = "Da Milano al Garda in bici · Ambrivia";
 export const w_40e43a8a91ff = "Oltre i quattro o cinque giorni prevedi una giornata corta o di riposo.";
 export const w_4110855c9464 = "Da dove cominciare";
 export const w_413205191ca9 = "Bici a pedalata assistita: il motore aiuta solo mentre pedali; l’autonomia dipende dalla batteria, dal dislivello e dal livello di assistenza.";
@@ -265,12 +288,16 @@ export const w_42d0919fe48c = "Se arrivi tardi";
 export const w_42f5634dada3 = "Itinerario ciclabile di lunga distanza, segnalato, che può usare ciclabili, strade secondarie e alzaie.";
 export const w_431c6f231396 = "Tieni a portata di mano cinghie o elastici per fissare la bici nello spazio dedicato.";
 export const w_43300f1a1d8a = "Anelli a piedi";
+export const w_433ce30d0ab2 = "Identificativo OpenStreetMap dell'alloggio";
 export const w_43579a60f468 = "Cosa queste stime non sono";
 export const w_43b163b2a827 = "Ogni modalità ha la sua velocità di base. In modalità da strada la media in pianura è alta e cala molto in salita; in mountain bike e gravel il fondo sterrato rallenta; in e-bike l’assistenza rende la salita meno pesante finché la batteria basta; a piedi il tempo dipende quasi solo da distanza, dislivello e passo. Per questo due viaggi sullo stesso percorso, uno in bici e uno a piedi, hanno tappe molto diverse.";
 export const w_43dd55b24196 = "Questi dati non lasciano il dispositivo finché non scegli di copiarli nel tuo account, di condividerli o di pubblicarli.";
 export const w_43e89bfa1a1c = "Come cancellare da Ambrivia i viaggi nel browser, la lingua scelta, le copie nel tuo account, i link di condivisione, le pubblicazioni e l’account.";
+export const w_43eeb2ae139e = "Chi ha condiviso viaggi e contributi utili. Compare solo chi ha scelto di esserci.";
 export const w_441dc9e7ab14 = "Da dove vengono i dati";
 export const w_44cbfafecee5 = "In bici, da Siena attraverso le Crete Senesi fino a Montalcino, poi Pienza e Montepulciano, con l’arrivo alla stazione di Chiusi.";
+export const w_44d353ab2c9d = "Ristoro o servizio";
+export const w_44ed03d576a7 = "Mappa del viaggio";
 export const w_453b76de8f56 = "Quando il meteo cambia";
 export const w_456915a10ee3 = "Una breve passeggiata sul cammino, dentro le mura.";
 export const w_456e736332a5 = "Non serve una bici speciale. Una bici da trekking o da città in ordine, con rapporti agili per le salite, va benissimo per strade asfaltate e ciclabili; una gravel o una mountain bike danno più margine sugli sterrati. Con una e-bike controlla l’autonomia della batteria rispetto al dislivello della tappa e porta il caricabatterie: molte strutture lasciano ricaricare, ma chiedilo prima.";
@@ -296,6 +323,7 @@ export const w_49f0a903e580 = "Lavanderia, medicine, crema solare e piccoli acqu
 export const w_4a0a2fb5a206 = "Le Tre Cime di Lavaredo a piedi";
 export const w_4a3810df89bf = "Seguire una traccia scaricata anni prima senza controllare se strade e sentieri sono ancora aperti.";
 export const w_4a472a645648 = "Le mappe mostrano i dati di OpenStreetMap e la ricerca dei luoghi usa anche l’elenco delle città di GeoNames. Sono dati aperti, curati da volontari: possono contenere errori o essere incompleti.";
+export const w_4a5829f66c49 = "Scegli sulla mappa";
 export const w_4a6b0e51c106 = "Come Ambrivia calcola percorsi, tappe, tempi, dislivello, indice di fatica e costi, da quali dati parte e cosa queste stime non sono.";
 export const w_4ab9f166fea3 = "Il primo viaggio è anche il momento giusto per provare a salire e scendere dal treno con la bici carica: togli le borse più pesanti se gli scalini sono alti, e arriva in stazione con qualche minuto di anticipo per trovare la carrozza giusta.";
 export const w_4acc91e05703 = "Le stime sbagliano soprattutto dove i dati sono poveri: strade di campagna senza etichette, sentieri poco mappati, zone dove il modello di quota è approssimato. Se durante il viaggio noti differenze grandi, adatta le tappe successive: il pianificatore ricalcola in pochi secondi.";
@@ -328,22 +356,27 @@ export const w_517abe8b48dc = "Se il viaggio finisce oltre confine, le regole ca
 export const w_51b9fc85e9e4 = "Domande frequenti";
 export const w_520703699b50 = "i chilometri con pendenza oltre il 6%, le salite nell’ultima parte della tappa e i tratti su fondo sconnesso;";
 export const w_5221c101fca1 = "Contenuti della community";
+export const w_525fa6aa836c = "Condividi";
 export const w_529c9c60ec4e = "Prima di partire, verifica sul posto";
 export const w_52cce1b5ba06 = "Trekking di più giorni in montagna · Ambrivia";
 export const w_531dd4c0b913 = "Per il primo trekking scegli un itinerario di due o tre giorni con tappe di quattro o cinque ore, rifugi raggiungibili anche da valle e la possibilità di scendere in caso di maltempo. Gli itinerari più famosi sono spesso anche i più affollati: un percorso meno noto, nella stessa zona, può essere più tranquillo e altrettanto bello.";
+export const w_533d9ca899df = "Informazioni sbagliate";
 export const w_53535559852b = "Dati una partenza, un arrivo e il tuo modo di viaggiare, Ambrivia calcola il percorso, lo divide in tappe giornaliere e mostra per ogni giorno distanza, tempo, dislivello, indice di fatica, tipi di strada, servizi, pernottamenti, meteo e costi stimati. Il viaggio si salva nel browser, si esporta e si può seguire in navigazione.";
 export const w_53a1970c7b8c = "Scegliere l’arrivo";
 export const w_53c9fc6e64c4 = "Apri Ambrivia in Safari.";
 export const w_540c0b443dad = "Il rientro: treni, bus e traghetti con la bici";
 export const w_5454eb3af3a0 = "Percorsi e navigazione";
 export const w_54931c4d544b = "Posso stampare il viaggio?";
+export const w_5493356be4f3 = "Tutti gli itinerari";
 export const w_55296b1b515e = "Il pianificatore prenota alberghi o biglietti?";
 export const w_552df899cd44 = "Gli assistenti di intelligenza artificiale esterni che usano il connettore Quillo possono passare un piano di viaggio ad Ambrivia. Questa pagina descrive cosa fa il pianificatore con quel piano.";
+export const w_55413d6e9736 = "Apri la mappa degli itinerari";
 export const w_554da355f418 = "Dove dormire";
 export const w_554de2d250dd = "Accedi dal pianificatore con il tuo indirizzo e-mail.";
 export const w_555470e0f2b1 = "Diritti e licenze · Ambrivia";
 export const w_55974b9da382 = "Partire da una stazione";
 export const w_563d469d1d1f = "Il primo viaggio in bikepacking";
+export const w_565526da8d9e = "Invia il contributo";
 export const w_5665a50faec9 = "Idee per più giorni";
 export const w_566d4ed962bb = "Sono ordini di grandezza, non obiettivi. Il primo giorno ti dirà molto: se arrivi stanco ma con la voglia di ripartire, la misura è giusta.";
 export const w_5677ff1bb27e = "Indice di fatica e budget";
@@ -376,6 +409,8 @@ export const w_5ab8ba61cdd2 = "distanza e salita, confrontate con una giornata d
 export const w_5ac13cd17b4d = "Destinazioni";
 export const w_5acf18d29d22 = "Navigatori, orologi e app calcolano il dislivello in modi diversi: con il barometro, con il GPS o con un modello del terreno, e ognuno filtra a modo suo le piccole oscillazioni. Sulla stessa uscita le cifre possono differire anche del 10–20%. Non è un errore di nessuno: confronta sempre dislivelli misurati con lo stesso strumento, e usa le stime del pianificatore per confrontare percorsi tra loro.";
 export const w_5af3b9e5b016 = "La Toscana in bici e a piedi: strade bianche del Chianti, la Val d’Orcia, la Via Francigena a Lucca, stagioni e caldo.";
+export const w_5b60af3cb372 = "Percorso pericoloso";
+export const w_5b789e107b09 = "Le segnalazioni di pericoli e chiusure non sostituiscono le informazioni ufficiali: verificale sempre sul posto.";
 export const w_5bde33611ee3 = "Tieni lo schermo spento quando non serve e porta una batteria esterna: la navigazione consuma molto.";
 export const w_5be776236918 = "Sotto 25 la giornata è leggera, fino a 45 moderata, fino a 65 impegnativa, oltre molto impegnativa: in quel caso il pianificatore suggerisce di accorciarla. Nei viaggi in camper la fatica viene soprattutto dal tempo di guida. Quando le quote coprono meno del 90% della tappa, l’indice viene segnalato come parziale.";
 export const w_5bf8377e333c = "Strada sterrata con fondo di ghiaia o terra battuta, tipica della Toscana.";
@@ -395,10 +430,12 @@ export const w_5f0db4c203a3 = "Dormire fuori";
 export const w_5ffaa96699b7 = "Leggi anche";
 export const w_5ffb89da94df = "Condizioni d’uso · Ambrivia";
 export const w_60627a73cc1e = "Borsa sottosella: vestiti e sacco a pelo, le cose leggere e voluminose.";
+export const w_606a9dbaf4c1 = "Latitudine";
 export const w_609a1327feb4 = "Riposo e recupero";
 export const w_60a8b15f1dfc = "Stagioni in breve";
 export const w_6173eb5c3162 = "Una buona giornata di viaggio comincia presto, con la colazione e le borse già pronte dalla sera. Si pedala o si cammina con calma nelle ore fresche, si pranza in un paese o con quello che si è comprato per strada, e si arriva nel primo pomeriggio: c’è il tempo per una doccia, una visita e per guardare la tappa del giorno dopo. Arrivare col buio, stanchi e senza cena, è il modo più sicuro per rovinarsi il viaggio.";
 export const w_61b8ba025e1a = "Cosa non fa";
+export const w_622775d50797 = "App Android";
 export const w_62ba7fce1a08 = "La sponda veronese tra Peschiera, Lazise e Bardolino ha lunghi tratti di lungolago ciclopedonale, piatti e con molti posti dove fermarsi, mentre la ciclabile del Mincio è lontana dalle auto per quasi tutta la sua lunghezza. D’estate i lungolaghi sono pieni di persone a piedi: con i bambini conviene uscire al mattino presto o verso sera, quando c’è meno gente e fa meno caldo.";
 export const w_62cb5dd86e6c = "Giri ad anello: partire e tornare allo stesso punto";
 export const w_62cd9f9fc5fd = "A piedi gli anelli brevi, da due a quattro ore, sono ideali per conoscere un territorio: campagne, colline attorno a un borgo, sentieri in riva a un lago. Attenzione alla segnaletica: nei giri ad anello capita spesso di seguire per un tratto un sentiero diverso da quello dell’andata, e un bivio mancato allunga la strada. Il pianificatore in modalità a piedi privilegia sentieri e strade pedonali.";
@@ -418,11 +455,13 @@ export const w_65878b367f59 = "Tutto insieme: nelle impostazioni del browser can
 export const w_6597df61fbbc = "Allenamento, bici, pesi e ore al giorno che il pianificatore usa per calcolare tempi e tappe.";
 export const w_65c660afdfda = "Intorno al lago ci sono moltissimi campeggi, soprattutto sulle sponde meridionale e orientale, oltre ad alberghi, appartamenti e agriturismi nell’entroterra. Da giugno a settembre, e nei fine settimana di primavera, conviene prenotare: molte strutture chiedono un soggiorno minimo di più notti, che non si concilia con un viaggio a tappe. Chiedi sempre se c’è un posto chiuso per le bici.";
 export const w_662320a2d307 = "Viaggi a piedi";
+export const w_66f0933c1ad0 = "Non riesco a installare l'app Android";
 export const w_670ee048efe0 = "Le mappe aperte vengono aggiornate ogni giorno e il modo in cui calcoliamo tempi e fatica può migliorare: lo stesso viaggio, ricalcolato tra qualche mese, può avere un percorso o cifre un po’ diversi. Un viaggio salvato conserva le cifre del momento in cui l’hai calcolato, finché non lo ricalcoli.";
 export const w_67664dc253f6 = "Le Dolomiti hanno una rete fitta di sentieri e rifugi, e le Alte Vie permettono trekking di più giorni da rifugio a rifugio. Prima di scegliere un itinerario controlla la difficoltà dei sentieri, i tratti attrezzati e le date di apertura dei rifugi.";
 export const w_6811711f5165 = "Che viaggio?";
 export const w_6812e2b1c22e = "Una traccia è la linea registrata o disegnata, punto per punto: va seguita così com’è.";
 export const w_683c8479d87f = "Se viaggi in gruppo, un solo biglietto per la bici a testa non basta a garantire il posto: su alcuni treni i posti per le bici sono pochi. Valuta di dividere il gruppo su due treni o di usare le sacche.";
+export const w_687912c23c65 = "Viaggi pubblicati";
 export const w_68ba73a468b8 = "Percorsi, tempi, dislivelli, classi dei tratti, servizi, pernottamenti, meteo e costi sono stime calcolate in automatico da dati aperti. Possono essere incomplete, superate o sbagliate. Prima e durante il viaggio sei tu a decidere se un percorso è adatto a te e percorribile, rispettando il codice della strada, i cartelli, i divieti e le indicazioni delle autorità.";
 export const w_68d4297dba4b = "Il Lago di Garda in bici · Ambrivia";
 export const w_69387a992abd = "Un esempio";
@@ -438,6 +477,7 @@ export const w_6b9e46088e72 = "Una segnalazione utile";
 export const w_6baca334f9be = "Calcola il viaggio";
 export const w_6c433df050b8 = "Campeggi, rifugi, ostelli e B&B lungo le tappe, quando prenotare e come usare le previsioni per decidere.";
 export const w_6c8dc45bb967 = "Spostare le tappe nel pianificatore";
+export const w_6cc6198d9e75 = "Tipo";
 export const w_6cd340147576 = "Connettore Quillo per assistenti esterni · Ambrivia";
 export const w_6dc222e0593f = "Nel pianificatore, un tratto che richiede attenzione: traffico intenso, fondo difficile o passaggio incerto.";
 export const w_6de1049c0c20 = "Kit di primo soccorso, crema solare e un po’ di denaro contante per i paesi piccoli.";
@@ -447,6 +487,7 @@ export const w_6e8acb15ffd2 = "Condividere un percorso";
 export const w_6eb0ac2b473a = "Carrellini per bambini, tandem, cargo bike e reclinate occupano più spazio di una bici normale e sui treni regionali spesso non sono ammessi o lo sono solo con condizioni particolari. Se viaggi con uno di questi mezzi, informati prima di pianificare un viaggio di sola andata: a volte la soluzione più semplice è un giro ad anello, o un’auto lasciata all’arrivo, o un carrellino pieghevole che si porta come bagaglio.";
 export const w_6ef31c27ae14 = "Le borse e la bici";
 export const w_6f24e301c8d9 = "Sui passi dolomitici, oltre i 2.000 metri, la temperatura può scendere di molto rispetto al fondovalle, anche d’estate, e i temporali pomeridiani sono frequenti. In discesa dai passi in bici porta uno strato antivento e guanti leggeri; a piedi tieni conto che neve e ghiaccio possono restare sui versanti nord fino all’inizio dell’estate. Le gallerie paravalanghe su alcune strade sono buie: accendi le luci prima di entrare.";
+export const w_6f2f164acb56 = "Community dei viaggiatori · Ambrivia";
 export const w_700b888d4eab = "Percorsi e tempi sono stime calcolate da dati aperti. Controlla i tratti segnalati come critici, gli orari dei treni per il rientro, l’apertura delle strutture e le previsioni del giorno. Lascia sempre un margine: un primo viaggio riuscito è quello in cui arrivi con la voglia di ripartire.";
 export const w_70893b6f224d = "Come si fa";
 export const w_70f8bb9a8a53 = "Home";
@@ -460,6 +501,7 @@ export const w_720d01706d55 = "Alcune linee di autobus, soprattutto in montagna 
 export const w_72296b04c149 = "Caricare una traccia di più giorni in un unico file e non riuscire a trovare il punto in cui si è.";
 export const w_72ce8fd4429e = "Un ricovero incustodito in quota, oppure una notte all’aperto con tenda o sacco da bivacco.";
 export const w_72d118e5c813 = "Viaggi salvati e bozza: nel database del browser su questo dispositivo. Li cancelli dall’elenco dei viaggi oppure cancellando i dati del sito nelle impostazioni del browser.";
+export const w_730c9e368208 = "Le cifre vengono dai file dei viaggi di esempio. I tracciati sono stime del servizio dimostrativo: verificali sempre sul posto.";
 export const w_7323939677e7 = "Strade, sentieri, ciclabili e servizi vengono da OpenStreetMap, la mappa libera curata da volontari. La ricerca dei luoghi usa anche l’elenco delle città di GeoNames. Quote e previsioni meteo vengono dal servizio di pianificazione. Sono dati aperti e ricchi, ma non completi: un sentiero chiuso o una fontana secca possono non comparire.";
 export const w_7334d7b9facd = "Sacca porta bici";
 export const w_735ee0b9249a = "Le strade bianche toscane sono di solito compatte, ma cambiano con il meteo e con il passaggio dei mezzi agricoli. D’estate la polvere si alza a ogni auto e il ghiaino nelle curve in discesa fa scivolare: frena prima della curva, non durante. Dopo la pioggia compaiono fango e solchi. Gomme di almeno 35–40 mm danno un buon margine; con gomme da strada strette si può passare, ma con molta più attenzione e meno comfort.";
@@ -476,6 +518,7 @@ export const w_74db3b795794 = "Le previsioni sono affidabili per uno o due giorn
 export const w_74e1c73a08e3 = "Tocca il menu con i tre puntini in alto a destra.";
 export const w_7504bdfc79a8 = "Dove l’alzaia della Martesana raggiunge l’Adda il paesaggio cambia: boschi, ville e vecchie centrali idroelettriche lungo il fiume e, poco più a nord, il villaggio operaio di Crespi d’Adda, patrimonio dell’umanità UNESCO, che vale una deviazione di qualche chilometro. Nei fine settimana di bel tempo l’alzaia è molto frequentata da chi cammina e corre: pedala con calma e annuncia il sorpasso.";
 export const w_751cf31e3546 = "Per organizzare il ritorno con la bici, leggi anche";
+export const w_764684b15d25 = "Installa la versione web";
 export const w_76f52d5d730d = "Con la bici in aereo";
 export const w_76f66edf745a = "Apri la mappa interattiva";
 export const w_7739284f1bba = "Lungo i cammini storici molte parrocchie, associazioni e comuni offrono un’accoglienza semplice a chi viaggia a piedi o in bici, spesso con la credenziale del pellegrino e a offerta o a prezzo contenuto. I rifugi di montagna hanno regole proprie: cena e colazione a orari fissi, camerate, sacco lenzuolo obbligatorio o consigliato. In entrambi i casi prenota o almeno telefona il giorno prima, e avvisa se arrivi tardi o se rinunci.";
@@ -516,9 +559,12 @@ export const w_7cf9ca60121a = "Molti preferiscono affrontare la salita principal
 export const w_7cfa0dd54a06 = "Aggiornato il";
 export const w_7d060784346b = "L’app web è lo stesso pianificatore del sito: viaggi e bozza restano nel browser che hai usato per installarla. Se disinstalli l’app o cancelli i dati del browser, le copie locali si perdono: esporta prima i viaggi che vuoi conservare.";
 export const w_7d1d52a01804 = "Il sito pubblico in due lingue, con dieci guide";
+export const w_7d3f63a476b7 = "Recensione dell'alloggio";
 export const w_7d54b3c82bd7 = "Un viaggio completo, con tappe, foto e racconto.";
 export const w_7db2f776c66c = "Idee per cominciare";
 export const w_7de67d19175e = "Scrivi ciò che hai visto tu, con la data: le informazioni invecchiano.";
+export const w_7dfc1e5e4eec = "Come condividere viaggi e consigli utili, rispettosi e sicuri per chi viaggia dopo di te.";
+export const w_7e20f7c84b58 = "Segui il viaggiatore";
 export const w_7e2a4724299d = "Per un viaggio di tre giorni con due notti, impostando 60 euro a notte, 25 euro di cibo al giorno e 5 euro di extra, il pianificatore stima due notti e tre giorni di spese: circa 120 euro di pernottamenti e 90 euro tra cibo ed extra, a cui aggiungere il treno per il rientro se lo indichi. Cambiando i tetti di spesa vedi subito come cambia il totale.";
 export const w_7e36be8ba4f1 = "la metodologia";
 export const w_7e55a8009662 = "A piedi su sentieri facili: 15–20 km con 300–500 metri di salita, cinque o sei ore di cammino con le pause brevi.";
@@ -529,8 +575,11 @@ export const w_7f3d775976e6 = "Per capire come sono calcolati tempi e indice di 
 export const w_7f8764ab8f86 = "Se hai solo due giorni";
 export const w_7fb0b25e3529 = "Ciclovia";
 export const w_7fb35b7afba6 = "Cosa portare per questo viaggio";
+export const w_804912229474 = "Apri la mappa";
 export const w_807d1832db73 = "Un percorso che finisce su una linea regionale diretta semplifica il rientro più di qualsiasi altra scelta.";
+export const w_808f71f663c8 = "Giorno";
 export const w_80ebbd8f57e8 = "In treno, la linea del Brennero porta a Bolzano, Bressanone e Fortezza, da dove la linea della Val Pusteria sale fino a Brunico, Dobbiaco e San Candido; sul versante veneto la ferrovia arriva a Calalzo di Cadore. Da lì e dai centri delle valli partono gli autobus di linea, alcuni dei quali d’estate trasportano anche bici. Gli orari e le regole per le bici cambiano con la stagione: controllali sui siti delle aziende di trasporto locali prima di partire.";
+export const w_8141e3796d4a = "Itinerari in bici e a piedi · Ambrivia";
 export const w_81597ab7fb40 = "Per un problema del pianificatore: cosa stavi facendo, il browser e il dispositivo, e se possibile il file di piano del viaggio.";
 export const w_816985c0664b = "Su sterrato pioggia e fango cambiano tutto: la ghiaia bagnata frena, le discese diventano scivolose e le borse si sporcano. Tieni i vestiti e il sacco a pelo in sacchetti impermeabili dentro le borse, anche se le borse sono dichiarate stagne, e prevedi per ogni giorno un’alternativa su asfalto per i tratti più esposti.";
 export const w_818b63db0f4a = "Da Lodi a Pavia in bici da strada";
@@ -554,10 +603,12 @@ export const w_852f22d637a1 = "Domande frequenti · Ambrivia";
 export const w_85359af7fc37 = "Ambrivia è pensato per funzionare senza account e senza profilarti. Qui trovi, una per una, le cose che il sistema conserva e come cancellarle.";
 export const w_855005161de8 = "Come scegliere meta, giorni e ritmo del primo viaggio a tappe, cosa portare e come prepararlo con calma.";
 export const w_8583a7c60ecf = "Il bivacco libero";
+export const w_8599752aeb81 = "Il primo trekking di più giorni · Ambrivia";
 export const w_85d56280abf8 = "Molti rifugi accettano prenotazioni per telefono, per e-mail o con un modulo sul proprio sito. Chiedi se la mezza pensione è compresa, se si paga in contanti o con carta e a che ora si cena. Se cambi programma avvisa sempre: un posto vuoto a cena fa scattare le preoccupazioni del gestore, e qualcun altro può usare il letto.";
 export const w_85ea559fd961 = "I giri ad anello";
 export const w_85fa27f98085 = "La Lunga Via delle Dolomiti";
 export const w_860c392ff21d = "Il primo viaggio a tappe non deve essere un’impresa. Una meta vicina, giornate brevi e un piano semplice bastano per scoprire se questo modo di viaggiare fa per te.";
+export const w_86148c915f5a = "Consigli";
 export const w_86e1ca96f80e = "Ambrivia mi traccia?";
 export const w_8707218d9144 = "Le Dolomiti";
 export const w_873032beeeeb = "Tappe e fatica: quanto fare ogni giorno";
@@ -565,6 +616,7 @@ export const w_8762cbef1615 = "Le strade bianche senesi sono famose anche per le
 export const w_878f01c9d8cd = "Il protocollo del connettore è servito dal servizio di pianificazione; questa pagina documenta solo come i piani arrivano al pianificatore.";
 export const w_879cf5088f4d = "Ciclabili di fondovalle";
 export const w_87ec4bfae5ce = "Il servizio di pianificazione cerca un percorso tra i luoghi che indichi, secondo la modalità scelta: la modalità tranquilla privilegia ciclabili e strade poco trafficate, quella da strada l’asfalto scorrevole, quella a piedi sentieri e strade pedonali. Ogni tratto riceve una classe, ciclabile, tranquillo, strada o critico, con le ragioni che la determinano.";
+export const w_8833eb8c7238 = "Attraversare più paesi in bici: le grandi linee si pianificano un tratto alla volta.";
 export const w_888a00e0c10b = "Come arrivare";
 export const w_888f6b42c988 = "La Toscana in bici e a piedi";
 export const w_88c1a0b2209a = "Se arrivi in auto, parcheggia dove la sosta è consentita per l’intera giornata e non blocca accessi a campi, boschi o cortili. Nei paesi di montagna e sui laghi, d’estate, molti parcheggi sono a pagamento o a tempo: verifica i cartelli e, nel dubbio, chiedi in un bar o all’ufficio turistico. Lascia in vista il meno possibile dentro l’auto.";
@@ -575,6 +627,7 @@ export const w_89695a87483b = "Nel pianificatore puoi chiedere le previsioni per
 export const w_8985cf24aadb = "Nel database del tuo browser, su questo dispositivo. Nessuno li vede se non li copi nel tuo account o non li pubblichi.";
 export const w_89b1eb4db02e = "Estate: la stagione dei rifugi e dei passi, con caldo forte in pianura e temporali pomeridiani in montagna.";
 export const w_89bb15b4b7a8 = "Nei paesi italiani le fontanelle pubbliche sono frequenti, ma non dare per scontato che ce ne sia una a ogni incrocio: riempi le borracce quando puoi. Molti negozi nei centri piccoli chiudono all’ora di pranzo e la domenica pomeriggio, e in bassa stagione alcuni bar e trattorie restano chiusi un giorno a settimana. Porta sempre una scorta: frutta secca, barrette o un panino comprato la mattina ti salvano nelle ore in cui tutto è chiuso.";
+export const w_89c45b001ad3 = "Racconta solo ciò che hai visto o vissuto, con la data in cui è successo.";
 export const w_89d679efcf52 = "Il meteo lungo la tappa";
 export const w_89e5e56c86a4 = "Ostelli e accoglienza per pellegrini: lungo i cammini storici offrono letti semplici a prezzi contenuti.";
 export const w_8a8b79ccffbc = "Caravaggio e Brescia sono arrivi comodi: a Caravaggio e nei paesi vicini, come Treviglio, ci sono alberghi e B&B, e Brescia offre una scelta ampia in ogni fascia di prezzo. Sul lago, Peschiera e Desenzano sono molto frequentate in estate: prenota per tempo se arrivi in alta stagione o nel fine settimana. Il pianificatore mostra i pernottamenti candidati vicino all’arrivo di ogni tappa.";
@@ -585,29 +638,37 @@ export const w_8ba1c73dccf0 = "le Dolomiti";
 export const w_8c0c7cc078cc = "Cosa succede se il calcolo si interrompe?";
 export const w_8c127dfe2a58 = "Borse laterali";
 export const w_8c59b19012ae = "Treni per il rientro";
+export const w_8c67a9cf1bf6 = "Problemi incontrati";
 export const w_8c950e30f171 = "Curva stretta a gomito con cui una strada o un sentiero risale un versante ripido. In discesa con la bici carica si affronta frenando prima, non in curva.";
 export const w_8cb43d6a341c = "Con il sito arrivano dieci guide pratiche: dal primo viaggio alle tappe, dai pernottamenti al meteo, dal GPX al rientro in treno con la bici, più tre pagine sulle destinazioni.";
 export const w_8d22c95a10d8 = "Con bambini che pedalano da soli, o con il carrellino, il percorso si può dividere in più giorni e tappe di 30–40 km, sfruttando i tratti ciclopedonali lungo i canali e il treno per saltare le parti più trafficate vicino alle città. Scegli strutture con un cortile o un giardino e prevedi una sosta lunga a metà giornata: un gelato in piazza vale più di dieci chilometri in più.";
+export const w_8d29f5014b02 = "Intero viaggio";
 export const w_8d670db4e264 = "Come viaggi?";
 export const w_8d6e119daf58 = "Un trekking di più giorni in montagna, da rifugio a rifugio, è uno dei modi più belli di conoscere le Alpi e gli Appennini. Richiede però più preparazione di un cammino in pianura: quota, meteo e terreno cambiano le regole.";
 export const w_8d8c8d06efae = "Cicloturismo";
 export const w_8dbfc98da835 = "Giro ad anello";
 export const w_8e00fecee4a6 = "Leggere una traccia prima di partire";
 export const w_8e4492bee79b = "Se la notte in tenda ti preoccupa, prova una formula mista: sterrati e borse da bikepacking di giorno, un agriturismo o un ostello la sera. Lo spirito del viaggio resta lo stesso e il bagaglio si dimezza.";
+export const w_8ea72b82b94f = "Il tuo commento";
 export const w_8effb1d5bc4d = "Ogni chilo in più si sente in salita. Dieci chili di borse su una bici da trekking rallentano poco in pianura ma molto sulle pendenze; una e-bike compensa il peso finché la batteria regge. Nel pianificatore il peso di bici e bagaglio entra nel calcolo dei tempi: inserire valori realistici rende le tappe più credibili.";
 export const w_8f1a2d7061da = "A piedi, parti con scarpe già usate e calze adatte: le vesciche rovinano più viaggi della fatica.";
 export const w_8f3a0c6bb0f6 = "D’estate il caldo è il rischio più sottovalutato: bevi prima di avere sete, porta sali minerali, copri la testa e fermati all’ombra nelle ore centrali. In primavera e in autunno, invece, le giornate sono corte e le discese fredde: parti con una giacca antivento e guanti leggeri, anche se al mattino sembra tiepido.";
+export const w_8f4884318b88 = "Classifica dei viaggiatori";
+export const w_8f4ce7d92f0b = "Dettagli";
 export const w_8f507311302f = "Due borse laterali o un set da bikepacking leggero, visto che si dorme in strutture.";
 export const w_8f6d7b31cd9c = "Giorno 1";
 export const w_8fa61699e51f = "Struttura in montagna, spesso gestita da una sezione del CAI o da privati, con letti e pasti in stagione.";
 export const w_8fd67b2159af = "Scegli Installa app oppure Aggiungi a schermata Home e conferma.";
+export const w_903162ad34bd = "Un lungo viaggio lungo la penisola, da dividere in molte tappe secondo il tuo ritmo.";
 export const w_905ea63a2f7f = "Rispetto per i luoghi";
+export const w_9075e9108f52 = "I nomi dei luoghi vengono da GeoNames, con licenza CC BY.";
 export const w_90b0091e596d = "Lucca è una delle poche città italiane ad aver conservato intatta la cinta muraria rinascimentale. Sopra le mura corre una passeggiata alberata di circa 4 km, percorsa ogni giorno da chi cammina, corre e va in bici: è un buon modo per cominciare o finire un viaggio, senza traffico. Lucca è anche un buon punto di partenza in treno, con collegamenti regionali verso Pisa, Viareggio e Firenze.";
 export const w_9137e6e9b613 = "Prima di scrivere, guarda se la risposta è già nelle domande frequenti: la trovi in pochi secondi.";
 export const w_915cfcb71e2e = "Capita, soprattutto nei paesi piccoli. Prima di arrivare, segnati due o tre alternative vicine all’arrivo della tappa e i numeri di telefono. In molti paesi l’ufficio turistico o il bar della piazza sanno chi affitta una stanza. Se è tardi, un treno o un autobus verso la città più vicina può essere la soluzione più sicura.";
 export const w_9177fd50735a = "Maglia della catena che si apre e chiude a mano, utile per riparare una catena rotta.";
 export const w_918d3a03a8d0 = "Se il servizio di pianificazione non conosce più il piano risponde con lo stato 404 e il pianificatore avvisa che il piano condiviso non è stato trovato o è scaduto. Una richiesta senza plan_id viene rifiutata con lo stato 422.";
 export const w_91d4bd27edd3 = "Percorso salvato sul telefono e, se serve, la mappa della zona scaricata.";
+export const w_9214b71286ed = "Da Milano a Roma in bici · Ambrivia";
 export const w_926c13fa1506 = "L’indirizzo potrebbe essere cambiato o contenere un errore di battitura. Da qui puoi tornare alla pagina iniziale, leggere le guide o aprire il pianificatore.";
 export const w_9293f6fc4622 = "Il piano è un’ipotesi. Caldo, vento contrario, pioggia o una notte dormita male cambiano la giornata. Tieni sempre un’alternativa più corta, sapendo dove puoi fermarti prima o prendere un treno. Bere e mangiare poco e spesso evita i cali di energia che arrivano dopo due o tre ore di sforzo.";
 export const w_92b80afb90f8 = "Borsette da tubo orizzontale e da forcella: snack, telefono e piccole cose da prendere pedalando.";
@@ -629,6 +690,7 @@ export const w_95ee818c613e = "La mappa libera del mondo fatta dai volontari, da
 export const w_96aa9a664425 = "Installa Ambrivia";
 export const w_970a84945cd3 = "Eliminazione dei dati · Ambrivia";
 export const w_971b02b44a8e = "Come calcoliamo percorsi e stime · Ambrivia";
+export const w_973c50dcf211 = "Anteprima del tracciato";
 export const w_97833c612b9c = "Il profilo: quante salite ci sono e in che punto del giro.";
 export const w_97dc39aa01d2 = "Ambrivia offre gratuitamente un pianificatore di viaggi in bici e a piedi e pagine informative. Il servizio può cambiare, essere sospeso per manutenzione o interrotto; cerchiamo di avvisare in anticipo dei cambiamenti importanti.";
 export const w_97e8f20ecca2 = "Il Garda è uno dei luoghi più a nord d’Europa in cui si coltiva l’olivo, grazie al clima mite del lago, e l’olio del Garda ha una denominazione d’origine. Sulle colline intorno al lago si producono vini come il Bardolino, il Lugana e i vini della Valtènesi; nell’entroterra mantovano e veronese si mangiano risotti e tortellini di Valeggio. Una tappa breve lascia il tempo per una visita in cantina o in frantoio: chi guida, o pedala, beve con misura.";
@@ -639,6 +701,7 @@ export const w_988ddeb0e1cd = "Prepara lo zaino e pesalo: oltre i 9–10 chili p
 export const w_98ddf879114e = "Su iPhone e iPad";
 export const w_98e86ac1f2de = "Quando la traccia e la realtà non coincidono";
 export const w_98fe433d29b1 = "Metti a metà anello il paese dove pranzare o fare rifornimento.";
+export const w_9971ebb712f3 = "Da Cortina a Dobbiaco sulla vecchia ferrovia · Ambrivia";
 export const w_99744e5c789e = "In traghetto";
 export const w_99931c97a295 = "Da giugno a settembre per passi, sentieri e rifugi; a giugno può esserci ancora neve in quota. Luglio e agosto sono i mesi più frequentati e i passi più noti hanno molto traffico: parti presto. Fuori stagione molte strutture chiudono.";
 export const w_99ae29533942 = "Buone regole";
@@ -648,6 +711,8 @@ export const w_99d46a0c2da9 = "Installa Ambrivia sul telefono o sul computer · 
 export const w_99ec66a9a40c = "Indice di fatica";
 export const w_9a4a3be6d36b = "La Via Francigena attraversa la Toscana da nord a sud, dal Passo della Cisa a Lucca, San Gimignano, Siena e la Val d’Orcia fino a Radicofani. Lungo il cammino ci sono segnaletica, ostelli e accoglienza per pellegrini. Il breve esempio di Ambrivia percorre il tratto dentro le mura di Lucca.";
 export const w_9a5beb34bacf = "Cosa cambia in Ambrivia, annotato quando succede.";
+export const w_9ad62c8522c0 = "Viaggiatore non trovato · Ambrivia";
+export const w_9aeda1bf6396 = "Elimina il mio contributo";
 export const w_9b204edf7fda = "Giorno 2 · da Caravaggio a Brescia";
 export const w_9b8434225ad6 = "Le Dolomiti, patrimonio dell’umanità UNESCO dal 2009, si estendono tra Veneto, Trentino e Alto Adige. Pareti verticali, passi alpini e valli ladine offrono viaggi per ogni livello, dalla ciclabile in leggera pendenza al trekking in quota.";
 export const w_9b89e47a90b5 = "Su sterrato la velocità media cala di un terzo o più rispetto all’asfalto, e le salite su ghiaia smossa richiedono forza e tecnica. Per un primo viaggio in bikepacking sono ragionevoli tappe di 40–70 km, secondo il terreno e il dislivello. Conta il tempo per montare e smontare il campo, se dormi in tenda: al mattino servono almeno un’ora o due prima di partire.";
@@ -658,6 +723,8 @@ export const w_9df17bf5ef0f = "Strade piatte della pianura per chi va veloce.";
 export const w_9e12a904a85c = "Scopri gli itinerari";
 export const w_9e29b3dfba52 = "Le Crete Senesi";
 export const w_9e68433220da = "L’account";
+export const w_9e86c13ef4f6 = "Da Lodi a Pavia in bici da strada · Ambrivia";
+export const w_9ebd9f27317f = "Recensione del percorso";
 export const w_9ec4d9c018e2 = "Aprile, maggio, settembre e ottobre sono i mesi migliori. In luglio e agosto il caldo nelle ore centrali è forte e l’ombra scarsa: parti all’alba, porta molta acqua e fermati nei paesi nelle ore più calde.";
 export const w_9ee0834f4b32 = "Ambrivia pianifica viaggi di più giorni in bici e a piedi: percorso, tappe giornaliere, dislivello, servizi lungo la strada, pernottamenti e costi stimati, in italiano e in inglese.";
 export const w_9f02e7abf7b4 = "La maggior parte dei rifugi alpini si trova tra 1.800 e 3.000 metri. A queste quote quasi tutti stanno bene, ma il fiato è più corto e la fatica arriva prima, soprattutto i primi giorni. Se puoi, comincia con una tappa più bassa e sali di quota gradualmente; bevi molto, perché l’aria in quota è secca. Mal di testa, nausea e spossatezza che non passano con il riposo sono un segnale per scendere, non per proseguire.";
@@ -668,28 +735,34 @@ export const w_a05f9b1ea456 = "Quanto sono affidabili percorsi e tempi?";
 export const w_a0e8e301f873 = "Firenze, Pisa, Lucca e Siena sono collegate da treni regionali, molti dei quali trasportano bici. La linea Siena–Grosseto ferma anche a Buonconvento, alle porte della Val d’Orcia, mentre la Val d’Orcia stessa e il Chianti sono poco serviti dalla ferrovia e gli autobus non sempre trasportano bici. Se pianifichi un viaggio di sola andata, scegli un arrivo con una stazione, come Siena, Chiusi o Buonconvento, e verifica gli orari sul sito dell’operatore.";
 export const w_a117ef3b9de4 = "Un anello può durare anche più giorni, con pernottamenti lungo il giro. Qui valgono le regole delle tappe: prima giornata corta, tappa più dura a metà, arrivo di ogni giorno in un paese con servizi. Il vantaggio è che il rientro è già compreso nel viaggio.";
 export const w_a1194f895f7d = "Il giro classico è quello attorno al gruppo del Sella, la Sella Ronda: circa 55 chilometri e quattro passi, Gardena, Campolongo, Pordoi e Sella, con quasi 1.800 metri di salita. Passi come Giau e Falzarego sono altrettanto noti. In alcune giornate d’estate certi passi vengono chiusi al traffico motorizzato per le bici: le date cambiano ogni anno e sono annunciate dalle località della zona.";
+export const w_a1660c700c66 = "Le foto dei viaggi della community appartengono a chi le ha pubblicate e compaiono solo sulle pagine dei loro viaggi.";
 export const w_a16b92e8f726 = "Il punto più lontano dalla partenza, e come torneresti da lì.";
 export const w_a1774db23635 = "Borse da telaio, autonomia, fondi sterrati e notti all’aperto: come pianificare un viaggio in bikepacking.";
 export const w_a1b3c6f6ea7d = "Per un esempio concreto, guarda il viaggio";
+export const w_a1d2d6022105 = "Regole della community · Ambrivia";
 export const w_a1d6e5218f97 = "Le cifre danno il meglio nei confronti: due percorsi per la stessa meta, tre o quattro giorni per lo stesso viaggio, una notte in campeggio o in albergo. Prova le varianti nel pianificatore e guarda come cambiano fatica, classi dei tratti e budget: la scelta giusta è quella che ti lascia margine, non quella con la cifra più bassa.";
 export const w_a1e0f9153086 = "Parcheggiare alla partenza";
 export const w_a1ec3a8cf9c0 = "Apri il menu del sito";
 export const w_a231170f9e0e = "Giri ad anello: partire e tornare allo stesso punto · Ambrivia";
 export const w_a2569dcda634 = "Il servizio";
 export const w_a335161c844f = "Mulattiera";
+export const w_a33b9554d669 = "Salva nella lista dei desideri";
 export const w_a3aab85c1121 = "I punti di interesse segnano luoghi isolati, come una fontana o un rifugio, senza una linea che li unisca.";
 export const w_a4155d4ef1cb = "Come sono calcolate tutte queste cifre, e cosa non sono, è spiegato nella";
 export const w_a42b45de46c6 = "La ricerca dei giri ad anello mostra l’alternativa che sta calcolando e resta entro un decimo della lunghezza chiesta, da 5 a 500 km. Quando non trova un anello lo dice subito e propone altre strade: una destinazione, un GPX da importare, la mappa dei percorsi segnalati o i due viaggi di esempio più vicini.";
 export const w_a43fc0e3ec21 = "Le tappe e i tempi";
+export const w_a464f5b5a854 = "L'Europa in bicicletta";
 export const w_a49cb385e5bf = "Giorno di riposo";
 export const w_a4bdcbaa4e21 = "Pendenze dolci tra le Dolomiti, su una ciclabile.";
 export const w_a4be62022b18 = "Dieci guide scritte per chi prepara un viaggio a tappe: si leggono in pochi minuti e rimandano al pianificatore quando serve.";
+export const w_a4e235b428b7 = "Questo viaggio non è pubblico o non esiste più.";
 export const w_a4e687630d70 = "Es. Peschiera del Garda";
 export const w_a4f8e6a0a8ba = "Con un account";
 export const w_a561902c63dd = "Uso corretto";
 export const w_a56494ca506b = "Ambrivia si regge su dati aperti. Qui diciamo quali, con che licenza, e come trattiamo i contenuti degli utenti.";
 export const w_a57cf759aba5 = "La mappa usa le tessere di OpenStreetMap e si carica solo quando la apri.";
 export const w_a595ae2baae7 = "Dove si trovano acqua e cibo lungo il giro.";
+export const w_a59e9a124aa1 = "I moderatori possono nascondere contenuti che non rispettano queste regole.";
 export const w_a62490dd4d6d = "Tutte le domande e risposte";
 export const w_a64335bf4865 = "Come calcoliamo percorsi e stime";
 export const w_a65d4bbdf217 = "Porta via tutti i rifiuti e non accendere fuochi fuori dalle aree attrezzate.";
@@ -704,6 +777,7 @@ export const w_a7b1bae1f0a7 = "Non tutti i trekking di più giorni sono in alta 
 export const w_a7b41d74f7ff = "Con un giorno in più si può arrivare a Desenzano e percorrere il giorno dopo la riva sud fino a Peschiera.";
 export const w_a7cba6faf2c3 = "Borse agganciate al portapacchi ai lati della ruota.";
 export const w_a85429d222f9 = "In Italia molti treni regionali trasportano la bici montata: negli orari e sulle app di viaggio i treni che la accettano sono segnati con il simbolo della bici, e di solito serve un supplemento o un biglietto per la bici. Sui treni ad alta velocità la bici viaggia in genere solo smontata in una sacca, con poche eccezioni. Le regole cambiano tra compagnie e regioni: controllale sul sito dell’operatore prima di comprare il biglietto.";
+export const w_a8603c064e80 = "Voto";
 export const w_a886179b12cf = "Il percorso sulla mappa";
 export const w_a88f4271121d = "Richiudi i cancelli che trovi chiusi.";
 export const w_a8a1d30b73bf = "Cosa puoi condividere";
@@ -715,6 +789,7 @@ export const w_aa43a2d624ce = "Nei fine settimana estivi i posti bici sui region
 export const w_aa8c711febd2 = "A piedi";
 export const w_aaa30480bc2a = "Sulle alzaie si incontrano pedoni, corridori e altre bici: rallenta sotto i ponti, dove la visibilità è scarsa, e suona il campanello prima di sorpassare. Nei tratti su strada provinciale pedala in fila, usa luci anche di giorno e un gilet ad alta visibilità quando c’è foschia. Attraversa le strade principali agli incroci regolati, anche se allungano di qualche centinaio di metri.";
 export const w_aac866e7e241 = "Preparare il viaggio";
+export const w_aacd348c9b1f = "giorni";
 export const w_aad75da39dfa = "Cos’è Ambrivia, per chi è pensato, come lavora la redazione e da dove vengono dati e stime.";
 export const w_aba7ea49039b = "la guida al rientro con treni, bus e traghetti";
 export const w_abb61751b848 = "Come un piano preparato da un assistente esterno tramite il connettore Quillo si apre nel pianificatore Ambrivia.";
@@ -724,6 +799,7 @@ export const w_accbf16291f1 = "Profilo altimetrico";
 export const w_ace6cf0cadc7 = "Carica le mappe offline prima di partire: in valle e in montagna la copertura dati può mancare.";
 export const w_ad057f85341f = "Foto da condividere";
 export const w_adbbdc55ec6a = "In bici, dalla Val Pusteria al Cadore: da Brunico a Dobbiaco sulla ciclabile di fondovalle, poi sulla vecchia ferrovia fino a Cortina e giù verso Calalzo di Cadore, con il treno alle due estremità.";
+export const w_adbd1b568b2d = "Da dove vengono le immagini e le mappe del sito, e a chi appartengono.";
 export const w_ae6ee2d6bce8 = "La quota del percorso su ciclabili o strade tranquille, lontano dal traffico.";
 export const w_aeaa1f80ed7a = "Viaggiare in bici con borse fissate al telaio, al manubrio e al reggisella, senza portapacchi.";
 export const w_aedccf353ad3 = "Il percorso";
@@ -734,16 +810,19 @@ export const w_afe20eed35a4 = "Guarda il profilo altimetrico: un anello con la s
 export const w_afedc6c955d9 = "Profilo";
 export const w_b08395a72d39 = "Ascolta il corpo, non il piano";
 export const w_b09062c0e4aa = "Lasciare l’auto alla partenza";
+export const w_b0d05e64d264 = "Pericolo segnalato";
 export const w_b10f1f9da0d7 = "Nel profilo del pianificatore indichi allenamento, tipo di bici, peso tuo, della bici e del bagaglio, e le ore massime al giorno. Sono queste scelte a determinare i tempi e la lunghezza delle tappe: se non sei sicuro, resta prudente. È più facile allungare una giornata che accorciarne una già prenotata.";
 export const w_b112bfd59d02 = "Caricalo sul dispositivo che userai e prova a seguirlo per qualche centinaio di metri.";
 export const w_b124ed586ee2 = "Regole della community";
 export const w_b12d3678ffc1 = "Dopo il viaggio";
+export const w_b16c29e68629 = "Vicino a me";
 export const w_b1e310279c10 = "il meteo avverso, quando scegli di includere le previsioni;";
 export const w_b1fd10141863 = "Un viaggio di più giorni non è una lunga uscita: conta come si sommano le giornate. Una tappa troppo lunga oggi rende più dura quella di domani, una notte nel posto sbagliato costringe a pedalare col buio. Per questo Ambrivia non ti dà solo una linea sulla mappa, ma giornate con un inizio e una fine, con la fatica, l’acqua, il cibo e il letto di ogni sera.";
 export const w_b22a5356e0cc = "Dopo l’apertura";
 export const w_b22de7b2d9b0 = "Una deviazione lungo l’Adda";
 export const w_b262edc87f89 = "Una giornata di navigazione con lo schermo spesso acceso può scaricare un telefono prima di sera. Attiva il risparmio energetico, abbassa la luminosità, tieni il telefono al riparo dal sole e dal freddo, che consumano la batteria, e ricarica ogni sera telefono, luci e batteria esterna. Un supporto da manubrio ben fissato evita cadute e schermi rotti.";
 export const w_b27ab86faf37 = "Stime, non garanzie";
+export const w_b2f23da948c4 = "Titolo";
 export const w_b2fe6763f856 = "Anelli in e-bike";
 export const w_b3a02f5b705c = "Stime e dati";
 export const w_b3a979bbeb0a = "Pianifica il viaggio";
@@ -757,8 +836,10 @@ export const w_b4fc2ceec635 = "Sacco lenzuolo";
 export const w_b52b8c1bf74f = "Temporali estivi in montagna e in pianura";
 export const w_b5352d4b742d = "Lingua del sito";
 export const w_b53f6febd377 = "Le cifre vengono dal viaggio di esempio di Ambrivia: la linea e le quote sono stime del servizio dimostrativo, non un tracciato rilevato. Controlla il percorso sul posto prima di partire.";
+export const w_b5b985052f4b = "App Android · Ambrivia";
 export const w_b6244cab0c17 = "Sopra Riva del Garda, oltre la strada del Ponale, si apre la Valle di Ledro con il suo piccolo lago, più fresco del Garda d’estate e circondato da un sentiero e da strade tranquille. A Molina di Ledro si trova il museo delle palafitte, legato a un sito preistorico patrimonio dell’umanità UNESCO. È una buona meta per una giornata in bici o a piedi con partenza e ritorno a Riva.";
 export const w_b6294a14f14a = "Appena tornato, annota cosa ha funzionato e cosa no: le tappe troppo lunghe, le cose portate e mai usate, quelle che ti sono mancate. Correggi nel profilo del pianificatore l’allenamento o le ore al giorno se le stime erano lontane dalla realtà. Il secondo viaggio, costruito su queste note, sarà più facile e più tuo.";
+export const w_b635aafaacb0 = "Viaggio non trovato";
 export const w_b65fb053391e = "Autunno: colori, vendemmie e temperature miti, con giornate che si accorciano e molte strutture che chiudono.";
 export const w_b68ed6aa98d8 = "Prima di seguire un GPX ricevuto da altri, aprilo su una mappa e guardalo con attenzione. Cerca i punti in cui la traccia attraversa strade principali, passa su sentieri segnati come difficili o entra in zone private; controlla il profilo altimetrico per capire dove sono le salite vere. Una traccia registrata da un’altra persona racconta dove è passata lei, in un’altra stagione e magari con un’altra bici: non dice se quel passaggio è adatto a te oggi.";
 export const w_b6b5352a0e8e = "Menu ☰";
@@ -767,6 +848,7 @@ export const w_b70506f15e3b = "Per capire come migliorare il sito contiamo le vi
 export const w_b70adfc7c866 = "Salva il viaggio ed esporta il GPX per seguirlo sul telefono o sul navigatore.";
 export const w_b746e939ef21 = "Tratto del giorno 1 · Milano–Garda";
 export const w_b74f983b68c7 = "Tratto critico";
+export const w_b8256169ecc6 = "Itinerari in bici e a piedi";
 export const w_b85be9589efe = "Fondi e traffico";
 export const w_b88f4489bc2a = "Controlla di nuovo l’orario del treno o dell’autobus la mattina stessa.";
 export const w_b8b568210e9c = "Batteria e telefono";
@@ -779,6 +861,7 @@ export const w_ba0b5ff68d5d = "Accesso: con un codice inviato per e-mail; il ser
 export const w_ba3aad760896 = "Un esempio in Toscana";
 export const w_ba452015ebce = "Posso pianificare anche a piedi?";
 export const w_ba52cbf8a8e6 = "Tempo in movimento";
+export const w_ba549fd082a8 = "Segnala questo viaggio";
 export const w_ba5c8544b35d = "Quanto fare al giorno";
 export const w_ba61e854b5d9 = "Ambrivia calcola percorsi e stime in automatico: prima di partire verifica sul posto strade, sentieri, orari, chiusure e meteo. Le stime non sostituiscono il tuo giudizio né le indicazioni delle autorità locali.";
 export const w_ba68831a79ab = "Porta una mappa di carta o almeno annota i paesi di passaggio: se il telefono si spegne sai comunque dove andare.";
@@ -787,6 +870,7 @@ export const w_bb0bfc840ea4 = "Protezione dal sole e acqua in abbondanza in esta
 export const w_bb241733f0a4 = "Quando prenotare";
 export const w_bb347b038a29 = "Copertoni senza camera d’aria, con un liquido che sigilla le piccole forature.";
 export const w_bb529da5415d = "Link ad altri siti";
+export const w_bb68eb2ccd07 = "Punto acqua";
 export const w_bbaab2845cfc = "Per calcolare percorso e tappe il browser invia al servizio di pianificazione i luoghi scelti, la modalità, il profilo e le preferenze del viaggio. Il servizio conserva percorsi, piani e calcoli in corso per il tempo necessario a risponderti e può dimenticarli in qualsiasi momento.";
 export const w_bc4aec6b9ded = "Quando il calcolo non trova un anello";
 export const w_bc56bc629f4e = "Un esempio di budget";
@@ -795,6 +879,7 @@ export const w_bcfca25c385a = "Come si compone l’indice di fatica";
 export const w_bd07f177bb45 = "Le regole per la mountain bike sui sentieri non sono le stesse ovunque: in alcune province e in alcuni parchi le bici sono ammesse solo su strade forestali e percorsi segnalati per mtb, altrove i sentieri sono condivisi con chi cammina. Informati presso gli uffici turistici della valle e dai sempre la precedenza agli escursionisti. D’estate molti impianti di risalita trasportano le bici, e nelle località principali ci sono percorsi dedicati in discesa: orari e tariffe si trovano sui siti degli impianti.";
 export const w_bd5ef770a247 = "Le stime nelle diverse modalità";
 export const w_bd8231d59a04 = "Leve, pompa o bombolette e un multiattrezzo con smagliacatena.";
+export const w_bda4d29cc4bf = "Le mappe usano i dati di OpenStreetMap, © contributori di OpenStreetMap, disponibili con licenza ODbL.";
 export const w_bdbf82bbb6a4 = "In Italia la bici viaggia sui treni regionali contrassegnati dal simbolo della bici, di solito con un biglietto o un supplemento dedicato e con un numero limitato di posti. Sui treni ad alta velocità e su molti intercity la bici è ammessa solo smontata in una sacca di dimensioni limitate, oppure su alcuni convogli con posti dedicati e prenotazione. Regole, tariffe e posti cambiano: controlla le condizioni di Trenitalia, Trenord, Italo o delle ferrovie regionali prima di comprare il biglietto.";
 export const w_be4a3973e018 = "Roadbook";
 export const w_be83907da4d0 = "Togli le borse prima di salire: le porte sono strette e i gradini alti.";
@@ -808,8 +893,10 @@ export const w_bf790b9e9b75 = "Rapporti agili";
 export const w_bf87b4bce20f = "Tra Caravaggio e Brescia si pedala tra campi, rogge e strade provinciali. È la tappa dove conta di più scegliere strade secondarie: le provinciali principali possono essere trafficate. Brescia offre molte strutture, un centro storico da visitare e una stazione sulla linea Milano–Venezia.";
 export const w_bfa95f5fa02e = "Strade, sentieri e servizi vengono da OpenStreetMap, © OpenStreetMap contributors, disponibili con licenza Open Database License (ODbL). Le tessere della mappa mostrate per impostazione vengono dal server di OpenStreetMap e ne riportano l’attribuzione.";
 export const w_bfcf67218073 = "Glossario del viaggio in bici e a piedi · Ambrivia";
+export const w_bfd58ee3a270 = "Community";
 export const w_bfe3f45d9d68 = "Pianificare";
 export const w_bff0336291d0 = "Per cancellare l’account e tutto ciò che contiene, scrivici dall’indirizzo e-mail con cui accedi chiedendone l’eliminazione. Eliminiamo l’account, le copie dei viaggi, il diario e le pubblicazioni, e ti confermiamo quando è fatto.";
+export const w_bffbfa548b3a = "Stagione migliore";
 export const w_c04ca513ae1a = "La sponda occidentale";
 export const w_c063f30cac29 = "Portare la bici dove dormi";
 export const w_c0e877ee784d = "Una sacca porta bici ti permette di salire anche su treni e autobus che non accettano la bici montata. Provala a casa: smontare ruota e pedali e chiudere la sacca richiede qualche minuto e un po’ di pratica. Per i viaggi più lunghi c’è chi spedisce la bici con un corriere, ma servono imballaggio, tempo e un indirizzo dove ritirarla.";
@@ -820,12 +907,14 @@ export const w_c19c74278e42 = "Nei borghi toscani un forno o una bottega di alim
 export const w_c225592f878f = "La Toscana ha moltissimi agriturismi, spesso in case coloniche isolate tra le colline: sono belli, ma a volte richiedono l’ultimo tratto su strada bianca in salita e un soggiorno minimo. Nei borghi ci sono alberghi, affittacamere e, lungo la Francigena, ostelli per pellegrini. In agosto e nei fine settimana di primavera prenota per tempo, e chiedi se è possibile cenare sul posto: in campagna il ristorante più vicino può essere a diversi chilometri.";
 export const w_c2478a8d47ba = "Sezioni principali";
 export const w_c2f01bd9b67f = "Manutenzione lungo la strada";
+export const w_c316ca6e3ee9 = "Foto e crediti";
 export const w_c36bd33c814a = "Giorni";
 export const w_c37feb2f9260 = "Mangiare e bere lungo la strada";
 export const w_c3ae1a58fb45 = "Anelli a petalo intorno a una base";
 export const w_c46b698ac936 = "No. Il budget è una stima costruita dai tetti di spesa che imposti. Prezzi e disponibilità vanno sempre verificati con la struttura.";
 export const w_c505634cccd6 = "Seguire il percorso";
 export const w_c5276bbdc305 = "I dati di partenza";
+export const w_c5965db5f29d = "Salva";
 export const w_c5a321d29dc4 = "Metti in conto il rientro: biglietti per te e per la bici, o il costo di una sacca.";
 export const w_c5ac0b09e1d9 = "Chi è passato prima di te sa cose che nessuna mappa dice. Con un account puoi condividerle con chi partirà dopo.";
 export const w_c5c8a966e587 = "La sponda veronese del Garda in e-bike";
@@ -841,13 +930,16 @@ export const w_c78112cd2cf9 = "In caso di temporale scendi da creste e cime e al
 export const w_c80ec8cd4fd5 = "Scrivici a";
 export const w_c81002526c44 = "Guarda ogni tappa: chilometri, salita, tratti trafficati, acqua, cibo e dove dormire.";
 export const w_c87a7f138677 = "Tenere traccia delle spese vere";
+export const w_c888690480eb = "Rispetta le persone: niente offese, pubblicità o dati personali di altri.";
 export const w_c8960be0c18b = "Stime del viaggio e budget";
 export const w_c8b2981d5bf5 = "La Via Francigena a Lucca";
 export const w_c8e39f40c984 = "Mountain bike: regole e impianti";
+export const w_c92511de6ee1 = "Vedi sulla mappa";
 export const w_c93a4cc70509 = "Ambrivia è un pianificatore per viaggi di più giorni in bici e a piedi. Nasce per chi vuole partire con un piano chiaro, tappa per tappa, senza rinunciare alla libertà di cambiarlo.";
 export const w_c9439f8eed16 = "Somma distanza e salita rispetto a una giornata di riferimento, il tempo rispetto alle ore che imposti, i tratti ripidi, il fondo, le salite a fine giornata, il meteo avverso e la fatica accumulata nei giorni. Il risultato va da 0 a 100; la metodologia spiega ogni voce.";
 export const w_c94cb4c28ca6 = "In Chrome ed Edge compare un’icona di installazione a destra della barra degli indirizzi: fai clic e conferma. In altri browser puoi aggiungere il pianificatore ai preferiti.";
 export const w_c9563ceb2572 = "Tubeless";
+export const w_c9c8bbdad7df = "Dettagli dell'itinerario";
 export const w_c9e5f22f3a8c = "Un pericolo o una chiusura: strade interrotte, sentieri franati, cantieri.";
 export const w_c9e7220d2a6e = "I diritti sui contenuti pubblicati sono spiegati in";
 export const w_c9edb3ffec29 = "Il link di condivisione privato dura sette giorni: chi lo apre vede il viaggio nel pianificatore. Pubblicare nella community è una scelta separata, che crea una pagina pubblica.";
@@ -865,26 +957,33 @@ export const w_cb86d43e8046 = "Segnalare un problema";
 export const w_cba1e4e60e69 = "Un viaggio di sola andata è spesso il più bello, ma alla fine bisogna tornare a casa, con la bici. Organizzare il rientro prima di partire evita l’ultima giornata passata in stazione.";
 export const w_cbd250e661c4 = "Borsa fissata dentro il triangolo del telaio, usata nel bikepacking per le cose pesanti e compatte: tiene il peso basso e centrale.";
 export const w_cbe8d15da74f = "Pianifica con Ambrivia";
+export const w_cbeea97724b9 = "Mi piace";
+export const w_cbeec536b2f8 = "Motivo";
 export const w_cbff5bc6801d = "Le Alte Vie e altri percorsi classici";
 export const w_cc1921a013f2 = "Le segnalazioni più utili rispondono a tre domande: cosa, dove e quando. Per esempio: «Fontana senza acqua all’ingresso del paese, accanto alla chiesa, a inizio agosto». Metti il punto sulla mappa il più vicino possibile al luogo vero e, se puoi, aggiungi una foto. Evita i giudizi generici: «strada brutta» aiuta poco, «due chilometri di ghiaia grossa in discesa, meglio con gomme larghe» aiuta molto.";
 export const w_cc3387fb6432 = "Apri il pianificatore";
+export const w_cc47c38a641f = "Il primo trekking di più giorni";
 export const w_cc61e62aec94 = "Prima e dopo la stagione";
 export const w_cca06399f2a1 = "Il senso di marcia conta";
 export const w_cd089590595a = "Il gestore di questa installazione non ha ancora pubblicato un indirizzo di contatto. Nel frattempo trovi risposte alle domande più comuni nelle domande frequenti e nelle guide.";
 export const w_cd4dd11dbe6c = "Cosa conserva Ambrivia nel tuo browser e sul servizio, quali cookie usa, cosa contano le statistiche anonime e come cancellare ogni cosa.";
 export const w_cd8d82335f9b = "Bikepacking in gruppo";
 export const w_cd939d010143 = "il tempo in movimento rispetto alle ore massime al giorno del tuo profilo;";
+export const w_cda1d7aa491f = "Per questo itinerario non c'è un tracciato pronto. Scegli partenza e arrivo nel pianificatore: calcolerà un percorso da verificare sul posto.";
 export const w_cdda88b564b6 = "Non serve un piano di allenamento da atleta, ma qualche uscita lunga nelle settimane prima cambia molto. Prova almeno una volta una giornata della lunghezza della tappa più impegnativa, con la bici carica o lo zaino pieno, e, se puoi, due giorni di fila: capirai come reagiscono schiena, mani, piedi e sella, e avrai il tempo di correggere prima della partenza.";
 export const w_cdf2d398669f = "I viaggi di esempio partono da punti di passaggio reali scelti a mano. La linea tra i punti, le quote e le classi dei tratti sono stime del servizio dimostrativo di Ambrivia, non tracciati rilevati sul terreno. Le cifre delle guide e delle destinazioni vengono da questi file.";
 export const w_ce2ac115c84b = "File GPX e navigazione lungo il percorso";
 export const w_ce2cb95c9226 = "Un viaggio di più giorni si regge sulle tappe: se la prima è troppo lunga, la stanchezza si accumula e i giorni seguenti diventano una fatica. Ecco come trovare la misura giusta.";
 export const w_cea82b6cf1c9 = "Il dislivello cambia tutto";
+export const w_ceb6b3f10f17 = "Nove viaggi di esempio con tracciato calcolato e tre idee da pianificare da te, in bici e a piedi.";
+export const w_cef09441cd7d = "Variante suggerita";
 export const w_cf01481f626d = "Privacy";
 export const w_cf2144a4c944 = "Bikepacking: viaggiare leggeri in bici";
 export const w_cf874bf0f8b4 = "Classi dei tratti";
 export const w_cfca4d8fa038 = "Le Dolomiti sono anche un mosaico di lingue. In Alto Adige si parlano tedesco e italiano, e nelle valli ladine, come Val Gardena, Val Badia, Val di Fassa e Ampezzo, anche il ladino. Molti paesi hanno due o tre nomi: Ortisei è St. Ulrich e Urtijëi, Canazei in ladino è Cianacei, Dobbiaco in tedesco è Toblach. Sulle mappe e sui cartelli potresti trovare uno qualsiasi di questi nomi: quando cerchi un luogo nel pianificatore, prova anche il nome tedesco.";
 export const w_cfdc10d717ea = "Caldo in pianura: tra fine mattinata e metà pomeriggio conviene fermarsi all’ombra e bere spesso.";
 export const w_d045c253a0a0 = "Pascoli, mandrie e cani da guardia";
+export const w_d058cb6987fb = "Contenuto offensivo";
 export const w_d074907eea0c = "la guida al percorso";
 export const w_d079d8b57ac1 = "Se hai trovato una strada chiusa, una fontana asciutta o un sentiero franato, la community è spesso il posto migliore per dirlo: la tua segnalazione compare sulla mappa a chi passa di lì dopo di te. Scrivi a noi quando l’errore riguarda le guide, le pagine di questo sito o il funzionamento del pianificatore.";
 export const w_d0dd7343f744 = "Giorno 3 · da Brescia a Peschiera del Garda";
@@ -915,9 +1014,11 @@ export const w_d562f0416e6d = "Quando un problema è risolto, segnalalo: aiuta q
 export const w_d57dd8a6d843 = "Pubblicare crea una pagina pubblica con il tuo profilo, le foto e i consigli. Puoi riportarla in bozza o eliminarla dal tuo account.";
 export const w_d58c9c4cf97e = "informativa sulla privacy";
 export const w_d5c92bfea052 = "Le risposte brevi alle domande che ci fanno più spesso. Se non trovi la tua, guarda le guide o scrivici.";
+export const w_d669cae329a8 = "Senza tracciato pronto";
 export const w_d6af033b8e96 = "Sui grandi laghi del Nord i battelli di linea trasportano spesso anche le bici, ma non su tutte le corse e non sugli aliscafi. Sui traghetti per le isole la bici viaggia di norma come bagaglio con un piccolo supplemento. Anche qui, orari e regole cambiano con la stagione: controllali con la compagnia di navigazione.";
 export const w_d6cc0ad52143 = "Piccole preferenze, come il tema chiaro o scuro, l’obiettivo di chilometri, la lista dei desideri e le liste di preparazione dei viaggi: nella memoria locale del browser.";
 export const w_d72c819042cd = "Borracce piene e qualcosa da mangiare per la mattina.";
+export const w_d73a5f8ece0c = "Il racconto";
 export const w_d74bbd73ae7a = "Borsa da telaio: gli oggetti pesanti, come attrezzi, cibo e acqua, tengono basso il baricentro.";
 export const w_d74d181b08a6 = "Giorno 1 selezionato. Dati dal piano di esempio; non viene avviato alcun nuovo calcolo.";
 export const w_d76e17dc391c = "Da Brescia verso est il terreno si fa leggermente mosso tra Lonato e le colline moreniche a sud del lago. L’arrivo a Peschiera del Garda, dove il Mincio esce dal lago, è il punto giusto per chiudere il viaggio: la stazione è vicina al centro e da lì parte anche la ciclabile del Mincio verso Mantova, per chi vuole allungare.";
@@ -937,15 +1038,19 @@ export const w_d99f263a3835 = "Segnavia";
 export const w_da188857706c = "Perché il dislivello è diverso da quello della mia app?";
 export const w_da5b28ef8405 = "Cosa fa";
 export const w_dac7822f481e = "Previsioni del giorno controllate e un’idea di cosa fare se piove.";
+export const w_db10848bb154 = "Pubblica il commento";
+export const w_db36ee74bb15 = "Testo";
 export const w_db50eb137f72 = "Perché le stime cambiano nel tempo";
 export const w_db586f7a32ce = "Scegli una meta alla tua portata";
 export const w_db673382d8e3 = "La Via Francigena entra in Toscana dal Passo della Cisa e scende nella Lunigiana, terra di castelli, passando per Pontremoli e Aulla; tocca poi la Liguria a Sarzana e torna in Toscana verso Massa, Pietrasanta e Camaiore, ai piedi delle Alpi Apuane, prima di raggiungere Lucca. Da Lucca il cammino attraversa la valle dell’Arno e le colline della Valdelsa fino a San Gimignano e Monteriggioni. Le tappe toscane sono tra le più frequentate: in primavera e in autunno gli ostelli dei pellegrini si riempiono, meglio telefonare il giorno prima.";
 export const w_dbbddbf3e4da = "Anelli in famiglia";
 export const w_dbd586095157 = "Il modo più piacevole per uscire da Milano verso est è l’alzaia del Naviglio Martesana, il canale che collega la città all’Adda: una strada di servizio lungo l’acqua, in gran parte chiusa al traffico, che passa per Cernusco sul Naviglio, Gorgonzola e Cassano d’Adda. Dopo l’Adda si entra nella pianura bergamasca e si raggiunge Caravaggio, con il suo santuario.";
 export const w_dbdd9a2feef5 = "Un forcellino del cambio di ricambio, se la tua bici lo usa: nei paesi è difficile trovarlo.";
+export const w_dc05c9c14f89 = "Commenti";
 export const w_dc2352eba227 = "Il bikepacking è viaggiare in bici con il bagaglio fissato al telaio invece che su portapacchi e borse laterali. La bici resta agile, anche su sterrati e sentieri, ma lo spazio è poco e ogni oggetto va scelto.";
 export const w_dc28fbab0fa3 = "Per una guida: la pagina e la frase da correggere.";
 export const w_dc600b7024da = "Il pianificatore tiene conto del dislivello di ogni tappa con un modello semplice di velocità e salita, e ne ricava un indice di fatica da 0 a 100. Serve a confrontare i giorni tra loro: se una tappa spicca sulle altre, spostane l’arrivo.";
+export const w_dc9aa1ce3ce7 = "Pochi giorni a piedi, tappe brevi e rifugi o paesi dove dormire: un'idea per iniziare.";
 export const w_dca01a1f5891 = "Spese che le stime non vedono";
 export const w_dcd0e61586c3 = "GPX";
 export const w_dd2dab1d84f1 = "Arriva in stazione con mezz’ora di margine e il biglietto della bici già comprato.";
@@ -954,6 +1059,7 @@ export const w_dd4c2e0823a8 = "Prevedi un’alternativa: un treno più tardi o u
 export const w_dd5139915765 = "Non sono un giudizio sulle tue capacità: sei tu a sapere come stai e quanto puoi fare.";
 export const w_ddf6469eb639 = "Il lago si raggiunge in tre giorni dalla pianura lombarda, con arrivo a Peschiera del Garda. Tappe, fondi e treni sono descritti nella guida";
 export const w_de0ea3e4e932 = "Alta Via";
+export const w_de323088bdd3 = "Pubblicità";
 export const w_de6a5564244e = "Se si cena in struttura o nelle vicinanze, soprattutto nei paesi piccoli e fuori stagione.";
 export const w_dea2e86c914b = "Come organizzare il ritorno da un viaggio di sola andata: bici in treno, sacche, autobus, traghetti e spedizioni.";
 export const w_dec85167bc50 = "Acqua e cibo in quota";
@@ -961,12 +1067,16 @@ export const w_df03153e1b87 = "Camera d’aria di scorta, toppe e, per il tubele
 export const w_df16ca0dfc23 = "Tornante";
 export const w_df1f408dd6ab = "File GPX e navigazione lungo il percorso · Ambrivia";
 export const w_df2bfa225e8d = "Gravel";
+export const w_df4f186da3c6 = "Aggiungi un contributo";
 export const w_df688d2e6370 = "Registrare la traccia mentre viaggi ti lascia un ricordo preciso del percorso e un file da condividere con chi vorrà rifarlo. Una registrazione continua consuma batteria: se il telefono ti serve anche per navigare, valuta di registrare con un dispositivo diverso, come un orologio o un navigatore, oppure di aumentare l’intervallo tra un punto e l’altro. Prima di condividere una traccia, taglia l’inizio e la fine se partono da casa tua.";
 export const w_df87760bae4f = "Dimenticare di scaricare le mappe offline prima di entrare in una valle senza copertura.";
+export const w_df95e9a291b1 = "Longitudine";
 export const w_dfbe4296edda = "Scegli partenza e arrivo, il tuo modo di viaggiare e il tuo ritmo: Ambrivia calcola il percorso, lo divide in tappe giornaliere e ti mostra dislivello, servizi, pernottamenti e costi di ogni giorno.";
 export const w_dfed758c8fe7 = "Il tratto di un viaggio percorso in un giorno, da un pernottamento al successivo.";
 export const w_dff0768d813e = "Prima tappa: fuori da Milano lungo l’acqua";
 export const w_e0271fb0b87c = "In e-bike sulla sponda orientale fino a Riva, con il ritorno in battello sulle corse che trasportano bici.";
+export const w_e058f0969aea = "Installa l'app";
+export const w_e0811866c468 = "Ancora nessun viaggio condiviso: pubblica il tuo dal pianificatore.";
 export const w_e0a18cb628a1 = "Lascia a qualcuno il tuo itinerario e l’orario previsto di arrivo, e avvisa il rifugio se cambi programma. In Italia il numero unico di emergenza è il 112. Rinunciare a una tappa per il meteo o per la stanchezza non è una sconfitta: la montagna resta lì.";
 export const w_e0a81aa322af = "La vecchia ferrovia delle Dolomiti, chiusa negli anni Sessanta, è diventata una ciclabile che da Calalzo di Cadore sale a Cortina d’Ampezzo e prosegue oltre Passo Cimabanche fino a Dobbiaco, in Val Pusteria. Le pendenze sono quelle di un treno: lunghe ma dolci, con gallerie e ponti lungo il percorso. Il tratto da Cortina a Dobbiaco è quello del viaggio di esempio.";
 export const w_e0ed72010754 = "Conferma la prenotazione del primo rifugio e annota i numeri di tutti i rifugi.";
@@ -986,16 +1096,20 @@ export const w_e3ba4fec2041 = "Dati di mappa";
 export const w_e3c9ad5c883c = "Dipende da allenamento, bagaglio e terreno. Come punto di partenza, in bici 40–60 km al giorno in pianura vanno bene per chi pedala ogni tanto, a piedi 15–20 km su sentieri facili. In salita conta il dislivello più dei chilometri: leggi la guida a tappe e fatica.";
 export const w_e49fa3149b3b = "Dove posso mangiare e riempire le borracce?";
 export const w_e54b2607b225 = "Colline, borghi e strade bianche fanno della Toscana una meta classica per bikepacking e cammini. Le distanze sembrano brevi, ma il terreno sale e scende senza sosta.";
+export const w_e556a5a3b77a = "Tutti i modi";
 export const w_e58e76adec73 = "Cibo ed extra: gli importi giornalieri che indichi, per persona, moltiplicati per i giorni del viaggio.";
 export const w_e5a10126f5bf = "Scrivici";
 export const w_e5b6126bba19 = "Trasporti e traghetti: gli importi totali che indichi, per arrivare, tornare o attraversare un lago.";
 export const w_e5ba761e6ffb = "Rifugi: in montagna sono la base dei trekking a tappe; hanno stagioni di apertura e in alta stagione vanno prenotati.";
+export const w_e5dddd2374b1 = "Da Milano a Roma in bici";
 export const w_e6a0a99bfe99 = "Il primo viaggio in bici o a piedi · Ambrivia";
+export const w_e6e299d01afb = "Il Lago di Como in bici · Ambrivia";
 export const w_e74c4169733d = "Apri il file su una mappa e controlla che la traccia sia completa, dall’inizio alla fine.";
 export const w_e7daba1b560f = "Qualsiasi bici in buono stato va bene per cominciare; una gravel o una mountain bike con copertoni larghi sono le più adatte agli sterrati. Prova la bici carica prima del viaggio: in piedi sui pedali e in discesa il peso si sente.";
 export const w_e8099e712d06 = "Per contenere i costi, alterna campeggi o ostelli a qualche notte più comoda.";
 export const w_e90a1927ba30 = "A sud del lago, tra Lombardia e Veneto, si stende un arco di colline lasciate dall’antico ghiacciaio del Garda. Strade secondarie poco trafficate salgono e scendono tra vigneti e paesi come Solferino, San Martino della Battaglia, Castellaro Lagusello e Valeggio sul Mincio: le salite sono brevi, raramente più di qualche decina di metri, e il paesaggio cambia a ogni curva. È la zona migliore per giri ad anello di mezza giornata in primavera e in autunno.";
 export const w_e91465a763cc = "Errori comuni con i GPX";
+export const w_e93b6295f671 = "Scarica l'app Android, apri il file APK e conferma l'installazione.";
 export const w_e9be45274cb4 = "Acqua e cibo non sono un problema: si attraversano paesi a pochi chilometri l’uno dall’altro. Nei giorni festivi però molti negozi dei paesi piccoli restano chiusi, e conviene partire con qualcosa nelle borse.";
 export const w_e9dc6c9a382a = "Quota e acclimatamento";
 export const w_ea281149b47e = "Dati e licenze";
@@ -1007,6 +1121,7 @@ export const w_ea7c3eacb5a1 = "Posso partire da un viaggio già pronto?";
 export const w_eb2072844cf9 = "Nel browser";
 export const w_eb3acfbf92ca = "Il dislivello in salita somma tutti i tratti che salgono. Dipende molto dalla qualità dei dati di quota: modelli diversi danno valori diversi per lo stesso percorso, soprattutto su strade strette di valle. Usalo per capire se una tappa è piatta, mossa o di montagna, più che come cifra al metro.";
 export const w_eb481fc6becd = "Tutte le pagine pubbliche esistono ora in italiano e in inglese. Il selettore di lingua traduce la pagina senza ricaricarla e ricorda la tua scelta anche nel pianificatore.";
+export const w_eb68a577eb34 = "Foto e crediti · Ambrivia";
 export const w_eb7b4415e5a0 = "Usare le cifre per decidere";
 export const w_ec3254507c03 = "Rispetta le persone e la loro privacy nelle foto e nei racconti.";
 export const w_ec32d0b43070 = "Documenti, tessera sanitaria, un po’ di contanti e il numero della prima struttura.";
@@ -1015,6 +1130,7 @@ export const w_ec9866bc2a72 = "Contribuisci alla community";
 export const w_ecf5de064144 = "Scegli la modalità: per un primo viaggio in bici la modalità tranquilla privilegia ciclabili e strade poco trafficate.";
 export const w_ecf79fb8e820 = "Formato di file geografico usato da mappe web e sistemi geografici.";
 export const w_ed33ae5abfb1 = "Il primo e l’ultimo giorno";
+export const w_ed503add2583 = "Contributi dei viaggiatori";
 export const w_ed6615b8014b = "Alta Badia in mountain bike";
 export const w_ed85f5c604a7 = "Cartelli, segnavia e carta";
 export const w_ed955e6a222e = "Account e contenuti";
@@ -1029,6 +1145,7 @@ export const w_eeacdd918216 = "Neve tardiva nei canali e nei versanti a nord pu�
 export const w_eeb2e131c090 = "La Via Francigena a piedi";
 export const w_eec14471d846 = "Dove funziona";
 export const w_eef633404b86 = "Un giro ad anello parte e torna allo stesso punto: niente treni per il rientro, l’auto o la casa come base e la libertà di accorciare se serve. Serve però qualche scelta in più.";
+export const w_ef204ead211e = "Altro";
 export const w_ef67eca4bc38 = "Un punto acqua o un servizio: fontane, negozi, officine, posti dove mangiare.";
 export const w_ef84d416a986 = "In treno";
 export const w_ef8dd814b6eb = "Allerte meteo: consulta i bollettini della protezione civile regionale e rispetta le chiusure di strade e sentieri.";
@@ -1064,6 +1181,7 @@ export const w_f5417bcd143c = "Bici e attrezzatura";
 export const w_f5547e018e07 = "A piedi, la Francigena da Lucca a Siena passando per San Miniato, San Gimignano e Monteriggioni, in circa una settimana di tappe.";
 export const w_f56b2c9acb9f = "Giri ad anello più chiari";
 export const w_f5af0940608a = "I miei viaggi e l’account";
+export const w_f61f83f7b76b = "Gratis · Android 8 o successivo";
 export const w_f647be334cf7 = "Risposte rapide";
 export const w_f67cc0f82532 = "Piano B per il maltempo";
 export const w_f71648268c73 = "Passo";
@@ -1096,13 +1214,18 @@ export const w_fc1254a7baa0 = "Viaggi in bici e a piedi, una tappa alla volta ·
 export const w_fc3487329c18 = "Chianti e Val d’Orcia su strade bianche, in quattro giorni.";
 export const w_fc568ffca977 = "Se hai aggiunto il pianificatore alla schermata del telefono come app web, i suoi dati sono quelli del sito nel browser: cancellando i dati del sito dalle impostazioni del browser li elimini anche dall’app. Togliere solo l’icona dalla schermata, invece, può non bastare.";
 export const w_fcf4af1e2d3b = "Le condizioni per usare il sito e il pianificatore Ambrivia: stime da verificare, responsabilità durante il viaggio, contenuti pubblicati e account.";
+export const w_fd2e3823ddfb = "Viaggi condivisi da chi li ha percorsi, con consigli, punti acqua e segnalazioni da verificare sul posto.";
 export const w_fd6816b214d2 = "La ciclabile del Mincio";
 export const w_fd8734a11f8e = "La distanza è misurata lungo la linea del percorso. Il tempo in movimento viene da un modello semplice che considera la modalità di viaggio, il tuo allenamento, il peso di bici e bagaglio e il dislivello. Non comprende soste, visite e imprevisti: per sapere a che ora arriverai, aggiungi il tempo delle pause.";
 export const w_fda8c11f1986 = "Come contattare Ambrivia per assistenza, segnalazioni di errori nei percorsi o nelle guide, privacy e cancellazione dei dati.";
+export const w_fdb5224b5207 = "Viaggio non trovato · Ambrivia";
 export const w_fde752a3355e = "I file che esporti";
 export const w_fe4b569fcdf6 = "D’estate sentieri e strade forestali attraversano spesso i pascoli, con mucche, pecore e capre. Passa con calma, a distanza, senza metterti tra una madre e il piccolo, e richiudi i cancelli che trovi chiusi. Sugli Appennini e in parte delle Alpi le greggi sono sorvegliate da grandi cani da pastore, che difendono il gregge dai lupi: se ti vengono incontro abbaiando, fermati, non agitare i bastoncini, non correre e aggira il gregge lentamente, lasciando che il cane capisca che te ne stai andando.";
+export const w_fe564f789dc6 = "Di";
+export const w_fe76bfc408b9 = "Viaggiatore non trovato";
 export const w_fe890dc78fef = "Viaggio e tappe";
 export const w_ff005c753a4b = "Un viaggio salvato: aprilo dall’elenco dei tuoi viaggi e scegli Elimina. Se è il viaggio aperto, il pianificatore lo chiude e cancella anche la bozza.";
+export const w_ff1a563d0801 = "Le illustrazioni dei viaggi di esempio e le schermate del pianificatore sono realizzate per Ambrivia.";
 export const w_ff1c397b76df = "Un lucchetto per le soste in città e, per il rientro, il biglietto della bici o una sacca.";
 export const w_ff4745fe9699 = "In quali lingue è disponibile?";
 export const w_ff9dfb71bbf3 = "Il pianificatore prepara una lista di cose da portare adatta alla modalità e alla durata del viaggio: usala come promemoria e adattala a te.";
@@ -1115,6 +1238,7 @@ const table: Record<string, string> = {
   w_00a965fec60f,
   w_00c7df2fa462,
   w_00c9267057d1,
+  w_00fa2f84acab,
   w_00fb705edbfe,
   w_010b31bc74de,
   w_011644c7f85e,
@@ -1123,6 +1247,8 @@ const table: Record<string, string> = {
   w_028ede197d5c,
   w_030c6668d2e4,
   w_030cf4397a8c,
+  w_033abaf315b4,
+  w_0356b550fc6b,
   w_0358525eb09c,
   w_035d0269219e,
   w_03ab97b9c03e,
@@ -1148,6 +1274,7 @@ const table: Record<string, string> = {
   w_08fd28d63e4d,
   w_092672a8a52a,
   w_09e0c96123fb,
+  w_09eb0fc23319,
   w_0a015b54e84a,
   w_0a6f991197db,
   w_0a9d7f734a87,
@@ -1165,6 +1292,7 @@ const table: Record<string, string> = {
   w_0d4d3be6ebca,
   w_0d7b22c05d81,
   w_0d8f384c0f41,
+  w_0d94c95abe0e,
   w_0dfc55364ff6,
   w_0e0124c9a98a,
   w_0e747bdacb6c,
@@ -1172,6 +1300,7 @@ const table: Record<string, string> = {
   w_0eeb996a946d,
   w_0ef6a26a49bd,
   w_0f095401ac4f,
+  w_0f5e4f087245,
   w_0faa43b6d6eb,
   w_0fc10fee2301,
   w_0ff72ead17d0,
@@ -1218,6 +1347,7 @@ const table: Record<string, string> = {
   w_1b66a6cf6b7e,
   w_1ba116fc9872,
   w_1becc04b4e55,
+  w_1c0c061a4352,
   w_1c0db6babefc,
   w_1c7eb5f35e95,
   w_1c8c633b116c,
@@ -1234,16 +1364,21 @@ const table: Record<string, string> = {
   w_1ee98148e452,
   w_1f6a0e6cae23,
   w_1f7b715c7a2e,
+  w_1fef0bdfcf4b,
   w_1ff1034f5a22,
   w_20723b4cf144,
   w_2085aa43b3db,
+  w_20b33f41e631,
+  w_20c69f4073d5,
   w_20e8e9afb8ae,
   w_210efcc87317,
   w_214619c0dc7b,
   w_214bce073ac4,
   w_218c24a56d4a,
+  w_21a01e02d919,
   w_21abe5cb78c3,
   w_21be62ad2aee,
+  w_21d0693516a4,
   w_21f381cc9ddc,
   w_221465e6d5b4,
   w_2242d10fe7e2,
@@ -1263,21 +1398,25 @@ const table: Record<string, string> = {
   w_26c1bbb47616,
   w_26c2908444d5,
   w_26f780e35a85,
+  w_270e9e29030a,
   w_271a2d4fe778,
   w_2727da92afef,
   w_272f79d6a2dd,
   w_274f0bf110d2,
   w_27687972a050,
+  w_279d20e8ccb6,
   w_27ccba8cabf7,
   w_280437a3a9a3,
   w_2829233dbd88,
   w_286111c9ab37,
   w_287078e4d3d0,
   w_287a6f69647b,
+  w_299c3174fb88,
   w_29a77dfaeeea,
   w_2a1f183d4472,
   w_2a632c596822,
   w_2a9c4fae19fa,
+  w_2aa83b7bd19f,
   w_2aed9fb5e675,
   w_2b208b5fe03b,
   w_2b27a7704159,
@@ -1303,6 +1442,7 @@ const table: Record<string, string> = {
   w_2fb3232ca252,
   w_30368dd397a3,
   w_3081e20a35bf,
+  w_30915972ca52,
   w_30fba54db1ff,
   w_311922a8c808,
   w_317259abf7b8,
@@ -1310,6 +1450,7 @@ const table: Record<string, string> = {
   w_319a116476d3,
   w_319eb8f5a5d5,
   w_31c171e4c7bd,
+  w_320653916684,
   w_324d08941a65,
   w_3262dfcce6db,
   w_327c07a7c6cd,
@@ -1317,6 +1458,7 @@ const table: Record<string, string> = {
   w_330544ea5011,
   w_3308c521d272,
   w_3389ed8d1b38,
+  w_33d5f15b7cf8,
   w_33f89f43a60d,
   w_348471fb122a,
   w_36542d370197,
@@ -1329,8 +1471,10 @@ const table: Record<string, string> = {
   w_386832d6ca8a,
   w_389075ee51c2,
   w_38c2165a0fe5,
+  w_39499af39c5f,
   w_39af7cb8b89b,
   w_3a2b2793e49e,
+  w_3a7419a8a44c,
   w_3a7af7ffed55,
   w_3aac5f7bec31,
   w_3ac0a1081a59,
@@ -1345,6 +1489,7 @@ const table: Record<string, string> = {
   w_3c2314faeab3,
   w_3c4c2913c573,
   w_3c9eb96325cd,
+  w_3ca2a0ffc645,
   w_3d2a93a4da02,
   w_3d3583ad9b0f,
   w_3d5a0eb11d68,
@@ -1362,6 +1507,7 @@ const table: Record<string, string> = {
   w_400a214dbe64,
   w_403ccf0f2aeb,
   w_4065c45abcf8,
+  w_40cadbaf139d,
   w_40e43a8a91ff,
   w_4110855c9464,
   w_413205191ca9,
@@ -1374,12 +1520,16 @@ const table: Record<string, string> = {
   w_42f5634dada3,
   w_431c6f231396,
   w_43300f1a1d8a,
+  w_433ce30d0ab2,
   w_43579a60f468,
   w_43b163b2a827,
   w_43dd55b24196,
   w_43e89bfa1a1c,
+  w_43eeb2ae139e,
   w_441dc9e7ab14,
   w_44cbfafecee5,
+  w_44d353ab2c9d,
+  w_44ed03d576a7,
   w_453b76de8f56,
   w_456915a10ee3,
   w_456e736332a5,
@@ -1405,6 +1555,7 @@ const table: Record<string, string> = {
   w_4a0a2fb5a206,
   w_4a3810df89bf,
   w_4a472a645648,
+  w_4a5829f66c49,
   w_4a6b0e51c106,
   w_4ab9f166fea3,
   w_4acc91e05703,
@@ -1437,22 +1588,27 @@ const table: Record<string, string> = {
   w_51b9fc85e9e4,
   w_520703699b50,
   w_5221c101fca1,
+  w_525fa6aa836c,
   w_529c9c60ec4e,
   w_52cce1b5ba06,
   w_531dd4c0b913,
+  w_533d9ca899df,
   w_53535559852b,
   w_53a1970c7b8c,
   w_53c9fc6e64c4,
   w_540c0b443dad,
   w_5454eb3af3a0,
   w_54931c4d544b,
+  w_5493356be4f3,
   w_55296b1b515e,
   w_552df899cd44,
+  w_55413d6e9736,
   w_554da355f418,
   w_554de2d250dd,
   w_555470e0f2b1,
   w_55974b9da382,
   w_563d469d1d1f,
+  w_565526da8d9e,
   w_5665a50faec9,
   w_566d4ed962bb,
   w_5677ff1bb27e,
@@ -1485,6 +1641,8 @@ const table: Record<string, string> = {
   w_5ac13cd17b4d,
   w_5acf18d29d22,
   w_5af3b9e5b016,
+  w_5b60af3cb372,
+  w_5b789e107b09,
   w_5bde33611ee3,
   w_5be776236918,
   w_5bf8377e333c,
@@ -1504,10 +1662,12 @@ const table: Record<string, string> = {
   w_5ffaa96699b7,
   w_5ffb89da94df,
   w_60627a73cc1e,
+  w_606a9dbaf4c1,
   w_609a1327feb4,
   w_60a8b15f1dfc,
   w_6173eb5c3162,
   w_61b8ba025e1a,
+  w_622775d50797,
   w_62ba7fce1a08,
   w_62cb5dd86e6c,
   w_62cd9f9fc5fd,
@@ -1527,11 +1687,13 @@ const table: Record<string, string> = {
   w_6597df61fbbc,
   w_65c660afdfda,
   w_662320a2d307,
+  w_66f0933c1ad0,
   w_670ee048efe0,
   w_67664dc253f6,
   w_6811711f5165,
   w_6812e2b1c22e,
   w_683c8479d87f,
+  w_687912c23c65,
   w_68ba73a468b8,
   w_68d4297dba4b,
   w_69387a992abd,
@@ -1547,6 +1709,7 @@ const table: Record<string, string> = {
   w_6baca334f9be,
   w_6c433df050b8,
   w_6c8dc45bb967,
+  w_6cc6198d9e75,
   w_6cd340147576,
   w_6dc222e0593f,
   w_6de1049c0c20,
@@ -1556,6 +1719,7 @@ const table: Record<string, string> = {
   w_6eb0ac2b473a,
   w_6ef31c27ae14,
   w_6f24e301c8d9,
+  w_6f2f164acb56,
   w_700b888d4eab,
   w_70893b6f224d,
   w_70f8bb9a8a53,
@@ -1569,6 +1733,7 @@ const table: Record<string, string> = {
   w_72296b04c149,
   w_72ce8fd4429e,
   w_72d118e5c813,
+  w_730c9e368208,
   w_7323939677e7,
   w_7334d7b9facd,
   w_735ee0b9249a,
@@ -1585,6 +1750,7 @@ const table: Record<string, string> = {
   w_74e1c73a08e3,
   w_7504bdfc79a8,
   w_751cf31e3546,
+  w_764684b15d25,
   w_76f52d5d730d,
   w_76f66edf745a,
   w_7739284f1bba,
@@ -1625,9 +1791,12 @@ const table: Record<string, string> = {
   w_7cfa0dd54a06,
   w_7d060784346b,
   w_7d1d52a01804,
+  w_7d3f63a476b7,
   w_7d54b3c82bd7,
   w_7db2f776c66c,
   w_7de67d19175e,
+  w_7dfc1e5e4eec,
+  w_7e20f7c84b58,
   w_7e2a4724299d,
   w_7e36be8ba4f1,
   w_7e55a8009662,
@@ -1638,8 +1807,11 @@ const table: Record<string, string> = {
   w_7f8764ab8f86,
   w_7fb0b25e3529,
   w_7fb35b7afba6,
+  w_804912229474,
   w_807d1832db73,
+  w_808f71f663c8,
   w_80ebbd8f57e8,
+  w_8141e3796d4a,
   w_81597ab7fb40,
   w_816985c0664b,
   w_818b63db0f4a,
@@ -1663,10 +1835,12 @@ const table: Record<string, string> = {
   w_85359af7fc37,
   w_855005161de8,
   w_8583a7c60ecf,
+  w_8599752aeb81,
   w_85d56280abf8,
   w_85ea559fd961,
   w_85fa27f98085,
   w_860c392ff21d,
+  w_86148c915f5a,
   w_86e1ca96f80e,
   w_8707218d9144,
   w_873032beeeeb,
@@ -1674,6 +1848,7 @@ const table: Record<string, string> = {
   w_878f01c9d8cd,
   w_879cf5088f4d,
   w_87ec4bfae5ce,
+  w_8833eb8c7238,
   w_888a00e0c10b,
   w_888f6b42c988,
   w_88c1a0b2209a,
@@ -1684,6 +1859,7 @@ const table: Record<string, string> = {
   w_8985cf24aadb,
   w_89b1eb4db02e,
   w_89bb15b4b7a8,
+  w_89c45b001ad3,
   w_89d679efcf52,
   w_89e5e56c86a4,
   w_8a8b79ccffbc,
@@ -1694,29 +1870,37 @@ const table: Record<string, string> = {
   w_8c0c7cc078cc,
   w_8c127dfe2a58,
   w_8c59b19012ae,
+  w_8c67a9cf1bf6,
   w_8c950e30f171,
   w_8cb43d6a341c,
   w_8d22c95a10d8,
+  w_8d29f5014b02,
   w_8d670db4e264,
   w_8d6e119daf58,
   w_8d8c8d06efae,
   w_8dbfc98da835,
   w_8e00fecee4a6,
   w_8e4492bee79b,
+  w_8ea72b82b94f,
   w_8effb1d5bc4d,
   w_8f1a2d7061da,
   w_8f3a0c6bb0f6,
+  w_8f4884318b88,
+  w_8f4ce7d92f0b,
   w_8f507311302f,
   w_8f6d7b31cd9c,
   w_8fa61699e51f,
   w_8fd67b2159af,
+  w_903162ad34bd,
   w_905ea63a2f7f,
+  w_9075e9108f52,
   w_90b0091e596d,
   w_9137e6e9b613,
   w_915cfcb71e2e,
   w_9177fd50735a,
   w_918d3a03a8d0,
   w_91d4bd27edd3,
+  w_9214b71286ed,
   w_926c13fa1506,
   w_9293f6fc4622,
   w_92b80afb90f8,
@@ -1738,6 +1922,7 @@ const table: Record<string, string> = {
   w_96aa9a664425,
   w_970a84945cd3,
   w_971b02b44a8e,
+  w_973c50dcf211,
   w_97833c612b9c,
   w_97dc39aa01d2,
   w_97e8f20ecca2,
@@ -1748,6 +1933,7 @@ const table: Record<string, string> = {
   w_98ddf879114e,
   w_98e86ac1f2de,
   w_98fe433d29b1,
+  w_9971ebb712f3,
   w_99744e5c789e,
   w_99931c97a295,
   w_99ae29533942,
@@ -1757,6 +1943,8 @@ const table: Record<string, string> = {
   w_99ec66a9a40c,
   w_9a4a3be6d36b,
   w_9a5beb34bacf,
+  w_9ad62c8522c0,
+  w_9aeda1bf6396,
   w_9b204edf7fda,
   w_9b8434225ad6,
   w_9b89e47a90b5,
@@ -1767,6 +1955,8 @@ const table: Record<string, string> = {
   w_9e12a904a85c,
   w_9e29b3dfba52,
   w_9e68433220da,
+  w_9e86c13ef4f6,
+  w_9ebd9f27317f,
   w_9ec4d9c018e2,
   w_9ee0834f4b32,
   w_9f02e7abf7b4,
@@ -1777,28 +1967,34 @@ const table: Record<string, string> = {
   w_a0e8e301f873,
   w_a117ef3b9de4,
   w_a1194f895f7d,
+  w_a1660c700c66,
   w_a16b92e8f726,
   w_a1774db23635,
   w_a1b3c6f6ea7d,
+  w_a1d2d6022105,
   w_a1d6e5218f97,
   w_a1e0f9153086,
   w_a1ec3a8cf9c0,
   w_a231170f9e0e,
   w_a2569dcda634,
   w_a335161c844f,
+  w_a33b9554d669,
   w_a3aab85c1121,
   w_a4155d4ef1cb,
   w_a42b45de46c6,
   w_a43fc0e3ec21,
+  w_a464f5b5a854,
   w_a49cb385e5bf,
   w_a4bdcbaa4e21,
   w_a4be62022b18,
+  w_a4e235b428b7,
   w_a4e687630d70,
   w_a4f8e6a0a8ba,
   w_a561902c63dd,
   w_a56494ca506b,
   w_a57cf759aba5,
   w_a595ae2baae7,
+  w_a59e9a124aa1,
   w_a62490dd4d6d,
   w_a64335bf4865,
   w_a65d4bbdf217,
@@ -1813,6 +2009,7 @@ const table: Record<string, string> = {
   w_a7b41d74f7ff,
   w_a7cba6faf2c3,
   w_a85429d222f9,
+  w_a8603c064e80,
   w_a886179b12cf,
   w_a88f4271121d,
   w_a8a1d30b73bf,
@@ -1824,6 +2021,7 @@ const table: Record<string, string> = {
   w_aa8c711febd2,
   w_aaa30480bc2a,
   w_aac866e7e241,
+  w_aacd348c9b1f,
   w_aad75da39dfa,
   w_aba7ea49039b,
   w_abb61751b848,
@@ -1833,6 +2031,7 @@ const table: Record<string, string> = {
   w_ace6cf0cadc7,
   w_ad057f85341f,
   w_adbbdc55ec6a,
+  w_adbd1b568b2d,
   w_ae6ee2d6bce8,
   w_aeaa1f80ed7a,
   w_aedccf353ad3,
@@ -1843,16 +2042,19 @@ const table: Record<string, string> = {
   w_afedc6c955d9,
   w_b08395a72d39,
   w_b09062c0e4aa,
+  w_b0d05e64d264,
   w_b10f1f9da0d7,
   w_b112bfd59d02,
   w_b124ed586ee2,
   w_b12d3678ffc1,
+  w_b16c29e68629,
   w_b1e310279c10,
   w_b1fd10141863,
   w_b22a5356e0cc,
   w_b22de7b2d9b0,
   w_b262edc87f89,
   w_b27ab86faf37,
+  w_b2f23da948c4,
   w_b2fe6763f856,
   w_b3a02f5b705c,
   w_b3a979bbeb0a,
@@ -1866,8 +2068,10 @@ const table: Record<string, string> = {
   w_b52b8c1bf74f,
   w_b5352d4b742d,
   w_b53f6febd377,
+  w_b5b985052f4b,
   w_b6244cab0c17,
   w_b6294a14f14a,
+  w_b635aafaacb0,
   w_b65fb053391e,
   w_b68ed6aa98d8,
   w_b6b5352a0e8e,
@@ -1876,6 +2080,7 @@ const table: Record<string, string> = {
   w_b70adfc7c866,
   w_b746e939ef21,
   w_b74f983b68c7,
+  w_b8256169ecc6,
   w_b85be9589efe,
   w_b88f4489bc2a,
   w_b8b568210e9c,
@@ -1888,6 +2093,7 @@ const table: Record<string, string> = {
   w_ba3aad760896,
   w_ba452015ebce,
   w_ba52cbf8a8e6,
+  w_ba549fd082a8,
   w_ba5c8544b35d,
   w_ba61e854b5d9,
   w_ba68831a79ab,
@@ -1896,6 +2102,7 @@ const table: Record<string, string> = {
   w_bb241733f0a4,
   w_bb347b038a29,
   w_bb529da5415d,
+  w_bb68eb2ccd07,
   w_bbaab2845cfc,
   w_bc4aec6b9ded,
   w_bc56bc629f4e,
@@ -1904,6 +2111,7 @@ const table: Record<string, string> = {
   w_bd07f177bb45,
   w_bd5ef770a247,
   w_bd8231d59a04,
+  w_bda4d29cc4bf,
   w_bdbf82bbb6a4,
   w_be4a3973e018,
   w_be83907da4d0,
@@ -1917,8 +2125,10 @@ const table: Record<string, string> = {
   w_bf87b4bce20f,
   w_bfa95f5fa02e,
   w_bfcf67218073,
+  w_bfd58ee3a270,
   w_bfe3f45d9d68,
   w_bff0336291d0,
+  w_bffbfa548b3a,
   w_c04ca513ae1a,
   w_c063f30cac29,
   w_c0e877ee784d,
@@ -1929,12 +2139,14 @@ const table: Record<string, string> = {
   w_c225592f878f,
   w_c2478a8d47ba,
   w_c2f01bd9b67f,
+  w_c316ca6e3ee9,
   w_c36bd33c814a,
   w_c37feb2f9260,
   w_c3ae1a58fb45,
   w_c46b698ac936,
   w_c505634cccd6,
   w_c5276bbdc305,
+  w_c5965db5f29d,
   w_c5a321d29dc4,
   w_c5ac0b09e1d9,
   w_c5c8a966e587,
@@ -1950,13 +2162,16 @@ const table: Record<string, string> = {
   w_c80ec8cd4fd5,
   w_c81002526c44,
   w_c87a7f138677,
+  w_c888690480eb,
   w_c8960be0c18b,
   w_c8b2981d5bf5,
   w_c8e39f40c984,
+  w_c92511de6ee1,
   w_c93a4cc70509,
   w_c9439f8eed16,
   w_c94cb4c28ca6,
   w_c9563ceb2572,
+  w_c9c8bbdad7df,
   w_c9e5f22f3a8c,
   w_c9e7220d2a6e,
   w_c9edb3ffec29,
@@ -1974,26 +2189,33 @@ const table: Record<string, string> = {
   w_cba1e4e60e69,
   w_cbd250e661c4,
   w_cbe8d15da74f,
+  w_cbeea97724b9,
+  w_cbeec536b2f8,
   w_cbff5bc6801d,
   w_cc1921a013f2,
   w_cc3387fb6432,
+  w_cc47c38a641f,
   w_cc61e62aec94,
   w_cca06399f2a1,
   w_cd089590595a,
   w_cd4dd11dbe6c,
   w_cd8d82335f9b,
   w_cd939d010143,
+  w_cda1d7aa491f,
   w_cdda88b564b6,
   w_cdf2d398669f,
   w_ce2ac115c84b,
   w_ce2cb95c9226,
   w_cea82b6cf1c9,
+  w_ceb6b3f10f17,
+  w_cef09441cd7d,
   w_cf01481f626d,
   w_cf2144a4c944,
   w_cf874bf0f8b4,
   w_cfca4d8fa038,
   w_cfdc10d717ea,
   w_d045c253a0a0,
+  w_d058cb6987fb,
   w_d074907eea0c,
   w_d079d8b57ac1,
   w_d0dd7343f744,
@@ -2024,9 +2246,11 @@ const table: Record<string, string> = {
   w_d57dd8a6d843,
   w_d58c9c4cf97e,
   w_d5c92bfea052,
+  w_d669cae329a8,
   w_d6af033b8e96,
   w_d6cc0ad52143,
   w_d72c819042cd,
+  w_d73a5f8ece0c,
   w_d74bbd73ae7a,
   w_d74d181b08a6,
   w_d76e17dc391c,
@@ -2046,15 +2270,19 @@ const table: Record<string, string> = {
   w_da188857706c,
   w_da5b28ef8405,
   w_dac7822f481e,
+  w_db10848bb154,
+  w_db36ee74bb15,
   w_db50eb137f72,
   w_db586f7a32ce,
   w_db673382d8e3,
   w_dbbddbf3e4da,
   w_dbd586095157,
   w_dbdd9a2feef5,
+  w_dc05c9c14f89,
   w_dc2352eba227,
   w_dc28fbab0fa3,
   w_dc600b7024da,
+  w_dc9aa1ce3ce7,
   w_dca01a1f5891,
   w_dcd0e61586c3,
   w_dd2dab1d84f1,
@@ -2063,6 +2291,7 @@ const table: Record<string, string> = {
   w_dd5139915765,
   w_ddf6469eb639,
   w_de0ea3e4e932,
+  w_de323088bdd3,
   w_de6a5564244e,
   w_dea2e86c914b,
   w_dec85167bc50,
@@ -2070,12 +2299,16 @@ const table: Record<string, string> = {
   w_df16ca0dfc23,
   w_df1f408dd6ab,
   w_df2bfa225e8d,
+  w_df4f186da3c6,
   w_df688d2e6370,
   w_df87760bae4f,
+  w_df95e9a291b1,
   w_dfbe4296edda,
   w_dfed758c8fe7,
   w_dff0768d813e,
   w_e0271fb0b87c,
+  w_e058f0969aea,
+  w_e0811866c468,
   w_e0a18cb628a1,
   w_e0a81aa322af,
   w_e0ed72010754,
@@ -2095,16 +2328,20 @@ const table: Record<string, string> = {
   w_e3c9ad5c883c,
   w_e49fa3149b3b,
   w_e54b2607b225,
+  w_e556a5a3b77a,
   w_e58e76adec73,
   w_e5a10126f5bf,
   w_e5b6126bba19,
   w_e5ba761e6ffb,
+  w_e5dddd2374b1,
   w_e6a0a99bfe99,
+  w_e6e299d01afb,
   w_e74c4169733d,
   w_e7daba1b560f,
   w_e8099e712d06,
   w_e90a1927ba30,
   w_e91465a763cc,
+  w_e93b6295f671,
   w_e9be45274cb4,
   w_e9dc6c9a382a,
   w_ea281149b47e,
@@ -2116,6 +2353,7 @@ const table: Record<string, string> = {
   w_eb2072844cf9,
   w_eb3acfbf92ca,
   w_eb481fc6becd,
+  w_eb68a577eb34,
   w_eb7b4415e5a0,
   w_ec3254507c03,
   w_ec32d0b43070,
@@ -2124,6 +2362,7 @@ const table: Record<string, string> = {
   w_ecf5de064144,
   w_ecf79fb8e820,
   w_ed33ae5abfb1,
+  w_ed503add2583,
   w_ed6615b8014b,
   w_ed85f5c604a7,
   w_ed955e6a222e,
@@ -2138,6 +2377,7 @@ const table: Record<string, string> = {
   w_eeb2e131c090,
   w_eec14471d846,
   w_eef633404b86,
+  w_ef204ead211e,
   w_ef67eca4bc38,
   w_ef84d416a986,
   w_ef8dd814b6eb,
@@ -2173,6 +2413,7 @@ const table: Record<string, string> = {
   w_f5547e018e07,
   w_f56b2c9acb9f,
   w_f5af0940608a,
+  w_f61f83f7b76b,
   w_f647be334cf7,
   w_f67cc0f82532,
   w_f71648268c73,
@@ -2205,13 +2446,18 @@ const table: Record<string, string> = {
   w_fc3487329c18,
   w_fc568ffca977,
   w_fcf4af1e2d3b,
+  w_fd2e3823ddfb,
   w_fd6816b214d2,
   w_fd8734a11f8e,
   w_fda8c11f1986,
+  w_fdb5224b5207,
   w_fde752a3355e,
   w_fe4b569fcdf6,
+  w_fe564f789dc6,
+  w_fe76bfc408b9,
   w_fe890dc78fef,
   w_ff005c753a4b,
+  w_ff1a563d0801,
   w_ff1c397b76df,
   w_ff4745fe9699,
   w_ff9dfb71bbf3,

@@ -18,7 +18,7 @@ export const CONNECTED_REDIRECT = '/app/?account=1&profile=1&publisher=connected
 export const FAILED_REDIRECT = '/app/?account=1&profile=1&publisher=connection-failed';
 const STATE_MS = 10 * 60_000;
 const CHECK_CACHE_MS = 5 * 60_000;
-const DRAFTS = 6;
+const DRAFTS = 8;
 const WORKER_STATES = ['sending', 'published', 'failed', 'uncertain'] as const;
 
 export interface Post {
