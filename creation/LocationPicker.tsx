@@ -1,7 +1,7 @@
 // Step one's place entry: start, destination and waypoints, which of them the next chosen
 // place fills, the current position as the start, the map on phones, and attribution.
 // It holds no places: every choice goes back to the planner through the callbacks.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 import { tx } from '../site-runtime/i18n-ui';
 import { PlaceSearch, type PlaceSearchHandle } from './PlaceSearch';
 import type { Place } from './place';
@@ -56,6 +56,47 @@ function useMounted() {
   return mounted;
 }
 
+interface LocateDeps {
+  reading: RefObject<boolean>;
+  mounted: RefObject<boolean>;
+  busy: string;
+  setActivity: (line: Line) => void;
+  setError: (line: Line) => void;
+  setNotice: (line: Line) => void;
+  onPick: LocationPickerProps['onPick'];
+  clearText: () => void;
+}
+
+/** The device's position as the start: one reading at a time, dropped when the picker is gone meanwhile. */
+function locateStart({ reading, mounted, busy, setActivity, setError, setNotice, onPick, clearText }: LocateDeps) {
+  if (reading.current || busy) return;
+  const pending = readPosition();
+  if (!pending) {
+    setError({ key: 'u_34d5dfa77e1d' });
+    return;
+  }
+  reading.current = true;
+  setActivity({ key: 'u_bd73ea1e0cc2' });
+  setError(null);
+  setNotice(null);
+  pending.then(
+    (pos) => {
+      reading.current = false;
+      if (!mounted.current) return;
+      setActivity(null);
+      onPick({ lat: pos.coords.latitude, lon: pos.coords.longitude, label: tx('u_44ca35f6b739') }, 'start');
+      clearText();
+      setNotice({ key: 'u_e3f85780f9e9', params: { p0: Math.round(pos.coords.accuracy) } });
+    },
+    (err) => {
+      reading.current = false;
+      if (!mounted.current) return;
+      setActivity(null);
+      setError({ key: isPermissionDenied(err) ? 'u_5caa54277310' : 'u_b206ac1edeb9' });
+    },
+  );
+}
+
 export function LocationPicker(props: LocationPickerProps) {
   const {
     camper = false,
@@ -106,34 +147,8 @@ export function LocationPicker(props: LocationPickerProps) {
     setNotice(place.kind === 'locality' ? { key: 'u_17e3fb93b17d' } : null);
   };
 
-  const useMyLocation = () => {
-    if (reading.current || busy) return;
-    const pending = readPosition();
-    if (!pending) {
-      setError({ key: 'u_34d5dfa77e1d' });
-      return;
-    }
-    reading.current = true;
-    setActivity({ key: 'u_bd73ea1e0cc2' });
-    setError(null);
-    setNotice(null);
-    pending.then(
-      (pos) => {
-        reading.current = false;
-        if (!mounted.current) return;
-        setActivity(null);
-        onPick({ lat: pos.coords.latitude, lon: pos.coords.longitude, label: tx('u_44ca35f6b739') }, 'start');
-        setText('');
-        setNotice({ key: 'u_e3f85780f9e9', params: { p0: Math.round(pos.coords.accuracy) } });
-      },
-      (err) => {
-        reading.current = false;
-        if (!mounted.current) return;
-        setActivity(null);
-        setError({ key: isPermissionDenied(err) ? 'u_5caa54277310' : 'u_b206ac1edeb9' });
-      },
-    );
-  };
+  const useMyLocation = () =>
+    locateStart({ reading, mounted, busy, setActivity, setError, setNotice, onPick, clearText: () => setText('') });
 
   const onSearchActivity = (on: boolean) =>
     setActivity((line) => (on ? { key: SEARCHING_KEY } : line?.key === SEARCHING_KEY ? null : line));
