@@ -11,6 +11,7 @@ import { ReadOnlyField } from '../app/widgets/ReadOnlyField';
 import { StatusLine } from '../app/widgets/StatusLine';
 import { trackJourneyEvent } from '../site-runtime/beacons';
 import { localizedUrl, tx } from '../site-runtime/i18n-ui';
+import { useLocale } from '../site-runtime/LanguageSwitch';
 import { isListed, saveCloudCopy, shareAddress, type CloudStatus, type CloudTripListing } from './cloud';
 import { cloudLibraryHandlers } from './cloud-library';
 import { useCloudStatus, useMounted, usePanelOpening, usePanelOperation } from './cloud-panel-hooks';
@@ -201,6 +202,8 @@ function panelLibraries(
 }
 
 export default function CloudPanel(props: CloudPanelProps) {
+  // memoised screen: it must still draw again in a new language
+  useLocale();
   const { route, plan, busy, dirty, routeDirty, openRequest = 0, scrollOnOpen = true } = props;
   const api = props.api ?? apiCall;
   const [shareLink, setShareLink] = useState('');

@@ -8,6 +8,7 @@ import type { Place, PointOfInterest, Preferences, Rider, Stage, TripPlan, TripR
 import { LazySection } from '../app/widgets/SectionBoundary';
 import { ExperienceOptions } from '../app/widgets/ExperienceOptions';
 import { tx } from '../site-runtime/i18n-ui';
+import { useLocale } from '../site-runtime/LanguageSwitch';
 import { DayStays } from './DayStays';
 import { TripStatus } from './TripStatus';
 import { DayExperiences } from './DayExperiences';
@@ -181,6 +182,8 @@ function Sections({ props, current, busy, stale, actions, api }: SectionsProps) 
 }
 
 export default function Results(props: ResultsProps) {
+  // memoised screen: it must still draw again in a new language
+  useLocale();
   const { route, plan, stage, day, setDay, setTab } = props;
   const api = props.api ?? apiCall;
   const [sheet, setSheet] = useState<SheetSize>('details');
