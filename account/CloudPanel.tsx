@@ -1,7 +1,7 @@
 // The account panel: sign-in by e-mailed code, cloud copies and share links, the trip libraries,
 // the wishlist and the way to the community profile. The session lives in the service's cookies;
 // the panel asks for the status each time it is mounted and keeps nothing about the account.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { apiCall } from '../app/api';
 import type { Run } from '../app/planner/model';
 import { loadLocalTrip, updateJourney, type LocalTripEntry } from '../app/store';
@@ -11,17 +11,10 @@ import { ReadOnlyField } from '../app/widgets/ReadOnlyField';
 import { StatusLine } from '../app/widgets/StatusLine';
 import { trackJourneyEvent } from '../site-runtime/beacons';
 import { localizedUrl, tx } from '../site-runtime/i18n-ui';
-import {
-  fetchStatus,
-  isListed,
-  saveCloudCopy,
-  shareAddress,
-  signedIn,
-  UNAVAILABLE,
-  type CloudStatus,
-  type CloudTripListing,
-} from './cloud';
+import { useLocale } from '../site-runtime/LanguageSwitch';
+import { isListed, saveCloudCopy, shareAddress, type CloudStatus, type CloudTripListing } from './cloud';
 import { cloudLibraryHandlers } from './cloud-library';
+import { useCloudStatus, useMounted, usePanelOpening, usePanelOperation } from './cloud-panel-hooks';
 import { CommunityAccount } from './CommunityAccount';
 import { DestinationWishlist } from './DestinationWishlist';
 import { SignInForm } from './SignInForm';
@@ -70,82 +63,71 @@ export interface CloudPanelProps {
   api?: typeof apiCall;
 }
 
-const message = (err: unknown) => (err instanceof Error && err.message ? err.message : String(err));
-
-export default function CloudPanel(props: CloudPanelProps) {
-  const { route, plan, name = '', busy, dirty, routeDirty, cloudTripId, openRequest = 0, scrollOnOpen = true } = props;
-  const api = props.api ?? apiCall;
-  const [status, setStatus] = useState<CloudStatus | null>(null);
-  const [trips, setTrips] = useState<CloudTripListing[]>([]);
-  const [shareLink, setShareLink] = useState('');
-  const [error, setError] = useState('');
-  const [busyLabel, setBusyLabel] = useState('');
-  const [open, setOpen] = useState(props.expanded ?? false);
-  const root = useRef<HTMLDetailsElement>(null);
-  const summary = useRef<HTMLElement>(null);
-  const mounted = useRef(true);
-  const latest = useRef(props);
-  latest.current = props;
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
+/** The diary of a trip on this device: read from the store, saved into it, and the planner's list told. */
+function localDiary(onLocalJourney: CloudPanelProps['onLocalJourney']) {
+  return async (trip: LocalTripEntry): Promise<OpenedDiary> => {
+    const stored = await loadLocalTrip(trip.id);
+    return {
+      journey: stored.journey,
+      days: Array.isArray(stored.plan?.stages) ? stored.plan.stages.length : 1,
+      save: async (journey) => {
+        await updateJourney(trip.id, journey);
+        await onLocalJourney?.();
+      },
     };
-  }, []);
+  };
+}
 
-  const refresh = useCallback(async () => {
-    const next = await fetchStatus(api);
-    if (!mounted.current) return;
-    setStatus(next.status);
-    setTrips(next.trips);
-  }, [api]);
+interface SignedInProps {
+  status: CloudStatus;
+  listed: boolean;
+  disabled: boolean;
+  shareLink: string;
+  onSave: () => void;
+  onShare: () => void;
+  onSignOut: () => void;
+  /** The library of the cloud copies. */
+  library: ReactNode;
+}
 
-  // The first refresh: any failure shows the unavailable state.
-  useEffect(() => {
-    refresh().catch(() => {
-      if (mounted.current) setStatus(UNAVAILABLE);
-    });
-  }, [refresh]);
+function SignedIn({ status, listed, disabled, shareLink, onSave, onShare, onSignOut, library }: SignedInProps) {
+  return (
+    <div className="cloud-signed-in">
+      <p>
+        {tx('u_520482e0f270')} <strong>{status.email}</strong>
+        {tx('u_04e7b5d45e07')}
+      </p>
+      <div className="cloud-actions">
+        <button type="button" className="primary" disabled={disabled} onClick={onSave}>
+          {tx(listed ? 'library_update_cloud' : 'u_f0724150b8a6')}
+        </button>
+        <button type="button" disabled={disabled} onClick={onShare}>
+          {tx('u_cb2e78258a2a')}
+        </button>
+        <button type="button" onClick={onSignOut}>
+          {tx('u_0f701479802f')}
+        </button>
+      </div>
+      {shareLink ? <ReadOnlyField label={tx('u_c61397c5ba63')} value={shareLink} /> : null}
+      {library}
+    </div>
+  );
+}
 
-  useEffect(() => {
-    if (status) latest.current.onAuthChange?.(signedIn(status));
-  }, [status]);
+interface CloudTools {
+  api: typeof apiCall;
+  operation: ReturnType<typeof usePanelOperation>['operation'];
+  refresh: () => Promise<void>;
+  setTrips: (trips: CloudTripListing[]) => void;
+  setShareLink: (link: string) => void;
+  /** The current trip has a cloud copy in the list. */
+  listed: boolean;
+}
 
-  useEffect(() => {
-    if (props.expanded !== undefined) setOpen(props.expanded);
-  }, [props.expanded]);
-
-  useEffect(() => {
-    if (!scrollOnOpen) return;
-    const fromAddress = new URLSearchParams(window.location.search).has('account');
-    if (openRequest) {
-      setOpen(true);
-      if (root.current) root.current.open = true;
-      summary.current?.focus({ preventScroll: true });
-    }
-    if (openRequest || fromAddress) root.current?.scrollIntoView?.({ block: 'start' });
-  }, [openRequest, scrollOnOpen]);
-
-  const operation = useCallback(async (label: string, op: () => Promise<void>): Promise<boolean> => {
-    setError('');
-    setBusyLabel(label);
-    try {
-      await op();
-      return true;
-    } catch (err) {
-      if (mounted.current) setError(message(err));
-      return false;
-    } finally {
-      if (mounted.current) setBusyLabel('');
-    }
-  }, []);
-
-  const working = !!busyLabel;
-  const hostBusy = !!busy;
-  const tripReady = !!route && !!plan && !dirty && !routeDirty;
-  const listed = isListed(cloudTripId, trips);
-
+/** Saving a cloud copy (with the diary of the trip on this device), sharing, signing out. */
+function cloudOperations(props: CloudPanelProps, p: CloudTools) {
+  const { route, plan, name = '', cloudTripId } = props;
+  const { api, operation, refresh, listed, setShareLink, setTrips } = p;
   const saveToCloud = () =>
     operation(tx('u_ce6326958f76'), async () => {
       if (!route || !plan) return;
@@ -163,7 +145,6 @@ export default function CloudPanel(props: CloudPanelProps) {
       await refresh();
       props.setNotice(tx('u_be653637ed12'));
     });
-
   const share = () =>
     operation(tx('u_c21ff38e0ca6'), async () => {
       if (!route || !plan) return;
@@ -171,13 +152,83 @@ export default function CloudPanel(props: CloudPanelProps) {
       if (typeof answer?.token !== 'string' || !answer.token) throw new Error(tx('u_2fda128b099d'));
       setShareLink(shareAddress(window.location.origin, answer.token));
     });
-
   const signOut = () =>
     operation(tx('u_ea03168da04d'), async () => {
       await api('/cloud/logout', {});
       setTrips([]);
       await refresh();
     });
+  return { saveToCloud, share, signOut };
+}
+
+/** The libraries of the trips on this device and of the cloud copies. */
+function panelLibraries(
+  props: CloudPanelProps,
+  cloudActions: ReturnType<typeof cloudLibraryHandlers>,
+  trips: CloudTripListing[],
+  libraryBusy: boolean,
+) {
+  const cloudDiary = async (trip: CloudTripListing): Promise<OpenedDiary> => {
+    const diary = cloudActions.diary(trip.id);
+    const read = await diary.open();
+    return { journey: read?.journey, days: read?.days ?? 1, save: (journey) => diary.save(journey) };
+  };
+  const localLibrary = (
+    <TripLibrary
+      trips={props.localTrips ?? []}
+      busy={libraryBusy}
+      onOpen={(trip) => props.run(tx('u_1318f759307a'), async () => props.loadTrip(trip as unknown as SavedTrip))}
+      onEdit={(trip) => props.onLocalEdit?.(trip)}
+      onRename={(trip, next) => props.onLocalRename?.(trip, next)}
+      onDelete={(trip) => props.onLocalDelete?.(trip.id)}
+      onDuplicate={props.onLocalDuplicate ? (trip) => props.onLocalDuplicate?.(trip) : undefined}
+      openDiary={localDiary(props.onLocalJourney)}
+    />
+  );
+  const cloudLibrary = (
+    <TripLibrary
+      cloud
+      trips={trips}
+      busy={libraryBusy}
+      onOpen={(trip) => cloudActions.open(trip.id)}
+      onEdit={(trip) => cloudActions.edit(trip.id)}
+      onRename={(trip, next) => cloudActions.rename(trip.id, next)}
+      onDelete={(trip) => cloudActions.remove(trip.id)}
+      openDiary={cloudDiary}
+    />
+  );
+
+  return { localLibrary, cloudLibrary };
+}
+
+export default function CloudPanel(props: CloudPanelProps) {
+  // memoised screen: it must still draw again in a new language
+  useLocale();
+  const { route, plan, busy, dirty, routeDirty, openRequest = 0, scrollOnOpen = true } = props;
+  const api = props.api ?? apiCall;
+  const [shareLink, setShareLink] = useState('');
+  const root = useRef<HTMLDetailsElement>(null);
+  const summary = useRef<HTMLElement>(null);
+  const mounted = useMounted();
+  const latest = useRef(props);
+  latest.current = props;
+  const cloud = useCloudStatus(api, mounted, latest);
+  const { status, trips, refresh } = cloud;
+  const { open, setOpen } = usePanelOpening({ expanded: props.expanded, openRequest, scrollOnOpen, root, summary });
+  const { operation, error, busyLabel } = usePanelOperation(mounted);
+
+  const working = !!busyLabel;
+  const hostBusy = !!busy;
+  const tripReady = !!route && !!plan && !dirty && !routeDirty;
+  const listed = isListed(props.cloudTripId, trips);
+  const { saveToCloud, share, signOut } = cloudOperations(props, {
+    api,
+    operation,
+    refresh,
+    setTrips: cloud.setTrips,
+    setShareLink,
+    listed,
+  });
 
   const libraryBusy = hostBusy || working;
   const cloudActions = cloudLibraryHandlers({
@@ -191,34 +242,7 @@ export default function CloudPanel(props: CloudPanelProps) {
     onLinked: (id) => props.onCloudSaved?.(id),
     currentId: () => latest.current.cloudTripId,
   });
-  const cloudDiary = async (trip: CloudTripListing): Promise<OpenedDiary> => {
-    const diary = cloudActions.diary(trip.id);
-    const read = await diary.open();
-    return { journey: read?.journey, days: read?.days ?? 1, save: (journey) => diary.save(journey) };
-  };
-  const localDiary = async (trip: LocalTripEntry): Promise<OpenedDiary> => {
-    const stored = await loadLocalTrip(trip.id);
-    return {
-      journey: stored.journey,
-      days: Array.isArray(stored.plan?.stages) ? stored.plan.stages.length : 1,
-      save: async (journey) => {
-        await updateJourney(trip.id, journey);
-        await props.onLocalJourney?.();
-      },
-    };
-  };
-  const localLibrary = (
-    <TripLibrary
-      trips={props.localTrips ?? []}
-      busy={libraryBusy}
-      onOpen={(trip) => props.run(tx('u_1318f759307a'), async () => props.loadTrip(trip as unknown as SavedTrip))}
-      onEdit={(trip) => props.onLocalEdit?.(trip)}
-      onRename={(trip, next) => props.onLocalRename?.(trip, next)}
-      onDelete={(trip) => props.onLocalDelete?.(trip.id)}
-      onDuplicate={props.onLocalDuplicate ? (trip) => props.onLocalDuplicate?.(trip) : undefined}
-      openDiary={localDiary}
-    />
-  );
+  const { localLibrary, cloudLibrary } = panelLibraries(props, cloudActions, trips, libraryBusy);
 
   const known = status !== null;
   const enabled = !!status?.enabled;
@@ -254,34 +278,16 @@ export default function CloudPanel(props: CloudPanelProps) {
       ) : !inside ? (
         <SignInForm api={api} working={working} operation={operation} onSignedIn={refresh} />
       ) : (
-        <div className="cloud-signed-in">
-          <p>
-            {tx('u_520482e0f270')} <strong>{status.email}</strong>
-            {tx('u_04e7b5d45e07')}
-          </p>
-          <div className="cloud-actions">
-            <button type="button" className="primary" disabled={hostBusy || working || !tripReady} onClick={() => void saveToCloud()}>
-              {tx(listed ? 'library_update_cloud' : 'u_f0724150b8a6')}
-            </button>
-            <button type="button" disabled={hostBusy || working || !tripReady} onClick={() => void share()}>
-              {tx('u_cb2e78258a2a')}
-            </button>
-            <button type="button" onClick={() => void signOut()}>
-              {tx('u_0f701479802f')}
-            </button>
-          </div>
-          {shareLink ? <ReadOnlyField label={tx('u_c61397c5ba63')} value={shareLink} /> : null}
-          <TripLibrary
-            cloud
-            trips={trips}
-            busy={libraryBusy}
-            onOpen={(trip) => cloudActions.open(trip.id)}
-            onEdit={(trip) => cloudActions.edit(trip.id)}
-            onRename={(trip, next) => cloudActions.rename(trip.id, next)}
-            onDelete={(trip) => cloudActions.remove(trip.id)}
-            openDiary={cloudDiary}
-          />
-        </div>
+        <SignedIn
+          status={status}
+          listed={listed}
+          disabled={hostBusy || working || !tripReady}
+          shareLink={shareLink}
+          onSave={() => void saveToCloud()}
+          onShare={() => void share()}
+          onSignOut={() => void signOut()}
+          library={cloudLibrary}
+        />
       )}
       {known && !inside ? (
         <>

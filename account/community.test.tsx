@@ -256,6 +256,25 @@ describe('the community account', () => {
     expect(calls.filter(([p]) => p === '/community/me').length).toBe(3);
   });
 
+  it.each([
+    ['it', 'pubblicità · aperta', 'informazioni sbagliate · verificata'],
+    ['en', 'spam · open', 'inaccurate · reviewed'],
+  ])('the reports to review name their reason and state in the page language (%s)', async (lang, first, second) => {
+    setLanguage(lang as 'it' | 'en');
+    const { api } = fakeApi({
+      'GET /community/me': { profile: null, posts: [], moderator: true },
+      'GET /community/moderation': [
+        { id: 'r1', post_id: 'p1', title: 'Colle', reason: 'spam', status: 'open' },
+        { id: 'r2', post_id: 'p2', title: 'Lago', reason: 'inaccurate', status: 'reviewed' },
+      ],
+      ...feeds,
+    });
+    render(<CommunityAccount api={api} />);
+    await flush();
+    expect(screen.getByText(first)).toBeTruthy();
+    expect(screen.getByText(second)).toBeTruthy();
+  });
+
   it('a moderator who is also an administrator gets the editorial tools, opened by the address', async () => {
     const { api } = fakeApi({
       'GET /community/me': { profile: null, posts: [], moderator: true },

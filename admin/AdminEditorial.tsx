@@ -2,7 +2,7 @@
 // planner's sign-in, then offers the posts, statistics, SEO and videos sections.
 import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
 import { apiCall, ServiceError } from '../app/api';
-import { tx } from '../site-runtime/i18n-ui';
+import { tx } from './admin-texts';
 import { BusyContext, BusyLines, useOwnBusyGuard } from './busy';
 import PublisherPanel from './PublisherPanel';
 import './admin.css';

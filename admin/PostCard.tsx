@@ -1,6 +1,6 @@
 // One post of the queue: its creative and credit while it is still to go out, the caption as
 // text, its state, and the actions its state allows.
-import { tx } from '../site-runtime/i18n-ui';
+import { tx } from './admin-texts';
 import { creativeOf, romeTime, safeHref, stateLabel, type Candidate, type PublisherPost } from './publisher-model';
 
 export interface PostCardProps {

@@ -1,7 +1,7 @@
 // The Meta connection block: the channels and their state, connect, the Page choice and the
 // Facebook check with its last result.
 import { useState } from 'react';
-import { tx } from '../site-runtime/i18n-ui';
+import { tx } from './admin-texts';
 import { facebookConnection, romeTime, type CheckResult, type PublisherStatus } from './publisher-model';
 import { channelName, OutsideLink } from './PostCard';
 

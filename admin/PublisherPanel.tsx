@@ -5,7 +5,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { apiCall } from '../app/api';
 import { clientConfig } from '../app/client-config';
 import { getLocale } from '../site-runtime/i18n-public';
-import { tx } from '../site-runtime/i18n-ui';
+import { tx } from './admin-texts';
 import { BusyLines, useBusyGuard } from './busy';
 import PostCard from './PostCard';
 import PublisherConnections from './PublisherConnections';
@@ -161,7 +161,7 @@ export default function PublisherPanel({ api = apiCall, go = assign, search }: P
       <h2 id="publisher-title">{tx('u_7fa77ca6e164')}</h2>
       <p className="admin-note">{tx('u_ee2bf8ae0215')}</p>
       {fromAddress && (
-        <p role={fromAddress.failed ? 'alert' : 'status'} className={fromAddress.failed ? 'admin-message' : 'admin-notice'}>
+        <p role={fromAddress.failed ? 'alert' : 'status'} className={fromAddress.failed ? 'admin-message' : 'admin-connected'}>
           {fromAddress.text}
         </p>
       )}

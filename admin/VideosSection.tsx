@@ -2,7 +2,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { apiCall } from '../app/api';
 import { downloadBlob } from '../app/download';
-import { tx } from '../site-runtime/i18n-ui';
+import { tx } from './admin-texts';
 import { BusyLines, useBusyGuard } from './busy';
 import { romeTime } from './publisher-model';
 import { checkedVideoDownload, readVideos, type GeneratedVideo } from './videos';

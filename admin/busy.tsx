@@ -47,7 +47,7 @@ export function useBusyGuard(): { guard: BusyGuard; shared: boolean } {
 
 export function BusyLines({ guard }: { guard: BusyGuard }) {
   return (
-    <>
+    <div className="admin-lines">
       {guard.message && (
         <p role="alert" className="admin-message">
           {guard.message}
@@ -56,6 +56,6 @@ export function BusyLines({ guard }: { guard: BusyGuard }) {
       <p role="status" className="admin-notice">
         {guard.notice}
       </p>
-    </>
+    </div>
   );
 }

@@ -1,6 +1,6 @@
 // What the publisher panel reads of the publisher status, and the rules it shows it by.
 import { localeTag } from '../site-runtime/i18n-public';
-import { tx } from '../site-runtime/i18n-ui';
+import { tx } from './admin-texts';
 
 export interface PhotoCredit {
   archive?: string;

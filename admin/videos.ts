@@ -56,7 +56,7 @@ export async function checkedVideoDownload(
   const res = await fetcher(url.href, { credentials: 'same-origin', cache: 'no-store', signal });
   if (res.status === 409) return { kind: 'changed' };
   if (!res.ok) return { kind: 'failed', status: res.status };
-  const blob = await res.blob();
-  const digest = await sha256Hex(await blob.arrayBuffer());
-  return digest === (url.searchParams.get('v') ?? '').toLowerCase() ? { kind: 'ok', blob } : { kind: 'changed' };
+  const data = await res.arrayBuffer();
+  if ((await sha256Hex(data)) !== (url.searchParams.get('v') ?? '').toLowerCase()) return { kind: 'changed' };
+  return { kind: 'ok', blob: new Blob([data], { type: res.headers.get('Content-Type') ?? 'video/mp4' }) };
 }

@@ -1,6 +1,6 @@
 // The assistant dialog: the chat, suggestions for the current trip, the feature help and the current step.
 // It changes nothing itself: every button hands an action to the planner.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 import './creation.css';
 import { localizedUrl, tx } from '../site-runtime/i18n-ui';
 import { LanguageSwitch, useLocale } from '../site-runtime/LanguageSwitch';
@@ -28,13 +28,8 @@ export interface GuideAssistantProps {
 
 const FAB = '.assistant-fab, .public-assistant-fab';
 
-export default function GuideAssistant(props: GuideAssistantProps) {
-  const { rider, plan, route, step, busy, onAction, onClose, onProposal } = props;
-  useLocale();
-  const dialog = useRef<HTMLDialogElement>(null);
-  const [search, setSearch] = useState('');
-  const walking = rider.routing_mode === 'foot';
-
+/** Modal while mounted; closing gives the focus back to the assistant's button. */
+function useModal(dialog: RefObject<HTMLDialogElement | null>) {
   useEffect(() => {
     const box = dialog.current;
     if (box && !box.open) {
@@ -49,10 +44,38 @@ export default function GuideAssistant(props: GuideAssistantProps) {
       const fab = document.querySelector<HTMLElement>(FAB);
       if (fab?.isConnected) fab.focus({ preventScroll: true });
     };
-  }, []);
+  }, [dialog]);
+}
+
+/** The help entries, searched as one types. */
+function HelpSearch({ walking }: { walking: boolean }) {
+  const [search, setSearch] = useState('');
+  const entries = searchHelp(helpEntries(walking), search);
+  return (
+    <section className="assistant-help-search" aria-labelledby="guide-help-title">
+      <h3 id="guide-help-title">{tx('u_aa9f4e6b2960')}</h3>
+      <label>
+        {tx('u_3c7089554eb3')}
+        <input type="search" value={search} placeholder={tx('u_dd4508f85945')} onChange={(e) => setSearch(e.target.value)} />
+      </label>
+      {entries.map((e) => (
+        <details key={e.title} className="guide-help-entry">
+          <summary>{e.title}</summary>
+          <p>{e.text}</p>
+        </details>
+      ))}
+    </section>
+  );
+}
+
+export default function GuideAssistant(props: GuideAssistantProps) {
+  const { rider, plan, route, step, busy, onAction, onClose, onProposal } = props;
+  useLocale();
+  const dialog = useRef<HTMLDialogElement>(null);
+  const walking = rider.routing_mode === 'foot';
+  useModal(dialog);
 
   const suggestions = guideSuggestions(props);
-  const entries = searchHelp(helpEntries(walking), search);
   const press = (action: GuideAction) => {
     onClose();
     onAction(action);
@@ -103,19 +126,7 @@ export default function GuideAssistant(props: GuideAssistantProps) {
             ))}
           </ol>
         </details>
-        <section className="assistant-help-search" aria-labelledby="guide-help-title">
-          <h3 id="guide-help-title">{tx('u_aa9f4e6b2960')}</h3>
-          <label>
-            {tx('u_3c7089554eb3')}
-            <input type="search" value={search} placeholder={tx('u_dd4508f85945')} onChange={(e) => setSearch(e.target.value)} />
-          </label>
-          {entries.map((e) => (
-            <details key={e.title} className="guide-help-entry">
-              <summary>{e.title}</summary>
-              <p>{e.text}</p>
-            </details>
-          ))}
-        </section>
+        <HelpSearch walking={walking} />
         <details className="guide-section">
           <summary>{tx('u_52335c793f34')}</summary>
           <p>{tx('u_c5c33f9ed3e3')}</p>

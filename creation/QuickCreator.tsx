@@ -1,16 +1,10 @@
 // "Plan in a few steps": a modal dialog that turns a handful of choices into one trip proposal.
 // It owns only its choices; the planner names, applies and calculates what it hands over.
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { tr, tx } from '../site-runtime/i18n-ui';
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { tx } from '../site-runtime/i18n-ui';
 import { LanguageSwitch, useLocale } from '../site-runtime/LanguageSwitch';
-import { UiIcon } from '../app/widgets/UiIcon';
-import { PlaceSearch } from './PlaceSearch';
-import type { Place } from './place';
-import { isPermissionDenied, readPosition } from './place-search';
 import {
   buildProposal,
-  chooseBike,
-  chooseFoot,
   initialQuickState,
   placesReady,
   settingsValid,
@@ -18,6 +12,7 @@ import {
   type QuickState,
   type QuickUpdate,
 } from './quick-creator';
+import { PlacesHint, QuickPlacesStep, useLocateStart } from './QuickPlacesStep';
 import { QuickModeStep, QuickReviewStep } from './QuickSteps';
 import './creation.css';
 import './quick-creator.css';
@@ -32,70 +27,16 @@ export interface QuickCreatorProps {
   busy?: boolean;
 }
 
-export interface QuickPlaceFieldProps {
-  label: string;
-  text: string;
-  place: Place | null;
-  onText: (text: string) => void;
-  onPlace: (place: Place) => void;
-  disabled?: boolean;
-  inputName: string;
-  /** Asks for suggestions at once for a name that came without coordinates. */
-  suggestNow?: boolean;
-}
-
-export function QuickPlaceField({ label, text, place, onText, onPlace, disabled, inputName, suggestNow }: QuickPlaceFieldProps) {
-  return (
-    <section className="quick-place">
-      <PlaceSearch
-        label={tr(label)}
-        value={text}
-        selected={place}
-        disabled={disabled}
-        inputName={inputName}
-        embedded
-        suggestNow={suggestNow}
-        onChange={onText}
-        onSelect={onPlace}
-      />
-    </section>
-  );
-}
-
-/** Which place still needs a chosen suggestion; a round trip's length has its own field. */
-function PlacesHint({ state, className = '' }: { state: QuickState; className?: string }) {
-  if (placesReady(state) || (state.loop && state.start)) return null;
-  return (
-    <p className={`quick-hint ${className}`.trim()}>
-      {tx('u_d6ca01d237b1')} {tx(state.start ? 'u_dd84f58b676f' : 'u_47fd20e314dd')}
-      {tx('u_c77b4de9bece')}
-    </p>
-  );
-}
-
 const STEP_TITLES = ['u_41f99358858f', 'u_2e74e50360fa', 'u_33259f40d1b6'];
 const STEP_NAMES = ['u_03f91857bc4c', 'u_04c695ab2a29', 'u_8d25542ad423'];
 
-export default function QuickCreator({ initial = {}, onClose, onCreate, busy = false }: QuickCreatorProps) {
-  useLocale();
-  const [state, setState] = useState<QuickState>(() => initialQuickState(initial));
-  const [locating, setLocating] = useState(false);
-  const [positionError, setPositionError] = useState('');
-  const [suggest] = useState(() => (state.startText && !state.start ? 'start' : state.endText && !state.end ? 'end' : ''));
-  const reading = useRef(0);
-  const open = useRef(true);
-  const handed = useRef(false);
-  const dialog = useRef<HTMLDialogElement | null>(null);
-  const heading = useRef<HTMLHeadingElement | null>(null);
-  const content = useRef<HTMLDivElement | null>(null);
+/**
+ * The dialog is modal while mounted: the page under it does not scroll, it fits the visual
+ * viewport (phone keyboards), Escape closes it, and the focus goes back to where it was.
+ */
+function useModalDialog(dialog: RefObject<HTMLDialogElement | null>, open: RefObject<boolean>, onClose: () => void) {
   const closeRef = useRef(onClose);
   closeRef.current = onClose;
-
-  const update: QuickUpdate = useCallback(
-    (change) => setState((s) => (typeof change === 'function' ? change(s) : { ...s, ...change })),
-    [],
-  );
-
   useEffect(() => {
     const node = dialog.current;
     if (!node) return;
@@ -128,63 +69,12 @@ export default function QuickCreator({ initial = {}, onClose, onCreate, busy = f
       document.documentElement.style.overflow = overflow;
       if (opener?.isConnected) opener.focus({ preventScroll: true });
     };
-  }, []);
+  }, [dialog, open]);
+}
 
-  useEffect(() => {
-    if (content.current) content.current.scrollTop = 0;
-    heading.current?.focus({ preventScroll: true });
-  }, [state.step]);
-
-  const ready = placesReady(state);
-  const valid = settingsValid(state);
-  const camper = state.mode === 'camper';
-
-  const locateStart = () => {
-    setPositionError('');
-    const asked = readPosition();
-    if (!asked) {
-      setPositionError('u_3c8d140ff96f');
-      return;
-    }
-    const own = ++reading.current;
-    setLocating(true);
-    const live = () => open.current && reading.current === own;
-    asked.then(
-      (position) => {
-        if (!live()) return;
-        const label = tx('u_44ca35f6b739');
-        update({ start: { lat: position.coords.latitude, lon: position.coords.longitude, label }, startText: label });
-        setLocating(false);
-      },
-      (err: unknown) => {
-        if (!live()) return;
-        setLocating(false);
-        setPositionError(isPermissionDenied(err) ? 'u_4d5084202dc2' : 'u_6ce955856b14');
-      },
-    );
-  };
-
-  const typeStart = (text: string) => {
-    // Typing wins over a reading still under way.
-    reading.current += 1;
-    setLocating(false);
-    update({ startText: text, start: null });
-  };
-
-  const createProposal = () => {
-    if (busy || handed.current) return;
-    const proposal = buildProposal(state);
-    if (!proposal) return;
-    handed.current = true;
-    onCreate({ ...proposal });
-  };
-
-  const step = state.step;
-  const primaryDisabled = busy || !valid || (step !== 2 && !ready) || (step === 1 && locating);
-  const primary = () => (step === 2 ? update({ step: 3 }) : createProposal());
-
+function QuickHeader({ step, heading, onClose }: { step: number; heading: RefObject<HTMLHeadingElement | null>; onClose: () => void }) {
   return (
-    <dialog ref={dialog} className="quick-creator guide-dialog" aria-label={tx('u_2ae8028c832d')}>
+    <>
       <header className="quick-header">
         <div>
           <p className="eyebrow">
@@ -206,73 +96,81 @@ export default function QuickCreator({ initial = {}, onClose, onCreate, busy = f
           </li>
         ))}
       </ol>
+    </>
+  );
+}
+
+interface QuickFooterProps {
+  step: number;
+  busy: boolean;
+  locating: boolean;
+  primaryDisabled: boolean;
+  update: QuickUpdate;
+  primary: () => void;
+}
+
+function QuickFooter({ step, busy, locating, primaryDisabled, update, primary }: QuickFooterProps) {
+  return (
+    <footer className="quick-footer">
+      {step > 1 ? (
+        <button type="button" disabled={busy} onClick={() => update({ step: step === 3 ? 2 : 1 })}>
+          {tx('u_83c96810f458')}
+        </button>
+      ) : (
+        <button type="button" disabled={busy || locating} onClick={() => update({ step: 2 })}>
+          {tx('u_0beadff3bc86')}
+        </button>
+      )}
+      <button type="button" className="primary" disabled={primaryDisabled} onClick={primary}>
+        {tx(step === 2 ? 'u_97b3a1ad0e31' : 'u_6baca334f9be')}
+      </button>
+    </footer>
+  );
+}
+
+export default function QuickCreator({ initial = {}, onClose, onCreate, busy = false }: QuickCreatorProps) {
+  useLocale();
+  const [state, setState] = useState<QuickState>(() => initialQuickState(initial));
+  const [suggest] = useState(() => (state.startText && !state.start ? 'start' : state.endText && !state.end ? 'end' : ''));
+  const open = useRef(true);
+  const handed = useRef(false);
+  const dialog = useRef<HTMLDialogElement | null>(null);
+  const heading = useRef<HTMLHeadingElement | null>(null);
+  const content = useRef<HTMLDivElement | null>(null);
+
+  const update: QuickUpdate = useCallback(
+    (change) => setState((s) => (typeof change === 'function' ? change(s) : { ...s, ...change })),
+    [],
+  );
+  useModalDialog(dialog, open, onClose);
+  const locate = useLocateStart(update, open);
+
+  useEffect(() => {
+    if (content.current) content.current.scrollTop = 0;
+    heading.current?.focus({ preventScroll: true });
+  }, [state.step]);
+
+  const ready = placesReady(state);
+  const valid = settingsValid(state);
+
+  const createProposal = () => {
+    if (busy || handed.current) return;
+    const proposal = buildProposal(state);
+    if (!proposal) return;
+    handed.current = true;
+    onCreate({ ...proposal });
+  };
+
+  const step = state.step;
+  const primaryDisabled = busy || !valid || (step !== 2 && !ready) || (step === 1 && locate.locating);
+  const primary = () => (step === 2 ? update({ step: 3 }) : createProposal());
+
+  return (
+    <dialog ref={dialog} className="quick-creator guide-dialog" aria-label={tx('u_2ae8028c832d')}>
+      <QuickHeader step={step} heading={heading} onClose={onClose} />
       <div className="quick-content" ref={content} tabIndex={0}>
         {step === 1 ? (
-          <div className="quick-step">
-            <div className="choice-pair quick-travel" role="group" aria-label={tx('u_0d94c95abe0e')}>
-              <button type="button" aria-pressed={state.mode !== 'foot' && !camper} onClick={() => update(chooseBike)}>
-                {tx('u_a918663ee2bb')}
-              </button>
-              <button type="button" aria-pressed={state.mode === 'foot'} onClick={() => update(chooseFoot)}>
-                {tx('u_aa8c711febd2')}
-              </button>
-            </div>
-            <p className="help">{tx('u_ab01a464d79c')}</p>
-            <div className="choice-pair journey-switch" role="group" aria-label={tx('u_d96c52cbc748')}>
-              <button type="button" aria-pressed={!state.loop} onClick={() => update({ loop: false })}>
-                {tx('u_225f4e25f8f7')}
-              </button>
-              <button type="button" aria-pressed={state.loop} onClick={() => update({ loop: true })}>
-                {tx('u_8dbfc98da835')}
-              </button>
-            </div>
-            <QuickPlaceField
-              label={tx(camper ? 'u_0f4c46e7db8c' : 'u_0a015b54e84a')}
-              text={state.startText}
-              place={state.start}
-              inputName="quick-start"
-              suggestNow={suggest === 'start'}
-              onText={typeStart}
-              onPlace={(place) => update({ start: place, startText: place.label })}
-            />
-            <button type="button" className="quick-location" disabled={locating} onClick={locateStart}>
-              <UiIcon name="map" /> {tx(locating ? 'u_f541f79a5216' : 'u_ceedfce6ab85')}
-            </button>
-            {positionError ? (
-              <p className="quick-field-error" role="alert">
-                {tx(positionError)}
-              </p>
-            ) : null}
-            {state.loop ? (
-              <label className="field">
-                <span className="field-caption">{tx('u_ba691c4b7337')}</span>
-                <input
-                  type="number"
-                  name="quick-km"
-                  min={5}
-                  max={500}
-                  inputMode="decimal"
-                  value={state.km}
-                  onChange={(e) => update({ km: e.target.value, kmEdited: true })}
-                />
-                <small className="help">{tx('u_e8bd28c19b22')}</small>
-              </label>
-            ) : (
-              <QuickPlaceField
-                label={tx(camper ? 'u_89db085504e0' : 'u_03f91857bc4c')}
-                text={state.endText}
-                place={state.end}
-                inputName="quick-end"
-                suggestNow={suggest === 'end'}
-                onText={(text) => update({ endText: text, end: null })}
-                onPlace={(place) => update({ end: place, endText: place.label })}
-              />
-            )}
-            <button type="button" className="basic-duration text-button" onClick={() => update({ step: 2 })}>
-              {state.autoDays ? tx('u_b862956bad4b') : `${state.days} ${tx('u_aacd348c9b1f')}`} · {tx('u_8fc593c58ea0')}
-            </button>
-            <PlacesHint state={state} />
-          </div>
+          <QuickPlacesStep state={state} update={update} suggest={suggest} locate={locate} />
         ) : step === 2 ? (
           <QuickModeStep state={state} update={update} busy={busy} valid={valid} />
         ) : (
@@ -280,20 +178,7 @@ export default function QuickCreator({ initial = {}, onClose, onCreate, busy = f
         )}
       </div>
       {step === 3 ? <PlacesHint state={state} className="quick-footer-hint" /> : null}
-      <footer className="quick-footer">
-        {step > 1 ? (
-          <button type="button" disabled={busy} onClick={() => update({ step: step === 3 ? 2 : 1 })}>
-            {tx('u_83c96810f458')}
-          </button>
-        ) : (
-          <button type="button" disabled={busy || locating} onClick={() => update({ step: 2 })}>
-            {tx('u_0beadff3bc86')}
-          </button>
-        )}
-        <button type="button" className="primary" disabled={primaryDisabled} onClick={primary}>
-          {tx(step === 2 ? 'u_97b3a1ad0e31' : 'u_6baca334f9be')}
-        </button>
-      </footer>
+      <QuickFooter step={step} busy={busy} locating={locate.locating} primaryDisabled={primaryDisabled} update={update} primary={primary} />
     </dialog>
   );
 }

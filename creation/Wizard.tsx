@@ -4,6 +4,7 @@
 import { lazy, Suspense, useEffect, useRef, useState, type MouseEvent, type PointerEvent } from 'react';
 import './creation.css';
 import { tr, tx, txCount, withUiTexts } from '../site-runtime/i18n-ui';
+import { useLocale } from '../site-runtime/LanguageSwitch';
 import { apiCall } from '../app/api';
 import { PHONE_QUERY } from '../app/boot';
 import { formatNumber } from '../app/trip/format';
@@ -53,6 +54,8 @@ const act = (fn: () => void) => () => {
 const geocode = (q: string, signal: AbortSignal) => apiCall<Place[]>(`/geocode?q=${encodeURIComponent(q)}`, undefined, undefined, signal);
 
 export default function Wizard(props: WizardProps) {
+  // memoised screen: it must still draw again in a new language
+  useLocale();
   const { step, setStep, rider, prefs, changePrefs, busy, start, end, waypoints, mode, setMode, pick, onRemove, searching, setSearching } =
     props;
   const { newRoute, run, route, dirty, routeDirty, calculate, chooseMode, journeyType, chooseJourney, loopKm, changeLoopKm, onChooseMap } =

@@ -54,13 +54,18 @@ let service: RunningService | undefined;
 /**
  * Call once at the top of a browser test file: each file gets its own bundled service
  * (free port, test hooks on, blank local tiles), so injected failures never leak between files.
+ * `flags` are further service settings (administrators, for instance).
  */
-export function setupBrowserTests(): void {
+export function setupBrowserTests(flags: string[] = []): void {
   beforeAll(async () => {
     const root = resolve(import.meta.dirname, '..');
     const dist = process.env.AMV_DIST ? resolve(process.env.AMV_DIST) : resolve(root, 'dist');
     if (!existsSync(resolve(dist, 'app/index.html'))) throw new Error('Build the application first (npm run build)');
-    const settings = readSettings(['--port', '0', '--test-hooks', '--quiet', '--tile-url', LOCAL_TILE_URL, '--dist', dist], {}, root);
+    const settings = readSettings(
+      ['--port', '0', '--test-hooks', '--quiet', '--tile-url', LOCAL_TILE_URL, '--dist', dist, ...flags],
+      {},
+      root,
+    );
     if (settings === 'help') throw new Error('unexpected');
     service = await startService(settings);
   });

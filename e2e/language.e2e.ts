@@ -76,3 +76,17 @@ describe('language at start-up', () => {
     );
   });
 });
+
+describe('switching language in the planner', () => {
+  const english = (page: Page) => page.locator('button', { hasText: /^EN$/ }).first().click();
+
+  it('draws the wizard again in the new language', async () => {
+    await withPage('language-switch-wizard', async (page) => {
+      await page.goto('/app/?lang=it');
+      await page.getByText('Da dove partiamo?').waitFor();
+      await english(page);
+      await page.getByText('Where shall we start?').waitFor();
+      expect(await page.getByText('Da dove partiamo?').count()).toBe(0);
+    });
+  });
+});

@@ -35,7 +35,7 @@ async function signIn(context: BrowserContext, email: string): Promise<void> {
 
 async function openStatistics(page: Page): Promise<void> {
   await page.goto('/admin/');
-  await page.getByRole('button', { name: U.u_1741142cf2a3 }).click();
+  await page.getByRole('button', { name: A.u_1741142cf2a3 }).click();
   await page.getByRole('heading', { name: 'Website performance' }).waitFor();
 }
 
@@ -187,7 +187,7 @@ describe('operator statistics', () => {
       async (page, context) => {
         await context.addCookies([{ name: cookie.name, value: cookie.value, url: runningService().url }]);
         await page.goto('/admin/');
-        await page.getByRole('button', { name: U.u_549003a4294a }).click();
+        await page.getByRole('button', { name: A.u_549003a4294a }).click();
         await page.locator('.seo-page').first().waitFor();
         const built = manifest.pages.length * 2;
         expect(await page.locator('.seo-page').count()).toBe(built);
@@ -222,7 +222,7 @@ describe('operator statistics', () => {
         }
 
         // the Instagram channel's statuses, each from a hooked answer
-        await page.getByRole('button', { name: U.u_1741142cf2a3 }).click();
+        await page.getByRole('button', { name: A.u_1741142cf2a3 }).click();
         await page.getByRole('button', { name: 'Connected social channels' }).click();
         await page.getByRole('button', { name: 'Instagram', exact: true }).click();
         await page.getByText('Connect the project’s Page and Instagram account to read official statistics.').waitFor();

@@ -110,6 +110,41 @@ function Group(props: { group: ExperienceGroup; merged: boolean; plan: TripPlan;
   );
 }
 
+interface ExperienceActionsProps {
+  /** The search button, when it is offered: whether it works now, and whether it searches again. */
+  refresh: { enabled: boolean; again: boolean } | null;
+  onRefresh: () => void;
+  /** The outside map's search around the stage, or "". */
+  mapUrl: string;
+  onSection: DayExperiencesProps['onSection'];
+}
+
+function ExperienceActions({ refresh, onRefresh, mapUrl, onSection }: ExperienceActionsProps) {
+  return (
+    <div className="experience-actions">
+      {refresh ? (
+        <button type="button" disabled={!refresh.enabled} onClick={onRefresh}>
+          {tx(refresh.again ? 'u_6244f9b03043' : 'u_449aa243010c')}
+        </button>
+      ) : null}
+      {mapUrl ? (
+        <a href={mapUrl} target="_blank" rel="noopener noreferrer">
+          {tx('u_15b4214351cd')}
+        </a>
+      ) : null}
+      <button type="button" onClick={() => onSection('services')}>
+        {tx('u_346f6ce072f8')}
+      </button>
+      <button type="button" onClick={() => onSection('stays')}>
+        {tx('u_554da355f418')}
+      </button>
+      <button type="button" onClick={() => onSection('weather')}>
+        {tx('u_734f3def8a01')}
+      </button>
+    </div>
+  );
+}
+
 export function DayExperiences({ route, plan, stage = null, collection, onFocus, onShowMap, onSection, disabled }: DayExperiencesProps) {
   const config = useClientConfig();
   const stages = Array.isArray(plan.stages) ? plan.stages : [];
@@ -192,27 +227,12 @@ export function DayExperiences({ route, plan, stage = null, collection, onFocus,
                 : tx('u_893924b708cd')}
         </p>
       ) : null}
-      <div className="experience-actions">
-        {chosen && !loading && !disabled ? (
-          <button type="button" disabled={!online || !collection} onClick={() => collection?.refresh(stage ? stage.day : null)}>
-            {tx(incomplete || !record ? 'u_449aa243010c' : 'u_6244f9b03043')}
-          </button>
-        ) : null}
-        {centre ? (
-          <a href={localizedUrl(mapSearchUrl(centre, config?.map_search_host))} target="_blank" rel="noopener noreferrer">
-            {tx('u_15b4214351cd')}
-          </a>
-        ) : null}
-        <button type="button" onClick={() => onSection('services')}>
-          {tx('u_346f6ce072f8')}
-        </button>
-        <button type="button" onClick={() => onSection('stays')}>
-          {tx('u_554da355f418')}
-        </button>
-        <button type="button" onClick={() => onSection('weather')}>
-          {tx('u_734f3def8a01')}
-        </button>
-      </div>
+      <ExperienceActions
+        refresh={chosen && !loading && !disabled ? { enabled: online && !!collection, again: !incomplete && !!record } : null}
+        onRefresh={() => collection?.refresh(stage ? stage.day : null)}
+        mapUrl={centre ? localizedUrl(mapSearchUrl(centre, config?.map_search_host)) : ''}
+        onSection={onSection}
+      />
       <p className="help experience-source">
         {record?.source ? String(tr(String(record.source))) : tx('u_9604e31bce2f')}
         {searched ? ` ${tx('u_444d6d6ca3e2', { p0: searched })}` : ''} {tx('u_613d79f1f33d')}

@@ -68,6 +68,35 @@ function StayCard({ stay, plan }: { stay: PointOfInterest; plan: TripPlan }) {
   );
 }
 
+/** The night's stay among the plan's options, when it has any. */
+function StayChoice({
+  stage,
+  value,
+  disabled,
+  onChoose,
+}: {
+  stage: Stage;
+  value: string;
+  disabled: boolean;
+  onChoose: (day: number, id: string) => void;
+}) {
+  if (!Array.isArray(stage.stay_options) || !stage.stay_options.length) return null;
+  return (
+    <label className="stay-choice">
+      <span>{tx('u_ccf6514c17f7', { p0: stage.day })}</span>
+      <select value={value} disabled={disabled} onChange={(e) => onChoose(stage.day, e.target.value)}>
+        <option value="">{tx('u_0bbedbcb0bc3')}</option>
+        {stage.stay_options.map((o) => (
+          <option key={o.id} value={o.id}>
+            {String(tr(String(o.name ?? '')))} · {formatNumber(o.offset_km)}
+            {tx('u_5270c4f7833f')}
+          </option>
+        ))}
+      </select>
+    </label>
+  );
+}
+
 export function DayStays(props: DayStaysProps) {
   const { route, plan, stages, prefs, busy, dirty, selected, run, api } = props;
   if (plan.rider?.routing_mode === 'foot' && prefs.stay === 'wild') return <BivouacPanel {...props} />;
@@ -143,24 +172,7 @@ export function DayStays(props: DayStaysProps) {
                 onMapStay={props.onMapStay}
                 api={api}
               />
-              {Array.isArray(stage.stay_options) && stage.stay_options.length ? (
-                <label className="stay-choice">
-                  <span>{tx('u_ccf6514c17f7', { p0: stage.day })}</span>
-                  <select
-                    value={String(selected?.[String(stage.day)] ?? '')}
-                    disabled={!!busy}
-                    onChange={(e) => choose(stage.day, e.target.value)}
-                  >
-                    <option value="">{tx('u_0bbedbcb0bc3')}</option>
-                    {stage.stay_options.map((o) => (
-                      <option key={o.id} value={o.id}>
-                        {String(tr(String(o.name ?? '')))} · {formatNumber(o.offset_km)}
-                        {tx('u_5270c4f7833f')}
-                      </option>
-                    ))}
-                  </select>
-                </label>
-              ) : null}
+              <StayChoice stage={stage} value={String(selected?.[String(stage.day)] ?? '')} disabled={!!busy} onChoose={choose} />
               <BookingPanel
                 key={`booking-${plan.id}-${stage.day}`}
                 stage={stage}

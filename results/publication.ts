@@ -2,42 +2,35 @@
 // upload. Kept apart from the form so the rules can be tested without a browser.
 import { cloudTripPayload } from '../app/trip/cloud-payload';
 import { publicTripPayload } from '../app/trip/public-trip';
+import {
+  MAX_PUBLICATION_PHOTOS,
+  PUBLICATION_TEXT_LIMITS,
+  type DiaryNote,
+  type Difficulty,
+  type PublicationPhoto,
+} from '../app/trip/publication-rules';
 import type { TripPlan, TripRoute } from '../app/trip/types';
 import { localeFetch, tx } from '../site-runtime/i18n-ui';
 
-export const DIFFICULTIES = [
+export type { DiaryNote, Difficulty, PublicationPhoto } from '../app/trip/publication-rules';
+
+export const DIFFICULTIES: readonly (readonly [Difficulty, string])[] = [
   ['da-verificare', 'u_d2c1d59faa09'],
   ['facile', 'u_4419de8ce85d'],
   ['moderata', 'u_e2c8e410f91f'],
   ['impegnativa', 'u_5867768b6433'],
   ['esperta', 'u_ffa23edbeeda'],
-] as const;
-export type Difficulty = (typeof DIFFICULTIES)[number][0];
+];
 
 export const LIMITS = {
-  title: [5, 100],
-  description: [30, 6000],
-  tips: [0, 3000],
-  best_season: [0, 160],
-  best_stops: [0, 2000],
-  stayed_at: [0, 2000],
-  problems: [0, 2000],
+  ...PUBLICATION_TEXT_LIMITS,
   caption: [0, 400],
   note: [0, 1000],
 } as const;
-export const MAX_PHOTOS = 8;
+export const MAX_PHOTOS = MAX_PUBLICATION_PHOTOS;
 export const PHOTO_TYPES = ['image/jpeg', 'image/png', 'image/webp'];
 export const MAX_PHOTO_SIDE = 1920;
 export const UPLOAD_TIMEOUT_MS = 45_000;
-
-export interface PublicationPhoto {
-  path: string;
-  caption: string;
-}
-export interface DiaryNote {
-  day: number;
-  note: string;
-}
 
 export interface PublicationFields {
   title: string;

@@ -1,13 +1,13 @@
 // The tools over the route map: which services the map shows, how the route is
 // coloured, the background map, and centring on the route.
-import { useEffect, useRef, useState } from 'react';
-import { tx, txCount } from '../../site-runtime/i18n-ui';
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { tx } from '../../site-runtime/i18n-ui';
 import { suggestedKinds } from '../planner/map-pois';
 import type { Rider, TripRoute } from '../planner/model';
-import { kindInCategories, mapLegends, poiKindLabels, serviceGroups, type MapView } from '../trip/categories';
-import { legendText, poiKindLabel, serviceGroupName } from '../trip/labels';
+import { kindInCategories, mapLegends, type MapView } from '../trip/categories';
 import { useBackCloses } from '../mobile/useBackCloses';
 import { UiIcon } from '../widgets/UiIcon';
+import { MapFilters, MapStylePanel, unique } from './MapPanels';
 
 type Panel = 'filters' | 'style';
 
@@ -37,17 +37,6 @@ export interface MapToolbarProps {
   onCenter: () => void;
 }
 
-const LABELLED_KINDS = Object.keys(poiKindLabels);
-const STYLES: [MapView, string][] = [
-  ['protection', 'u_d9ade2b4d6e4'],
-  ['terrain', 'u_44603f6aace5'],
-  ['slope', 'u_4d0058558990'],
-];
-
-function unique(kinds: string[]): string[] {
-  return [...new Set(kinds)];
-}
-
 export function shownStyle(style: string): MapView {
   return style === 'terrain' || style === 'slope' ? style : 'protection';
 }
@@ -57,38 +46,8 @@ export function activeKinds(filters: string[] | null, rider: Rider, categories: 
   return unique((filters ?? suggestedKinds(rider)).filter((kind) => kindInCategories(kind, categories)));
 }
 
-export function MapToolbar(props: MapToolbarProps) {
-  const {
-    route,
-    navigating,
-    tiles,
-    setTiles,
-    mapStyle,
-    setMapStyle,
-    count,
-    categories,
-    rider,
-    filters,
-    setFilters,
-    collection,
-    canRefresh,
-    onCenter,
-  } = props;
-  const [panel, setPanel] = useState<Panel | null>(null);
-  const opener = useRef<HTMLElement | null>(null);
-  const dialog = useRef<HTMLDialogElement>(null);
-
-  const open = (which: Panel, event: { currentTarget: HTMLElement }) => {
-    opener.current = event.currentTarget;
-    setPanel(which);
-  };
-  const close = () => setPanel(null);
-  useBackCloses(!!panel, close);
-
-  useEffect(() => {
-    if (navigating) setPanel(null);
-  }, [navigating]);
-
+/** Opens the panel's dialog as a modal while a panel is chosen; closing gives the focus back to its opener. */
+function useModalPanel(panel: Panel | null, dialog: RefObject<HTMLDialogElement | null>, refocus: () => void) {
   useEffect(() => {
     const box = dialog.current;
     if (!panel || !box) return;
@@ -103,46 +62,77 @@ export function MapToolbar(props: MapToolbarProps) {
         else box.removeAttribute('open');
       }
       document.documentElement.removeAttribute('data-map-panel');
-      opener.current?.focus();
+      refocus();
     };
-  }, [panel]);
+  }, [panel, dialog, refocus]);
+}
+
+interface ToolbarButtonsProps {
+  route: TripRoute | null;
+  count: number;
+  style: MapView;
+  open: (which: Panel, event: { currentTarget: HTMLElement }) => void;
+  onCenter: () => void;
+}
+
+function ToolbarButtons({ route, count, style, open, onCenter }: ToolbarButtonsProps) {
+  return (
+    <div className="map-toolbar" role="toolbar" aria-label={tx('u_a9bfad6a13c0')}>
+      {route ? (
+        <button type="button" className="map-tool" onClick={(e) => open('filters', e)}>
+          <UiIcon name="filter" /> {tx('u_53aa03f6df5d')} <span className="map-count">{count}</span>
+        </button>
+      ) : null}
+      <button type="button" className="map-tool" onClick={(e) => open('style', e)}>
+        <UiIcon name="layers" /> {tx('u_aea4d185b777')}
+      </button>
+      {route ? (
+        <button type="button" className="map-tool map-center" aria-label={tx('u_621b12294aea')} onClick={onCenter}>
+          <UiIcon name="target" />
+        </button>
+      ) : null}
+      {route ? (
+        <button type="button" className="map-tool map-legend-toggle" onClick={(e) => open('style', e)}>
+          <span className="map-legend-swatches" aria-hidden="true">
+            {mapLegends[style].slice(0, 3).map((row) => (
+              <i key={row.colour} style={{ background: row.colour }} />
+            ))}
+          </span>
+          {tx('u_c2c1148c36ea')}
+        </button>
+      ) : null}
+    </div>
+  );
+}
+
+export function MapToolbar(props: MapToolbarProps) {
+  const { route, navigating, tiles, setTiles, mapStyle, setMapStyle, count, categories, rider, filters, setFilters, collection } = props;
+  const [panel, setPanel] = useState<Panel | null>(null);
+  const opener = useRef<HTMLElement | null>(null);
+  const dialog = useRef<HTMLDialogElement>(null);
+
+  const open = (which: Panel, event: { currentTarget: HTMLElement }) => {
+    opener.current = event.currentTarget;
+    setPanel(which);
+  };
+  const close = () => setPanel(null);
+  useBackCloses(!!panel, close);
+
+  useEffect(() => {
+    if (navigating) setPanel(null);
+  }, [navigating]);
+  // the opener of the moment the panel closes
+  const refocus = useCallback(() => opener.current?.focus(), []);
+  useModalPanel(panel, dialog, refocus);
 
   if (navigating) return null;
 
   const style = shownStyle(mapStyle);
-  const legend = mapLegends[style];
   const active = activeKinds(filters, rider, categories);
-  const activeSet = new Set(active);
-  const groupKinds = (kinds: readonly string[]) => kinds.filter((k) => k in poiKindLabels && kindInCategories(k, categories));
-  const running = !!collection?.running;
 
   return (
     <>
-      <div className="map-toolbar" role="toolbar" aria-label={tx('u_a9bfad6a13c0')}>
-        {route ? (
-          <button type="button" className="map-tool" onClick={(e) => open('filters', e)}>
-            <UiIcon name="filter" /> {tx('u_53aa03f6df5d')} <span className="map-count">{count}</span>
-          </button>
-        ) : null}
-        <button type="button" className="map-tool" onClick={(e) => open('style', e)}>
-          <UiIcon name="layers" /> {tx('u_aea4d185b777')}
-        </button>
-        {route ? (
-          <button type="button" className="map-tool map-center" aria-label={tx('u_621b12294aea')} onClick={onCenter}>
-            <UiIcon name="target" />
-          </button>
-        ) : null}
-        {route ? (
-          <button type="button" className="map-tool map-legend-toggle" onClick={(e) => open('style', e)}>
-            <span className="map-legend-swatches" aria-hidden="true">
-              {legend.slice(0, 3).map((row) => (
-                <i key={row.colour} style={{ background: row.colour }} />
-              ))}
-            </span>
-            {tx('u_c2c1148c36ea')}
-          </button>
-        ) : null}
-      </div>
+      <ToolbarButtons route={route} count={count} style={style} open={open} onCenter={props.onCenter} />
       {panel ? (
         <dialog
           ref={dialog}
@@ -167,93 +157,9 @@ export function MapToolbar(props: MapToolbarProps) {
               </button>
             </header>
             {panel === 'filters' ? (
-              <div className="map-filters">
-                <p>{txCount(count, 'ux_map_match_one', 'ux_map_match_other', { p0: count })}</p>
-                {running ? (
-                  <p role="status">{tx('ux_map_stages_checked', { p0: collection?.checked ?? 0, p1: collection?.total ?? 0 })}</p>
-                ) : null}
-                <div className="map-service-groups" role="group" aria-label={tx('u_45e9b7aaec2c')}>
-                  {serviceGroups.map((group) => {
-                    const kinds = groupKinds(group.kinds);
-                    const pressed = kinds.some((k) => activeSet.has(k));
-                    return (
-                      <button
-                        key={group.key}
-                        type="button"
-                        disabled={kinds.length === 0}
-                        aria-pressed={pressed}
-                        onClick={() => setFilters(pressed ? active.filter((k) => !kinds.includes(k)) : unique([...active, ...kinds]))}
-                      >
-                        {serviceGroupName(group)}
-                      </button>
-                    );
-                  })}
-                </div>
-                <div className="map-filter-presets">
-                  <button type="button" onClick={() => setFilters(null)}>
-                    {tx('u_7cd8fc825659')}
-                  </button>
-                  <button type="button" onClick={() => setFilters([...LABELLED_KINDS])}>
-                    {tx('u_148ba18ee0d7')}
-                  </button>
-                  <button type="button" onClick={() => setFilters([])}>
-                    {tx('u_34bd5b320fbb')}
-                  </button>
-                </div>
-                <details className="map-all-services">
-                  <summary>{tx('u_bd09466aa314')}</summary>
-                  <div className="map-kind-list">
-                    {LABELLED_KINDS.map((kind) => (
-                      <label key={kind}>
-                        <input
-                          type="checkbox"
-                          checked={activeSet.has(kind)}
-                          disabled={!kindInCategories(kind, categories)}
-                          onChange={(event) =>
-                            setFilters(event.target.checked ? unique([...active, kind]) : active.filter((k) => k !== kind))
-                          }
-                        />{' '}
-                        {poiKindLabel(kind)}
-                      </label>
-                    ))}
-                  </div>
-                </details>
-                <button
-                  type="button"
-                  className="map-refresh secondary"
-                  disabled={!canRefresh || running || collection?.online === false || !collection?.refresh}
-                  onClick={() => collection?.refresh?.()}
-                >
-                  {running ? tx('u_1f962483ee41') : tx('u_9b58f5af9cde')}
-                </button>
-                <p className="help">{tx('u_c71f5f8f517d')}</p>
-              </div>
+              <MapFilters {...{ count, categories, active, setFilters, collection }} canRefresh={props.canRefresh} />
             ) : (
-              <div className="map-style">
-                {route ? (
-                  <>
-                    <h3>{tx('u_563fcb628354')}</h3>
-                    <div className="map-style-options" role="group" aria-label={tx('u_ba19652f7785')}>
-                      {STYLES.map(([value, label]) => (
-                        <button key={value} type="button" aria-pressed={style === value} onClick={() => setMapStyle(value)}>
-                          {tx(label)}
-                        </button>
-                      ))}
-                    </div>
-                    <ul className="map-colour-key">
-                      {legend.map((row) => (
-                        <li key={row.colour}>
-                          <i className="swatch" style={{ background: row.colour }} aria-hidden="true" /> {legendText(row)}
-                        </li>
-                      ))}
-                    </ul>
-                    <p className="help">{tx('u_91eb8d28da58')}</p>
-                  </>
-                ) : null}
-                <label className="map-base-toggle">
-                  <input type="checkbox" checked={tiles} onChange={(event) => setTiles(event.target.checked)} /> {tx('u_6dc664f753bd')}
-                </label>
-              </div>
+              <MapStylePanel route={route} style={style} setMapStyle={setMapStyle} tiles={tiles} setTiles={setTiles} />
             )}
             <footer>
               <button type="button" className="primary" onClick={close}>

@@ -2,7 +2,7 @@
 // belongs to one account; another account's id answers 404, as an unknown one does.
 import { randomBytes, randomUUID } from 'node:crypto';
 import type { ApiRouter } from '../router';
-import type { ServiceContext } from '../context';
+import type { BoundedTable, ServiceContext } from '../context';
 import { HttpError, objectBody, say, type ApiRequest, type Lang } from '../http';
 import { buildPlan } from '../engine/index';
 import { accountKey, requireSession } from './cloud';
@@ -111,154 +111,177 @@ export function savedTripOf(id: string, trip: TripInputs, journey?: JourneyRecor
   return { id, name: trip.name, route: trip.route, plan, ...(journey ? { journey } : {}) };
 }
 
+/** The module's state: the service's context, its tables and the last stamp given. */
+interface CloudTrips {
+  ctx: ServiceContext;
+  copies: BoundedTable<CloudCopy>;
+  shares: BoundedTable<SharedTrip>;
+  lastStamp: number;
+}
+
+/** Strictly increasing, so two changes in one millisecond still differ. */
+function stamp(m: CloudTrips): string {
+  m.lastStamp = Math.max(Date.now(), m.lastStamp + 1);
+  return new Date(m.lastStamp).toISOString();
+}
+
+const ownerOf = (m: CloudTrips, req: ApiRequest) => accountKey(requireSession(m.ctx, req));
+
+/** The signed-in account's copy of the address's id. */
+function own(m: CloudTrips, req: ApiRequest): CloudCopy {
+  const owner = ownerOf(m, req);
+  const copy = m.copies.get(req.params.id);
+  if (!copy || copy.owner !== owner) {
+    throw new HttpError(404, say(req.lang, 'Viaggio nel cloud non trovato.', 'Cloud trip not found.'));
+  }
+  return copy;
+}
+
+function journeyOf(req: ApiRequest, value: unknown): JourneyRecord | null {
+  if (value === undefined || value === null) return null;
+  return isRecord(value) ? normaliseJourney(value) : bad(req.lang, 'Diario non leggibile.', 'The diary cannot be read.');
+}
+
+// ---- the operations ----
+
+function listTrips(m: CloudTrips, req: ApiRequest) {
+  const owner = ownerOf(m, req);
+  return [...m.copies.values()]
+    .filter((c) => c.owner === owner)
+    .sort((a, b) => b.updated_at.localeCompare(a.updated_at))
+    .map((c) => ({ id: c.id, name: c.name, updated_at: c.updated_at, route: { km: c.route.km }, plan: { stages: c.stages } }));
+}
+
+function saveTrip(m: CloudTrips, req: ApiRequest) {
+  const owner = ownerOf(m, req);
+  const body = objectBody(req);
+  const inputs = readTripPayload(req, body);
+  const journey = journeyOf(req, body.journey);
+  if ([...m.copies.values()].filter((c) => c.owner === owner).length >= MAX_TRIPS) {
+    throw new HttpError(
+      409,
+      say(
+        req.lang,
+        `Hai già ${MAX_TRIPS} viaggi nel cloud: eliminane qualcuno prima di salvarne altri.`,
+        `You already keep ${MAX_TRIPS} trips in the cloud: delete some before saving more.`,
+      ),
+    );
+  }
+  const id = randomUUID();
+  m.copies.set(id, { id, owner, ...inputs, journey, updated_at: stamp(m) });
+  return { id };
+}
+
+function readTrip(m: CloudTrips, req: ApiRequest) {
+  const copy = own(m, req);
+  return { ...savedTripOf(copy.id, copy, copy.journey), cloud_id: copy.id };
+}
+
+/** A replacement without a journey keeps the diary the copy has. */
+function replaceTrip(m: CloudTrips, req: ApiRequest) {
+  const copy = own(m, req);
+  const body = objectBody(req);
+  const inputs = readTripPayload(req, body);
+  const journey = journeyOf(req, body.journey) ?? copy.journey;
+  m.copies.set(copy.id, { id: copy.id, owner: copy.owner, ...inputs, journey, updated_at: stamp(m) });
+  return { id: copy.id };
+}
+
+function renameTrip(m: CloudTrips, req: ApiRequest) {
+  const copy = own(m, req);
+  copy.name = readName(req, objectBody(req).name);
+  copy.updated_at = stamp(m);
+  return { id: copy.id };
+}
+
+function deleteTrip(m: CloudTrips, req: ApiRequest): undefined {
+  m.copies.delete(own(m, req).id);
+  return undefined;
+}
+
+function readJourney(m: CloudTrips, req: ApiRequest) {
+  const copy = own(m, req);
+  return { journey: copy.journey, days: copy.stages.length, updated_at: copy.updated_at };
+}
+
+/** The stamp read with the diary must still be the copy's: a change made elsewhere meanwhile refuses this one. */
+function writeJourney(m: CloudTrips, req: ApiRequest) {
+  const copy = own(m, req);
+  const body = objectBody(req);
+  if (typeof body.expected_updated_at !== 'string' || !body.expected_updated_at) {
+    bad(req.lang, 'Manca il riferimento alla versione del diario.', 'The diary version is missing.');
+  }
+  if (body.expected_updated_at !== copy.updated_at) {
+    throw new HttpError(
+      409,
+      say(
+        req.lang,
+        'Il diario è cambiato su un altro dispositivo dopo che l’hai aperto: riaprilo e ripeti le modifiche.',
+        'The diary changed on another device after you opened it: open it again and redo your changes.',
+      ),
+    );
+  }
+  copy.journey = journeyOf(req, body.journey) ?? normaliseJourney(null);
+  copy.updated_at = stamp(m);
+  return { updated_at: copy.updated_at };
+}
+
+/** A public snapshot: whatever the body holds, no bookings, no diary, no personal rider figures. */
+function createShare(m: CloudTrips, req: ApiRequest) {
+  const owner = ownerOf(m, req);
+  const now = Date.now();
+  for (const [t, s] of m.shares) if (s.expires <= now) m.shares.delete(t);
+  if ([...m.shares.values()].filter((s) => s.owner === owner).length >= MAX_SHARES) {
+    throw new HttpError(
+      409,
+      say(
+        req.lang,
+        `Hai già ${MAX_SHARES} link attivi: ritirane qualcuno prima di crearne altri.`,
+        `You already have ${MAX_SHARES} live links: withdraw some before making more.`,
+      ),
+    );
+  }
+  const inputs = readTripPayload(req, publicTripPayload(objectBody(req)));
+  const token = randomBytes(24).toString('base64url');
+  const expires = now + SHARE_DAYS * 86_400_000;
+  m.shares.set(token, { token, owner, expires, trip: savedTripOf(randomUUID(), inputs) });
+  return { token, expires_at: new Date(expires).toISOString() };
+}
+
+function withdrawShare(m: CloudTrips, req: ApiRequest): undefined {
+  const owner = ownerOf(m, req);
+  const share = m.shares.get(req.params.token);
+  if (!share || share.owner !== owner) {
+    throw new HttpError(404, say(req.lang, 'Link condiviso non trovato.', 'Shared link not found.'));
+  }
+  m.shares.delete(share.token);
+  return undefined;
+}
+
+/** The sponsored link of the settings, when it is a web address with a title. */
+function sponsor(ctx: ServiceContext) {
+  const { sponsorUrl, sponsorTitle } = ctx.settings;
+  let url: URL | null;
+  try {
+    url = new URL(sponsorUrl);
+  } catch {
+    url = null;
+  }
+  if (!url || !['http:', 'https:'].includes(url.protocol) || !sponsorTitle) return {};
+  return { url: url.href, title: sponsorTitle.slice(0, 200) };
+}
+
 export function register(api: ApiRouter, ctx: ServiceContext): void {
-  const copies = ctx.table<CloudCopy>('cloud-trips');
-  const shares = ctx.table<SharedTrip>('shares');
-  let lastStamp = 0;
-  // Strictly increasing, so two changes in one millisecond still differ.
-  const stamp = () => {
-    lastStamp = Math.max(Date.now(), lastStamp + 1);
-    return new Date(lastStamp).toISOString();
-  };
-
-  const own = (req: ApiRequest): CloudCopy => {
-    const owner = accountKey(requireSession(ctx, req));
-    const copy = copies.get(req.params.id);
-    if (!copy || copy.owner !== owner) {
-      throw new HttpError(404, say(req.lang, 'Viaggio nel cloud non trovato.', 'Cloud trip not found.'));
-    }
-    return copy;
-  };
-  const journeyOf = (req: ApiRequest, value: unknown): JourneyRecord | null =>
-    value === undefined || value === null
-      ? null
-      : isRecord(value)
-        ? normaliseJourney(value)
-        : bad(req.lang, 'Diario non leggibile.', 'The diary cannot be read.');
-
-  api.get('/cloud/trips', (req) => {
-    const owner = accountKey(requireSession(ctx, req));
-    return [...copies.values()]
-      .filter((c) => c.owner === owner)
-      .sort((a, b) => b.updated_at.localeCompare(a.updated_at))
-      .map((c) => ({ id: c.id, name: c.name, updated_at: c.updated_at, route: { km: c.route.km }, plan: { stages: c.stages } }));
-  });
-
-  api.post('/cloud/trips', (req) => {
-    const owner = accountKey(requireSession(ctx, req));
-    const body = objectBody(req);
-    const inputs = readTripPayload(req, body);
-    const journey = journeyOf(req, body.journey);
-    if ([...copies.values()].filter((c) => c.owner === owner).length >= MAX_TRIPS) {
-      throw new HttpError(
-        409,
-        say(
-          req.lang,
-          `Hai già ${MAX_TRIPS} viaggi nel cloud: eliminane qualcuno prima di salvarne altri.`,
-          `You already keep ${MAX_TRIPS} trips in the cloud: delete some before saving more.`,
-        ),
-      );
-    }
-    const id = randomUUID();
-    copies.set(id, { id, owner, ...inputs, journey, updated_at: stamp() });
-    return { id };
-  });
-
-  api.get('/cloud/trips/:id', (req) => {
-    const copy = own(req);
-    return { ...savedTripOf(copy.id, copy, copy.journey), cloud_id: copy.id };
-  });
-
-  // A replacement without a journey keeps the diary the copy has.
-  api.put('/cloud/trips/:id', (req) => {
-    const copy = own(req);
-    const body = objectBody(req);
-    const inputs = readTripPayload(req, body);
-    const journey = journeyOf(req, body.journey) ?? copy.journey;
-    copies.set(copy.id, { id: copy.id, owner: copy.owner, ...inputs, journey, updated_at: stamp() });
-    return { id: copy.id };
-  });
-
-  api.patch('/cloud/trips/:id', (req) => {
-    const copy = own(req);
-    copy.name = readName(req, objectBody(req).name);
-    copy.updated_at = stamp();
-    return { id: copy.id };
-  });
-
-  api.delete('/cloud/trips/:id', (req) => {
-    copies.delete(own(req).id);
-    return undefined;
-  });
-
-  api.get('/cloud/trips/:id/journey', (req) => {
-    const copy = own(req);
-    return { journey: copy.journey, days: copy.stages.length, updated_at: copy.updated_at };
-  });
-
-  // The stamp read with the diary must still be the copy's: a change made elsewhere meanwhile refuses this one.
-  api.patch('/cloud/trips/:id/journey', (req) => {
-    const copy = own(req);
-    const body = objectBody(req);
-    if (typeof body.expected_updated_at !== 'string' || !body.expected_updated_at) {
-      bad(req.lang, 'Manca il riferimento alla versione del diario.', 'The diary version is missing.');
-    }
-    if (body.expected_updated_at !== copy.updated_at) {
-      throw new HttpError(
-        409,
-        say(
-          req.lang,
-          'Il diario è cambiato su un altro dispositivo dopo che l’hai aperto: riaprilo e ripeti le modifiche.',
-          'The diary changed on another device after you opened it: open it again and redo your changes.',
-        ),
-      );
-    }
-    copy.journey = journeyOf(req, body.journey) ?? normaliseJourney(null);
-    copy.updated_at = stamp();
-    return { updated_at: copy.updated_at };
-  });
-
-  // A public snapshot: whatever the body holds, no bookings, no diary, no personal rider figures.
-  api.post('/cloud/shares', (req) => {
-    const owner = accountKey(requireSession(ctx, req));
-    const now = Date.now();
-    for (const [t, s] of shares) if (s.expires <= now) shares.delete(t);
-    if ([...shares.values()].filter((s) => s.owner === owner).length >= MAX_SHARES) {
-      throw new HttpError(
-        409,
-        say(
-          req.lang,
-          `Hai già ${MAX_SHARES} link attivi: ritirane qualcuno prima di crearne altri.`,
-          `You already have ${MAX_SHARES} live links: withdraw some before making more.`,
-        ),
-      );
-    }
-    const inputs = readTripPayload(req, publicTripPayload(objectBody(req)));
-    const token = randomBytes(24).toString('base64url');
-    const expires = now + SHARE_DAYS * 86_400_000;
-    shares.set(token, { token, owner, expires, trip: savedTripOf(randomUUID(), inputs) });
-    return { token, expires_at: new Date(expires).toISOString() };
-  });
-
-  api.delete('/cloud/shares/:token', (req) => {
-    const owner = accountKey(requireSession(ctx, req));
-    const share = shares.get(req.params.token);
-    if (!share || share.owner !== owner) {
-      throw new HttpError(404, say(req.lang, 'Link condiviso non trovato.', 'Shared link not found.'));
-    }
-    shares.delete(share.token);
-    return undefined;
-  });
-
-  api.get('/sponsor', () => {
-    const { sponsorUrl, sponsorTitle } = ctx.settings;
-    let url: URL | null;
-    try {
-      url = new URL(sponsorUrl);
-    } catch {
-      url = null;
-    }
-    if (!url || !['http:', 'https:'].includes(url.protocol) || !sponsorTitle) return {};
-    return { url: url.href, title: sponsorTitle.slice(0, 200) };
-  });
+  const m: CloudTrips = { ctx, copies: ctx.table<CloudCopy>('cloud-trips'), shares: ctx.table<SharedTrip>('shares'), lastStamp: 0 };
+  api.get('/cloud/trips', (req) => listTrips(m, req));
+  api.post('/cloud/trips', (req) => saveTrip(m, req));
+  api.get('/cloud/trips/:id', (req) => readTrip(m, req));
+  api.put('/cloud/trips/:id', (req) => replaceTrip(m, req));
+  api.patch('/cloud/trips/:id', (req) => renameTrip(m, req));
+  api.delete('/cloud/trips/:id', (req) => deleteTrip(m, req));
+  api.get('/cloud/trips/:id/journey', (req) => readJourney(m, req));
+  api.patch('/cloud/trips/:id/journey', (req) => writeJourney(m, req));
+  api.post('/cloud/shares', (req) => createShare(m, req));
+  api.delete('/cloud/shares/:token', (req) => withdrawShare(m, req));
+  api.get('/sponsor', () => sponsor(ctx));
 }

@@ -2,7 +2,7 @@
 // A client drives a job by advancing it, or, once it works in the background, by polling it;
 // each poll of a background job completes one more section and reports when to ask again.
 import type { ApiRouter } from '../router';
-import type { ServiceContext } from '../context';
+import type { BoundedTable, ServiceContext } from '../context';
 import { HttpError, objectBody, say, type ApiRequest, type Lang } from '../http';
 import { buildLeg, checkLocation, EngineInputError, joinLegs, MAX_ROUTE_KM, routeProfile, type RouteLeg } from '../engine/route';
 import { distanceKm, distanceMetres } from '../../app/trip/geo';
@@ -148,203 +148,227 @@ function view(job: StoredJob) {
   return out;
 }
 
-export function register(api: ApiRouter, ctx: ServiceContext): void {
-  const jobs = ctx.table<StoredJob>('route-jobs');
-  const routes = ctx.table<TripRoute>('routes');
+/** The module's state: its tables and the sections the test hook made unroutable for the next job. */
+interface RouteJobs {
+  jobs: BoundedTable<StoredJob>;
+  routes: BoundedTable<TripRoute>;
+  nextBlocked: Map<number, string>;
+}
 
-  function runRoute(job: StoredJob, run: StoredJob['runs'][number]): TripRoute {
-    return joinLegs(run.legs, {
-      rider: job.request.rider,
-      provider: job.request.provider,
-      locations: job.request.locations.slice(run.from, run.from + run.legs.length + 1),
-    });
+function runRoute(job: StoredJob, run: StoredJob['runs'][number]): TripRoute {
+  return joinLegs(run.legs, {
+    rider: job.request.rider,
+    provider: job.request.provider,
+    locations: job.request.locations.slice(run.from, run.from + run.legs.length + 1),
+  });
+}
+
+/** Stores the route of every run, each marked with the job's recovery; the first is the job's route. */
+function storeRuns(m: RouteJobs, job: StoredJob): void {
+  const recovery = recoveryOf(job);
+  job.parts = job.runs.map((run) => {
+    const route = { ...runRoute(job, run), routing_recovery: recovery };
+    m.routes.set(route.id, route);
+    return { route_id: route.id, km: route.km };
+  });
+  job.route_id = job.parts[0]?.route_id ?? null;
+}
+
+function finishMessage(job: StoredJob, lang: Lang): string {
+  const left = job.unrouted.length;
+  if (left) {
+    return say(
+      lang,
+      `${left === 1 ? 'Una tratta non è calcolabile' : `${left} tratte non sono calcolabili`}: il viaggio è diviso in ${job.parts.length} parti separate.`,
+      `${left === 1 ? 'One section could not be routed' : `${left} sections could not be routed`}: the trip is split into ${job.parts.length} separate parts.`,
+    );
   }
-
-  /** Stores the route of every run, each marked with the job's recovery; the first is the job's route. */
-  function storeRuns(job: StoredJob): void {
-    const recovery = recoveryOf(job);
-    job.parts = job.runs.map((run) => {
-      const route = { ...runRoute(job, run), routing_recovery: recovery };
-      routes.set(route.id, route);
-      return { route_id: route.id, km: route.km };
-    });
-    job.route_id = job.parts[0]?.route_id ?? null;
+  if (job.cycleway_connectors) {
+    return say(
+      lang,
+      'Percorso calcolato con raccordi stradali: non è fatto di sole piste ciclabili.',
+      'Route calculated with road connectors: it is not made of cycleways only.',
+    );
   }
+  return say(lang, 'Percorso calcolato.', 'Route calculated.');
+}
 
-  function finish(job: StoredJob, lang: Lang): void {
-    job.status = 'done';
+function finish(m: RouteJobs, job: StoredJob, lang: Lang): void {
+  job.status = 'done';
+  job.processing = false;
+  if (!job.runs.length) {
+    job.route_id = null;
+    job.message = say(lang, 'Nessun percorso trovato tra questi luoghi.', 'No route was found between these places.');
+    return;
+  }
+  // Roads used although cycleways only were asked: the traveller has to know.
+  job.cycleway_connectors =
+    routeProfile(job.request.rider).cycleways_only &&
+    job.runs.some((run) => run.legs.some((leg) => leg.ways.some((w) => w.category === 'road' || w.category === 'critical')));
+  storeRuns(m, job);
+  job.message = finishMessage(job, lang);
+}
+
+/** The next section's leg, or the reason it cannot be routed. */
+function nextLeg(job: StoredJob, i: number): { leg: RouteLeg | null; reason: string } {
+  const reason = job.blocked.get(i + 1) ?? '';
+  if (reason) return { leg: null, reason };
+  try {
+    return { leg: buildLeg(job.request.locations[i], job.request.locations[i + 1], job.request.rider), reason: '' };
+  } catch (err) {
+    if (!(err instanceof EngineInputError)) throw err;
+    return { leg: null, reason: 'no_route' };
+  }
+}
+
+/** Routes the next section; one that cannot be routed is left out and the next starts a new run. */
+function step(m: RouteJobs, job: StoredJob, lang: Lang): void {
+  if (job.status === 'done' || job.status === 'cancelled') return;
+  const t = total(job);
+  const i = job.next;
+  const from = job.request.locations[i];
+  const to = job.request.locations[i + 1];
+  const { leg, reason } = nextLeg(job, i);
+  job.next = i + 1;
+  if (leg) {
+    const run = job.runs.at(-1);
+    if (run && run.from + run.legs.length === i) run.legs.push(leg);
+    else job.runs.push({ from: i, legs: [leg] });
+    // The route so far is the first run: what the traveller sees while the job goes on.
+    const shown = runRoute(job, job.runs[0]);
+    m.routes.set(shown.id, shown);
+    job.route_id = shown.id;
+  } else {
+    job.unrouted.push({ start: { lat: from.lat, lon: from.lon }, end: { lat: to.lat, lon: to.lon }, reason });
+  }
+  if (job.next >= t) {
+    finish(m, job, lang);
+  } else {
+    job.status = 'running';
+    job.message = leg
+      ? say(lang, `Tratta ${job.next} di ${t} calcolata.`, `Section ${job.next} of ${t} calculated.`)
+      : say(
+          lang,
+          `Tratta ${job.next} di ${t} non calcolabile: si prosegue con la successiva.`,
+          `Section ${job.next} of ${t} could not be routed: going on with the next.`,
+        );
+  }
+}
+
+function create(m: RouteJobs, request: JobRequest, lang: Lang, completed = 0): StoredJob {
+  const job: StoredJob = {
+    // Job ids are the only key to a job: random, not guessable.
+    id: randomUUID(),
+    status: 'running',
+    next: 0,
+    processing: false,
+    request,
+    runs: [],
+    unrouted: [],
+    blocked: m.nextBlocked,
+    parts: [],
+    cycleway_connectors: false,
+    route_id: null,
+    message: say(lang, 'Calcolo avviato.', 'Calculation started.'),
+    restored: completed > 0,
+    created: Date.now(),
+    weight: Math.ceil(routeKm(request.locations) * POINTS_PER_KM),
+  };
+  // The sections already computed before the service forgot the job come back first.
+  while (job.next < completed && job.status !== 'done') step(m, job, lang);
+  if (completed > 0 && job.status !== 'done') {
+    job.message = say(lang, `Calcolo ripristinato dalla tratta ${job.next + 1}.`, `Calculation restored from section ${job.next + 1}.`);
+  }
+  m.nextBlocked = new Map();
+  m.jobs.set(job.id, job);
+  return job;
+}
+
+function find(m: RouteJobs, req: ApiRequest): StoredJob {
+  const job = m.jobs.get(req.params.id);
+  if (!job)
+    throw new HttpError(404, say(req.lang, 'Calcolo non trovato: potrebbe essere scaduto.', 'Calculation not found: it may have expired.'));
+  return job;
+}
+
+// ---- the operations ----
+
+function startJob(m: RouteJobs, req: ApiRequest) {
+  return view(create(m, readRequest(objectBody(req), req.lang), req.lang));
+}
+
+function restoreJob(m: RouteJobs, req: ApiRequest) {
+  const body = objectBody(req);
+  const request = readRequest(body.request, req.lang);
+  const completed = Math.max(0, Math.min(request.locations.length - 1, Math.floor(Number(body.completed) || 0)));
+  const checkpoint = body.checkpoint;
+  if (checkpoint !== null && checkpoint !== undefined) {
+    const points = (checkpoint as { points?: unknown }).points;
+    if (typeof checkpoint !== 'object' || !Array.isArray(points) || points.length < 2) {
+      throw new HttpError(422, say(req.lang, 'Il punto di ripresa non è valido.', 'The checkpoint is not valid.'));
+    }
+  }
+  return view(create(m, request, req.lang, completed));
+}
+
+function pollJob(m: RouteJobs, req: ApiRequest) {
+  const job = find(m, req);
+  // A job working in the background completes one section per poll.
+  if (job.processing && job.status === 'running') step(m, job, req.lang);
+  return view(job);
+}
+
+function advanceJob(m: RouteJobs, req: ApiRequest) {
+  const job = find(m, req);
+  if (job.status === 'done' || job.status === 'cancelled') return view(job);
+  if (job.status === 'paused' || job.status === 'waiting') job.status = 'running';
+  if (req.query.get('background') === 'true') {
+    job.processing = true;
+    job.message = say(req.lang, 'Calcolo in corso.', 'Calculating.');
+  } else step(m, job, req.lang);
+  return view(job);
+}
+
+function deleteJob(m: RouteJobs, req: ApiRequest): undefined {
+  const job = m.jobs.get(req.params.id);
+  if (job) {
+    job.status = 'cancelled';
     job.processing = false;
-    const left = job.unrouted.length;
-    if (!job.runs.length) {
-      job.route_id = null;
-      job.message = say(lang, 'Nessun percorso trovato tra questi luoghi.', 'No route was found between these places.');
-      return;
-    }
-    // Roads used although cycleways only were asked: the traveller has to know.
-    job.cycleway_connectors =
-      routeProfile(job.request.rider).cycleways_only &&
-      job.runs.some((run) => run.legs.some((leg) => leg.ways.some((w) => w.category === 'road' || w.category === 'critical')));
-    storeRuns(job);
-    if (left) {
-      job.message = say(
-        lang,
-        `${left === 1 ? 'Una tratta non è calcolabile' : `${left} tratte non sono calcolabili`}: il viaggio è diviso in ${job.parts.length} parti separate.`,
-        `${left === 1 ? 'One section could not be routed' : `${left} sections could not be routed`}: the trip is split into ${job.parts.length} separate parts.`,
-      );
-    } else if (job.cycleway_connectors) {
-      job.message = say(
-        lang,
-        'Percorso calcolato con raccordi stradali: non è fatto di sole piste ciclabili.',
-        'Route calculated with road connectors: it is not made of cycleways only.',
-      );
-    } else job.message = say(lang, 'Percorso calcolato.', 'Route calculated.');
+    m.jobs.delete(job.id);
   }
+  return undefined;
+}
 
-  /** Routes the next section; one that cannot be routed is left out and the next starts a new run. */
-  function step(job: StoredJob, lang: Lang): void {
-    if (job.status === 'done' || job.status === 'cancelled') return;
-    const t = total(job);
-    const i = job.next;
-    const from = job.request.locations[i];
-    const to = job.request.locations[i + 1];
-    let leg: RouteLeg | null = null;
-    let reason = job.blocked.get(i + 1) ?? '';
-    if (!reason) {
-      try {
-        leg = buildLeg(from, to, job.request.rider);
-      } catch (err) {
-        if (!(err instanceof EngineInputError)) throw err;
-        reason = 'no_route';
-      }
-    }
-    job.next = i + 1;
-    if (leg) {
-      const run = job.runs.at(-1);
-      if (run && run.from + run.legs.length === i) run.legs.push(leg);
-      else job.runs.push({ from: i, legs: [leg] });
-      // The route so far is the first run: what the traveller sees while the job goes on.
-      const shown = runRoute(job, job.runs[0]);
-      routes.set(shown.id, shown);
-      job.route_id = shown.id;
-    } else {
-      job.unrouted.push({ start: { lat: from.lat, lon: from.lon }, end: { lat: to.lat, lon: to.lon }, reason });
-    }
-    if (job.next >= t) {
-      finish(job, lang);
-    } else {
-      job.status = 'running';
-      job.message = leg
-        ? say(lang, `Tratta ${job.next} di ${t} calcolata.`, `Section ${job.next} of ${t} calculated.`)
-        : say(
-            lang,
-            `Tratta ${job.next} di ${t} non calcolabile: si prosegue con la successiva.`,
-            `Section ${job.next} of ${t} could not be routed: going on with the next.`,
-          );
-    }
-  }
+// ---- test hooks ----
 
-  let nextBlocked = new Map<number, string>();
+/** The service forgets a job (or all of them), as it may after a restart. */
+function forgetJobs(m: RouteJobs, req: ApiRequest) {
+  const id = (req.body as { id?: unknown } | undefined)?.id;
+  if (typeof id === 'string') m.jobs.delete(id);
+  else m.jobs.clear();
+  return { ok: true };
+}
 
-  function create(request: JobRequest, lang: Lang, completed = 0): StoredJob {
-    const job: StoredJob = {
-      // Job ids are the only key to a job: random, not guessable.
-      id: randomUUID(),
-      status: 'running',
-      next: 0,
-      processing: false,
-      request,
-      runs: [],
-      unrouted: [],
-      blocked: nextBlocked,
-      parts: [],
-      cycleway_connectors: false,
-      route_id: null,
-      message: say(lang, 'Calcolo avviato.', 'Calculation started.'),
-      restored: completed > 0,
-      created: Date.now(),
-      weight: Math.ceil(routeKm(request.locations) * POINTS_PER_KM),
-    };
-    // The sections already computed before the service forgot the job come back first.
-    while (job.next < completed && job.status !== 'done') step(job, lang);
-    if (completed > 0 && job.status !== 'done') {
-      job.message = say(lang, `Calcolo ripristinato dalla tratta ${job.next + 1}.`, `Calculation restored from section ${job.next + 1}.`);
-    }
-    nextBlocked = new Map();
-    jobs.set(job.id, job);
-    return job;
-  }
+/** The next job cannot route the chosen sections (numbered from 1), for the given reason. */
+function blockSections(m: RouteJobs, req: ApiRequest) {
+  const body = (req.body ?? {}) as { sections?: unknown; reason?: unknown };
+  const reason = typeof body.reason === 'string' && /^[a-z_]{1,40}$/.test(body.reason) ? body.reason : 'no_route';
+  const sections = Array.isArray(body.sections) ? body.sections.filter((n): n is number => Number.isInteger(n) && n >= 1) : [];
+  m.nextBlocked = new Map(sections.map((n) => [n, reason]));
+  return { ok: true, sections };
+}
 
-  function find(req: ApiRequest): StoredJob {
-    const job = jobs.get(req.params.id);
-    if (!job)
-      throw new HttpError(
-        404,
-        say(req.lang, 'Calcolo non trovato: potrebbe essere scaduto.', 'Calculation not found: it may have expired.'),
-      );
-    return job;
-  }
-
-  api.post('/route-jobs', (req) => view(create(readRequest(objectBody(req), req.lang), req.lang)));
-
-  api.post('/route-jobs/restore', (req) => {
-    const body = objectBody(req);
-    const request = readRequest(body.request, req.lang);
-    const completed = Math.max(0, Math.min(request.locations.length - 1, Math.floor(Number(body.completed) || 0)));
-    const checkpoint = body.checkpoint;
-    if (checkpoint !== null && checkpoint !== undefined) {
-      const points = (checkpoint as { points?: unknown }).points;
-      if (typeof checkpoint !== 'object' || !Array.isArray(points) || points.length < 2) {
-        throw new HttpError(422, say(req.lang, 'Il punto di ripresa non è valido.', 'The checkpoint is not valid.'));
-      }
-    }
-    return view(create(request, req.lang, completed));
-  });
-
-  api.get('/route-jobs/:id', (req) => {
-    const job = find(req);
-    // A job working in the background completes one section per poll.
-    if (job.processing && job.status === 'running') step(job, req.lang);
-    return view(job);
-  });
-
-  api.post('/route-jobs/:id/advance', (req) => {
-    const job = find(req);
-    if (job.status === 'done' || job.status === 'cancelled') return view(job);
-    if (job.status === 'paused' || job.status === 'waiting') job.status = 'running';
-    if (req.query.get('background') === 'true') {
-      job.processing = true;
-      job.message = say(req.lang, 'Calcolo in corso.', 'Calculating.');
-    } else step(job, req.lang);
-    return view(job);
-  });
-
-  api.delete('/route-jobs/:id', (req) => {
-    const job = jobs.get(req.params.id);
-    if (job) {
-      job.status = 'cancelled';
-      job.processing = false;
-      jobs.delete(job.id);
-    }
-    return undefined;
-  });
-
-  // The service forgets a job (or all of them), as it may after a restart.
-  ctx.testHook('POST', '/route-jobs/forget', (req) => {
-    const id = (req.body as { id?: unknown } | undefined)?.id;
-    if (typeof id === 'string') jobs.delete(id);
-    else jobs.clear();
-    return { ok: true };
-  });
-  ctx.testHook('GET', '/route-jobs', () => [...jobs.values()].map(view));
-  // The next job cannot route the chosen sections (numbered from 1), for the given reason.
-  ctx.testHook('POST', '/route-jobs/unroutable', (req) => {
-    const body = (req.body ?? {}) as { sections?: unknown; reason?: unknown };
-    const reason = typeof body.reason === 'string' && /^[a-z_]{1,40}$/.test(body.reason) ? body.reason : 'no_route';
-    const sections = Array.isArray(body.sections) ? body.sections.filter((n): n is number => Number.isInteger(n) && n >= 1) : [];
-    nextBlocked = new Map(sections.map((n) => [n, reason]));
-    return { ok: true, sections };
-  });
+export function register(api: ApiRouter, ctx: ServiceContext): void {
+  const m: RouteJobs = { jobs: ctx.table<StoredJob>('route-jobs'), routes: ctx.table<TripRoute>('routes'), nextBlocked: new Map() };
+  api.post('/route-jobs', (req) => startJob(m, req));
+  api.post('/route-jobs/restore', (req) => restoreJob(m, req));
+  api.get('/route-jobs/:id', (req) => pollJob(m, req));
+  api.post('/route-jobs/:id/advance', (req) => advanceJob(m, req));
+  api.delete('/route-jobs/:id', (req) => deleteJob(m, req));
+  ctx.testHook('POST', '/route-jobs/forget', (req) => forgetJobs(m, req));
+  ctx.testHook('GET', '/route-jobs', () => [...m.jobs.values()].map(view));
+  ctx.testHook('POST', '/route-jobs/unroutable', (req) => blockSections(m, req));
   ctx.onReset(() => {
-    nextBlocked = new Map();
+    m.nextBlocked = new Map();
   });
 }

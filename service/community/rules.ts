@@ -1,23 +1,16 @@
 // The checks on what travellers send to the community: profiles and publications. Texts are kept
 // as they were typed (trimmed at the ends); they are shown as text wherever they appear.
+import { MAX_PUBLICATION_PHOTOS, PUBLICATION_DIFFICULTIES, PUBLICATION_TEXT_LIMITS } from '../../app/trip/publication-rules';
 import { HttpError, say, type Lang } from '../http';
 import type { DiaryNote, Difficulty, Profile, PublicationFields, PublicationPhoto, Visibility } from './store';
 
 export const HANDLE_PATTERN = /^[a-z0-9][a-z0-9-]{2,39}$/;
-export const DIFFICULTIES: readonly Difficulty[] = ['da-verificare', 'facile', 'moderata', 'impegnativa', 'esperta'];
-export const MAX_PHOTOS = 8;
+export const DIFFICULTIES: readonly Difficulty[] = PUBLICATION_DIFFICULTIES;
+export const MAX_PHOTOS = MAX_PUBLICATION_PHOTOS;
 export const MAX_DAYS = 366;
 
 /** The lengths of a publication's texts: [minimum, maximum]. */
-export const TEXT_LIMITS = {
-  title: [5, 100],
-  description: [30, 6000],
-  tips: [0, 3000],
-  best_season: [0, 160],
-  best_stops: [0, 2000],
-  stayed_at: [0, 2000],
-  problems: [0, 2000],
-} as const;
+export const TEXT_LIMITS = PUBLICATION_TEXT_LIMITS;
 
 // Line breaks and tabs are allowed in long texts; other control characters never.
 // eslint-disable-next-line no-control-regex

@@ -5,7 +5,9 @@ import { randomUUID } from 'node:crypto';
 import type { ServiceContext } from '../context';
 import type { SavedTrip } from '../../app/trip/types';
 
-export type Difficulty = 'da-verificare' | 'facile' | 'moderata' | 'impegnativa' | 'esperta';
+import type { DiaryNote, Difficulty, PublicationPhoto } from '../../app/trip/publication-rules';
+
+export type { DiaryNote, Difficulty, PublicationPhoto } from '../../app/trip/publication-rules';
 /** What the author chose; a moderator's hiding is kept apart so that republishing restores it. */
 export type Visibility = 'published' | 'draft' | 'pending';
 export type ContributionStatus = 'pending' | 'visible' | 'resolved' | 'hidden';
@@ -20,16 +22,6 @@ export interface Profile {
   leaderboard: boolean;
   created_at: string;
   updated_at: string;
-}
-
-export interface PublicationPhoto {
-  path: string;
-  caption: string;
-}
-
-export interface DiaryNote {
-  day: number;
-  note: string;
 }
 
 /** The publication's texts and choices, as the author sends them. */
