@@ -79,7 +79,7 @@ describe('start-up', () => {
       'admin-signed-out',
       async (page) => {
         await page.addInitScript(recordStartWork);
-        await hook('/slow', { path: '/cloud/status', ms: 600, count: 1 });
+        await hook('/slow', { path: '/cloud/status', ms: 1500, count: 1 });
         const status = page.waitForResponse((r) => r.url().endsWith('/api/cloud/status'));
         await page.goto('/admin');
         // While the check runs, the operator area keeps robots out and shows its own status.
