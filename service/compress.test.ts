@@ -4,7 +4,7 @@ import { createServer, request, type IncomingHttpHeaders, type Server } from 'no
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
-import { clearCompressed, negotiate } from './compress';
+import { clearCompressed, compressedSettled, negotiate } from './compress';
 import { readSettings } from './settings';
 import { resolveStatic, sendFile } from './static';
 
@@ -130,6 +130,19 @@ describe('compressed static files', () => {
     expect(other.headers['content-encoding']).toBe('gzip');
   });
 
+  it('replaces the quick brotli copy by a better one that decodes the same, under the same tag', async () => {
+    clearCompressed();
+    const quick = await get('/assets/main-abc123.js', { 'Accept-Encoding': 'br' });
+    await compressedSettled();
+    const best = await get('/assets/main-abc123.js', { 'Accept-Encoding': 'br' });
+    expect(best.body.length).toBeLessThan(quick.body.length);
+    expect(Number(best.headers['content-length'])).toBe(best.body.length);
+    expect(decoded(best)).toBe(script);
+    expect(best.headers.etag).toBe(quick.headers.etag);
+    const again = await get('/assets/main-abc123.js', { 'Accept-Encoding': 'br', 'If-None-Match': String(quick.headers.etag) });
+    expect(again.status).toBe(304);
+  });
+
   it('compresses a changed file afresh', async () => {
     const path = join(root, 'dist', 'assets', 'main-abc123.js');
     const before = await get('/assets/main-abc123.js', { 'Accept-Encoding': 'br' });
@@ -140,6 +153,7 @@ describe('compressed static files', () => {
     expect(decoded(after)).toBe(changed);
     expect(after.headers.etag).not.toBe(before.headers.etag);
     writeFileSync(path, script);
+    await compressedSettled();
     clearCompressed();
   });
 

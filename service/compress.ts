@@ -96,28 +96,39 @@ function remember(key: string, entry: Entry): void {
   }
 }
 
-async function compress(file: string, encoding: 'br' | 'gzip'): Promise<Buffer> {
-  const raw = await readFile(file);
+// Brotli at its best takes a third of a second for a large chunk: the first request gets a quick
+// copy, and the best one replaces it in the background, one file at a time so the thread pool
+// stays free for the file reads of other requests.
+const QUICK_BROTLI = 5;
+let refining: Promise<unknown> = Promise.resolve();
+
+async function compress(raw: Buffer, encoding: 'br' | 'gzip', best: boolean): Promise<Buffer> {
   if (encoding === 'gzip') return gzipped(raw, { level: 9 });
   return brotli(raw, {
     params: {
-      [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY,
+      [constants.BROTLI_PARAM_QUALITY]: best ? constants.BROTLI_MAX_QUALITY : QUICK_BROTLI,
       [constants.BROTLI_PARAM_MODE]: constants.BROTLI_MODE_TEXT,
       [constants.BROTLI_PARAM_SIZE_HINT]: raw.length,
     },
   });
 }
 
+function refine(key: string, version: string, raw: Buffer): void {
+  refining = refining
+    .then(() => compress(raw, 'br', true))
+    .then((body) => {
+      const now = cache.get(key);
+      // Only over the quick copy of the same version, and only if it is smaller.
+      if (now && now.version === version && now.body && body.length < now.body.length) remember(key, { version, body });
+    })
+    .catch(() => undefined);
+}
+
 /**
  * The file's body in the encoding, for the version named by its size and modification time,
  * or null when it is to be sent as it is (too small, too large, or it could not be compressed).
  */
-export async function compressedBody(
-  file: string,
-  size: number,
-  mtimeMs: number,
-  encoding: 'br' | 'gzip',
-): Promise<Buffer | null> {
+export async function compressedBody(file: string, size: number, mtimeMs: number, encoding: 'br' | 'gzip'): Promise<Buffer | null> {
   if (size < MIN_COMPRESS || size > MAX_COMPRESS) return null;
   const key = `${encoding}:${file}`;
   const version = `${size}:${mtimeMs}`;
@@ -130,11 +141,15 @@ export async function compressedBody(
   const waitKey = `${key}:${version}`;
   let job = pending.get(waitKey);
   if (!job) {
-    job = compress(file, encoding)
-      .then((compressed) => {
+    job = readFile(file)
+      .then(async (raw) => {
+        // Changed since it was looked at: send it as it is rather than label new bytes with the old version.
+        if (raw.length !== size) return null;
+        const compressed = await compress(raw, encoding, false);
         // A copy that saves nothing is not worth sending; the file itself goes instead.
-        const body = compressed && compressed.length < size ? compressed : null;
+        const body = compressed.length < size ? compressed : null;
         remember(key, { version, body });
+        if (body && encoding === 'br') refine(key, version, raw);
         return body;
       })
       .catch(() => null)
@@ -142,6 +157,11 @@ export async function compressedBody(
     pending.set(waitKey, job);
   }
   return job;
+}
+
+/** Resolves when the best copies being made now are in the cache (tests). */
+export function compressedSettled(): Promise<unknown> {
+  return refining;
 }
 
 /** Empties the cache (tests). */

@@ -128,7 +128,7 @@ function matches(header: string | undefined, tag: string): boolean {
   if (!header) return false;
   if (header.trim() === '*') return true;
   const bare = (t: string) => t.trim().replace(/^W\//, '');
-  return header.split(',').some((t) => bare(t) === tag);
+  return header.split(',').some((t) => bare(t) === bare(tag));
 }
 
 export async function sendFile(req: IncomingMessage, res: ServerResponse, file: string): Promise<void> {
@@ -142,7 +142,8 @@ export async function sendFile(req: IncomingMessage, res: ServerResponse, file: 
   const body = wanted === 'identity' ? null : await compressedBody(file, st.size, st.mtimeMs, wanted);
   const encoding = body ? wanted : 'identity';
   const version = `${st.size.toString(16)}-${Math.trunc(st.mtimeMs).toString(16)}`;
-  const etag = `"${version}${encoding === 'br' ? '-br' : encoding === 'gzip' ? '-gz' : ''}"`;
+  // Weak for a compressed copy: its bytes can change (a better copy) while what it decodes to does not.
+  const etag = encoding === 'identity' ? `"${version}"` : `W/"${version}-${encoding === 'br' ? 'br' : 'gz'}"`;
   const headers: Record<string, string | number> = {
     'Cache-Control': immutable ? 'public, max-age=31536000, immutable' : 'no-cache',
     ETag: etag,
