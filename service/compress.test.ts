@@ -131,6 +131,7 @@ describe('compressed static files', () => {
   });
 
   it('replaces the quick brotli copy by a better one that decodes the same, under the same tag', async () => {
+    await compressedSettled();
     clearCompressed();
     const quick = await get('/assets/main-abc123.js', { 'Accept-Encoding': 'br' });
     await compressedSettled();
@@ -170,6 +171,9 @@ describe('compressed static files', () => {
   });
 
   it('answers HEAD with the headers of the GET and no body', async () => {
+    // Once the best copy is in, so that both see the same body.
+    await get('/assets/main-abc123.js', { 'Accept-Encoding': 'br' });
+    await compressedSettled();
     const full = await get('/assets/main-abc123.js', { 'Accept-Encoding': 'br' });
     const head = await get('/assets/main-abc123.js', { 'Accept-Encoding': 'br' }, 'HEAD');
     expect(head.status).toBe(200);
