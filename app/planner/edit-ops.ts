@@ -13,9 +13,8 @@ import { applyRiderChange, isRouteShapingField } from '../trip/rider';
 import type { Place, Preferences, Rider } from '../trip/types';
 import type { PlannerCore } from './core';
 import type { JourneyType, PickMode } from './model';
-import type { LoopJobs } from './trip-ops';
 
-export function createEditOps(core: PlannerCore, loops?: () => LoopJobs | undefined) {
+export function createEditOps(core: PlannerCore) {
   const { get, set, apply } = core;
 
   function pick(place: Place, target?: PickMode) {
@@ -38,11 +37,6 @@ export function createEditOps(core: PlannerCore, loops?: () => LoopJobs | undefi
     void core.cancelActiveJob();
     const s = get();
     set({ loopKm: km, loopChoices: null, ...dirtied(s) });
-  }
-
-  /** Opens a loop alternative; callers cancel an active job first and run it under `u_1ba860af20eb`. */
-  async function onChooseLoop(option: { route_id?: string; [k: string]: unknown }) {
-    await loops?.()?.chooseLoopOption(option);
   }
 
   function changeRider(field: string, value: unknown) {
@@ -89,7 +83,6 @@ export function createEditOps(core: PlannerCore, loops?: () => LoopJobs | undefi
     chooseMode,
     onProposal,
     changeLoopKm,
-    onChooseLoop,
     changeRider,
     changePrefs,
     onCategoriesChange,

@@ -7,14 +7,12 @@ import type { SavedTrip, TripPlan } from '../trip/types';
 import { useStagePoiCollection } from './use-stage-pois';
 import { registerAppServiceWorker } from '../../site-runtime/install';
 import { createCore, type PlannerCore } from './core';
-import { createLibrary, type Library } from './library';
 import { mapPois, nightStops, stageOfDay, visiblePois } from './map-pois';
 import type { PlannerModel } from './model';
 import { createPlannerStore, initialPlannerState, type PlannerState } from './state';
 import { browserStore, type PlannerStoreApi } from './store-api';
 import { startPlanner, type Startup, type StartupOptions } from './startup';
-import { createTripOps, type TripOps } from './trip-ops';
-import { createLoopJobs } from './loops';
+import { createTripOps, type Library, type TripOps } from './trip-ops';
 import { setJourneyContext, trackJourneyEvent } from '../../site-runtime/beacons';
 import { tx } from '../../site-runtime/i18n-ui';
 
@@ -43,9 +41,9 @@ export function createPlanner(options: PlannerOptions = {}): Planner {
   const store = createPlannerStore(initial);
   const core = createCore(store, { api: options.api ?? apiCall, db: options.db ?? browserStore });
   const planner = { core, startup: null } as Planner;
-  const loops = createLoopJobs(core, () => planner.ops);
-  planner.ops = createTripOps(core, () => loops);
-  planner.library = createLibrary(core, planner.ops, () => planner.startup?.autosaves);
+  const { ops, library } = createTripOps(core, () => planner.startup?.autosaves);
+  planner.ops = ops;
+  planner.library = library;
   planner.boot = {
     run: core.runner.run,
     loadTrip: (trip, source) => planner.ops.loadTrip(trip, source),
