@@ -2,6 +2,7 @@
 // boundary and a suspense fallback.
 import { lazy, memo } from 'react';
 import { withUiTexts as withTexts } from '../site-runtime/i18n-ui';
+import type { Api as CloudApi } from '../account/cloud';
 import { isPhoneNow } from './boot';
 
 const loadMap = withTexts(() => import('../results/Map'));
@@ -28,8 +29,10 @@ export const GuideAssistant = memo(lazy(withTexts(() => import('../creation/Guid
 
 // The map's camera controls, drawn by the map's stand-in too (they need no map code).
 export { MapControls } from '../results/map/MapControls';
-// Plain logic of the account page that the layout needs before the page's chunk is fetched.
-export { readStartStatus as readCloudSession } from '../account/cloud';
+/** Whether a session exists, as the top bar learns it before the account page's chunk is fetched. */
+export function readCloudSession(api: CloudApi): Promise<boolean> {
+  return import('../account/cloud').then((m) => m.readStartStatus(api));
+}
 
 /** Fetches the map's chunk ahead of use (call when the route gets a new id); a failure is ignored. */
 export function prefetchMapScreen(): Promise<void> {
