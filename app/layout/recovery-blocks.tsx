@@ -1,50 +1,23 @@
 // The two recovery panels, built once per render and placed by the layout: the trip one in
 // the planner, on the phone home and in the results; the loop one with the job's progress.
 // Their code is fetched as soon as there is a route or a job that could need one.
-import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
 import { uiTextsReady } from '../../site-runtime/i18n-ui';
 import type { MobileView, Place, PlannerModel } from '../planner/model';
 import type { Rider } from '../trip/types';
-import type { LoopRecoveryProps } from './LoopRecovery';
 import { recoveryOf } from './recovery-of';
-import type { TripRecoveryProps } from './TripRecovery';
 import { isLoopJob } from '../jobs/types';
+import { moduleLoader, readyLazy } from '../widgets/lazy-ready';
 
-interface Panels {
-  TripRecovery: ComponentType<TripRecoveryProps>;
-  LoopRecovery: ComponentType<LoopRecoveryProps>;
-}
+const panels = moduleLoader(() =>
+  Promise.all([import('./TripRecovery'), import('./LoopRecovery'), uiTextsReady()]).then(([trip, loop]) => ({
+    TripRecovery: trip.TripRecovery,
+    LoopRecovery: loop.LoopRecovery,
+  })),
+);
 
-let panels: Panels | null = null;
-let loading: Promise<Panels> | null = null;
-
-/** Fetches both panels once (a failure is forgotten, so a later call tries again). */
-export function loadRecoveryPanels(): Promise<Panels> {
-  loading ??= Promise.all([import('./TripRecovery'), import('./LoopRecovery'), uiTextsReady()]).then(
-    ([trip, loop]) => (panels = { TripRecovery: trip.TripRecovery, LoopRecovery: loop.LoopRecovery }),
-    (err: unknown) => {
-      loading = null;
-      throw err;
-    },
-  );
-  return loading;
-}
-
-function panel<P extends object>(pick: (m: Panels) => ComponentType<P>) {
-  return lazy(() => {
-    // A thenable that answers at once: once fetched, a panel draws without suspending.
-    if (panels) {
-      const ready = panels;
-      return { then: (resolve: (m: { default: ComponentType<P> }) => void) => resolve({ default: pick(ready) }) } as Promise<{
-        default: ComponentType<P>;
-      }>;
-    }
-    return loadRecoveryPanels().then((m) => ({ default: pick(m) }));
-  });
-}
-
-const TripRecovery = panel((m) => m.TripRecovery);
-const LoopRecovery = panel((m) => m.LoopRecovery);
+const TripRecovery = readyLazy(panels, (m) => m.TripRecovery);
+const LoopRecovery = readyLazy(panels, (m) => m.LoopRecovery);
 
 export interface RecoveryBlocks {
   tripRecoveryBlock: ReactNode;
@@ -67,7 +40,7 @@ export function recoveryBlocks(model: PlannerModel, showPhoneView: (view: Mobile
     model.setSidebarCollapsed(false);
     showPhoneView('planner');
   };
-  if ((model.route || model.job) && !panels) void loadRecoveryPanels().catch(() => undefined);
+  if ((model.route || model.job) && !panels.loaded()) void panels.load().catch(() => undefined);
   const job = isLoopJob(model.job) ? null : model.job;
   const recovery = recoveryOf(job, model.route);
   const tripRecoveryBlock =

@@ -121,6 +121,8 @@ describe('screen models', () => {
     const service = jobService();
     render(<App api={service.api} />);
     await screen.findByText('wizard at step 1');
+    // the draft the first case left in the store is put back before anything is counted
+    await waitFor(() => expect(model.planner.core.get().draftLoaded).toBe(true));
     const points = [
       { lat: 45.07, lon: 7.68 },
       { lat: 45.46, lon: 9.19 },

@@ -7,7 +7,7 @@ import {
   type ProposalInput,
 } from '../operations/places';
 import { dirtied } from '../operations/state';
-import { normaliseCategories } from '../trip/categories';
+import { normaliseCategories } from '../trip/kinds';
 import { applyPrefsChange } from '../trip/preferences';
 import { applyRiderChange, isRouteShapingField } from '../trip/rider';
 import type { Place, Preferences, Rider } from '../trip/types';

@@ -2,7 +2,7 @@
 // publishes the run's progress with the browser's online flag and the refresh operation.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { apiCall } from '../api';
-import { categoriesKey } from '../trip/categories';
+import { categoriesKey } from '../trip/kinds';
 import type { StagePoiAnswer, TripPlan, TripRoute } from '../trip/types';
 import type { StagePoiHost } from './stage-pois';
 import { IDLE_PROGRESS, stagesKey, type StagePoiCollection, type StagePoiProgress } from './stage-poi-progress';
