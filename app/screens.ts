@@ -4,6 +4,7 @@ import { lazy, memo } from 'react';
 import { withUiTexts as withTexts } from '../site-runtime/i18n-ui';
 import type { Api as CloudApi } from '../account/cloud';
 import { isPhoneNow } from './boot';
+import { loadProposals } from './planner/edit-ops';
 
 const loadMap = withTexts(() => import('../results/Map'));
 
@@ -24,8 +25,13 @@ export const Wizard = memo(lazy(loadWizard));
 export const Map = memo(lazy(loadMap));
 export const Results = memo(lazy(withTexts(() => import('../results/Results'))));
 export const CloudPanel = memo(lazy(withTexts(() => import('../account/CloudPanel'))));
-export const QuickCreator = memo(lazy(withTexts(() => import('../creation/QuickCreator'))));
-export const GuideAssistant = memo(lazy(withTexts(() => import('../creation/GuideAssistant'))));
+// The screens that make trip proposals come with the code that applies them.
+const withProposals =
+  <M>(load: () => Promise<M>) =>
+  () =>
+    Promise.all([load(), loadProposals()]).then(([m]) => m);
+export const QuickCreator = memo(lazy(withTexts(withProposals(() => import('../creation/QuickCreator')))));
+export const GuideAssistant = memo(lazy(withTexts(withProposals(() => import('../creation/GuideAssistant')))));
 
 // The map's camera controls, drawn by the map's stand-in too (they need no map code).
 export { MapControls } from '../results/map/MapControls';

@@ -1,11 +1,6 @@
 // Edits of the trip being planned: places, journey type, mode, rider, preferences, loop length.
-import {
-  applyProposal as proposalResult,
-  chooseJourney as journeyResult,
-  chooseMode as modeResult,
-  pick as pickResult,
-  type ProposalInput,
-} from '../operations/places';
+import type { ProposalInput } from '../operations/apply-proposal';
+import { chooseJourney as journeyResult, chooseMode as modeResult, pick as pickResult } from '../operations/places';
 import { dirtied } from '../operations/state';
 import { normaliseCategories } from '../trip/kinds';
 import { applyPrefsChange } from '../trip/preferences';
@@ -13,6 +8,25 @@ import { applyRiderChange, isRouteShapingField } from '../trip/rider';
 import type { Place, Preferences, Rider } from '../trip/types';
 import type { PlannerCore } from './core';
 import type { JourneyType, PickMode } from './model';
+
+type Proposals = typeof import('../operations/apply-proposal');
+let proposals: Proposals | null = null;
+let loadingProposals: Promise<Proposals> | null = null;
+
+/**
+ * Fetches the proposals' code once. The screens that make proposals (quick creator, assistant,
+ * the described trip) fetch it with theirs, so that a proposal is applied at once.
+ */
+export function loadProposals(): Promise<Proposals> {
+  loadingProposals ??= import('../operations/apply-proposal').then(
+    (m) => (proposals = m),
+    (error: unknown) => {
+      loadingProposals = null;
+      throw error;
+    },
+  );
+  return loadingProposals;
+}
 
 export function createEditOps(core: PlannerCore) {
   const { get, set, apply } = core;
@@ -30,7 +44,8 @@ export function createEditOps(core: PlannerCore) {
   }
 
   function onProposal(proposal: Record<string, unknown>) {
-    apply(proposalResult(get(), proposal as ProposalInput));
+    if (proposals) apply(proposals.applyProposal(get(), proposal as ProposalInput));
+    else void loadProposals().then((m) => apply(m.applyProposal(get(), proposal as ProposalInput)));
   }
 
   function changeLoopKm(km: number) {

@@ -2,12 +2,14 @@
 // traveller points at it, focuses or opens it, and stays once drawn.
 import { lazy, Suspense, useState } from 'react';
 import { tx, withUiTexts } from '../../site-runtime/i18n-ui';
+import { loadProposals } from '../../app/planner/edit-ops';
 import type { OtherToolsProps } from './OtherToolsBody';
 
 export type { CamperSuggestions } from './OtherToolsBody';
 
 let bodyModule: Promise<typeof import('./OtherToolsBody')> | null = null;
-const fetchBody = withUiTexts(() => import('./OtherToolsBody'));
+// The described trip is a proposal: its code comes with the drawer's.
+const fetchBody = withUiTexts(() => Promise.all([import('./OtherToolsBody'), loadProposals()]).then(([m]) => m));
 const loadBody = () =>
   (bodyModule ??= fetchBody().catch((error: unknown) => {
     bodyModule = null;
