@@ -1,24 +1,22 @@
 // Wrappers over the Android shell's bridge object `AMVAndroid` (absent in ordinary browsers).
 import { getLocale, tx } from '../site-runtime/i18n-ui';
+import { ANDROID_NOTIFICATIONS_EVENT, bridge, hasNativeRequests, isNativeShell, OFFLINE_MAP_EVENT } from './android-shell';
+
+export {
+  ANDROID_NOTIFICATIONS_EVENT,
+  bridge,
+  hasNativeRequests,
+  isNativeShell,
+  OFFLINE_MAP_EVENT,
+  type AndroidBridge,
+  type NativeSavedFile,
+} from './android-shell';
 
 /** An export as the planner builds it: name, media type and UTF-8 text. */
 export interface NativeFile {
   name: string;
   type: string;
   text: string;
-}
-
-/** What the shell's save dialog is given: name, media type and the file's bytes. */
-export interface NativeSavedFile {
-  name: string;
-  type: string;
-  bytes: Uint8Array;
-}
-
-export interface AndroidBridge {
-  version?: number;
-  request(command: string, payload: Record<string, unknown>, limitMs?: number): Promise<unknown>;
-  saveFile?(file: NativeSavedFile): Promise<unknown>;
 }
 
 export interface NativeMapStatus {
@@ -53,8 +51,6 @@ export interface NavigationSnapshot {
   points?: [number, number][];
 }
 
-export const OFFLINE_MAP_EVENT = 'amv:offline-map';
-export const ANDROID_NOTIFICATIONS_EVENT = 'amv:android-notifications';
 export const OFFLINE_TILE_URL = '/native/offline-tiles/{z}/{x}/{y}.png';
 const MAP_LIMIT_MS = 600_000;
 
@@ -63,22 +59,6 @@ const WITHOUT_LANG = new Set(['status']);
 
 // Background commands whose failures are never shown.
 const SILENT = new Set(['status', 'watchJob', 'stopJobAlerts', 'updateNavigation', 'stopNavigation', 'navigationSnapshot']);
-
-export function bridge(): AndroidBridge | undefined {
-  const b = (globalThis as { AMVAndroid?: unknown }).AMVAndroid;
-  return b && typeof b === 'object' && typeof (b as AndroidBridge).request === 'function' ? (b as AndroidBridge) : undefined;
-}
-
-/** True inside the Android shell (the bridge object exists). */
-export function isNativeShell(): boolean {
-  return !!(globalThis as { AMVAndroid?: unknown }).AMVAndroid;
-}
-
-/** True when the bridge takes commands (version 3 or later). */
-export function hasNativeRequests(): boolean {
-  const v = bridge()?.version;
-  return typeof v === 'number' && v >= 3;
-}
 
 /** A traveller's cancellation: the caller shows nothing. */
 export function isNativeCancel(err: unknown): boolean {

@@ -1,5 +1,9 @@
-// The one request function for the planning service, with the restore of forgotten routes and plans.
+// The one request function for the planning service, with the restore of forgotten routes and plans
+// (api-restore.ts, fetched once a trip is remembered for it).
 import { localeFetch, tx } from '../site-runtime/i18n-ui';
+import type { RestoreEntry } from './api-restore';
+
+export type { RestoreEntry } from './api-restore';
 
 export const API_TIMEOUT_MS = 60_000;
 const MAX_RETRY_AFTER = 600;
@@ -32,7 +36,7 @@ function abortError(): DOMException {
   return new DOMException(tx('u_ac9ef09323dc'), 'AbortError');
 }
 
-function throwIfAborted(signal?: AbortSignal): void {
+export function throwIfAborted(signal?: AbortSignal): void {
   if (signal?.aborted) throw abortError();
 }
 
@@ -98,6 +102,8 @@ export async function apiRequest<T = unknown>(
 
 // ---- Restore of remembered routes and plans ----
 
+const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
+
 interface RestorePoi {
   id?: unknown;
   name?: unknown;
@@ -146,8 +152,6 @@ export interface RestorableRoute {
   pois: { id: unknown; name: unknown; kind: unknown; lat: unknown; lon: unknown; website: unknown; email: unknown; phone: unknown }[];
 }
 
-const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
-
 /** The body of POST /routes/restore: the route's line and tags, and the plan's stays and bookings first among its POIs. */
 export function buildRestorePayload(route: RestoreRouteInput, plan?: RestorePlanInput | null): RestorableRoute {
   const chosen = new Set<string>();
@@ -179,12 +183,12 @@ export function buildRestorePayload(route: RestoreRouteInput, plan?: RestorePlan
   };
 }
 
-export interface RestoreEntry {
-  route: RestoreRouteInput & { id: string };
-  plan: RestorePlanInput & { id: string };
-  routeRestore?: Promise<{ id: string }>;
-  planRestore?: Promise<{ id: string }>;
-}
+let restoreModule: Promise<typeof import('./api-restore')> | null = null;
+const loadRestore = () =>
+  (restoreModule ??= import('./api-restore').catch((error: unknown) => {
+    restoreModule = null;
+    throw error;
+  }));
 
 const byRoute = new Map<string, RestoreEntry>();
 const byPlan = new Map<string, RestoreEntry>();
@@ -202,6 +206,8 @@ export function rememberTripForRestore(route: RestoreRouteInput | null | undefin
   const entry: RestoreEntry = { route: route as RestoreEntry['route'], plan: plan as RestoreEntry['plan'] };
   byRoute.set(route.id, entry);
   byPlan.set(plan.id, entry);
+  // Its code is fetched now, so that a request the service answers with "forgotten" waits for nothing more.
+  void loadRestore().catch(() => undefined);
 }
 
 /** The remembered entry of a route or plan id, if any. */
@@ -215,52 +221,7 @@ export function clearRestoreCache(): void {
   byPlan.clear();
 }
 
-function memo<T>(
-  entry: RestoreEntry,
-  key: 'routeRestore' | 'planRestore',
-  start: () => Promise<T & { id: string }>,
-): Promise<T & { id: string }> {
-  const existing = entry[key];
-  if (existing) return existing as Promise<T & { id: string }>;
-  const pending = start().then((value) => {
-    if (!value || typeof value.id !== 'string' || !value.id) throw new ServiceError(tx('u_2fda128b099d'), 200);
-    return value;
-  });
-  entry[key] = pending;
-  // A failed restore is forgotten, so the next request tries again.
-  pending.catch(() => {
-    if (entry[key] === pending) entry[key] = undefined;
-  });
-  return pending;
-}
-
-async function restoreBoth(entry: RestoreEntry, needPlan: boolean): Promise<{ route: string; plan?: string }> {
-  const route = await memo<{ id: string }>(entry, 'routeRestore', () =>
-    apiRequest<{ id: string }>('/routes/restore', buildRestorePayload(entry.route, entry.plan)),
-  );
-  if (!needPlan) return { route: route.id };
-  const p = entry.plan;
-  const plan = await memo<{ id: string }>(entry, 'planRestore', () => {
-    const body: Record<string, unknown> = {
-      route_id: route.id,
-      rider: p.rider,
-      preferences: { ...(p.preferences ?? {}), weather: false },
-      selected_stays: p.selected_stays || {},
-      bookings: p.bookings || [],
-    };
-    if (p.stages && p.stages.length) body.stage_bounds = p.stages.map((s) => [s.start, s.end]);
-    return apiRequest<{ id: string }>('/plans', body);
-  });
-  return { route: route.id, plan: plan.id };
-}
-
-/** Re-creates an entry's route (and plan when needed) on the service, once; returns the new plan id, else the new route id. */
-export async function restoreIds(entry: RestoreEntry, needPlan: boolean): Promise<string> {
-  const ids = await restoreBoth(entry, needPlan);
-  return needPlan ? ids.plan! : ids.route;
-}
-
-interface Named {
+export interface Named {
   pathKind?: 'routes' | 'plans';
   pathId?: string;
   /** Where the id sits in the path: prefix and suffix around the (encoded) id. */
@@ -296,25 +257,6 @@ function namedIds(path: string, body: unknown): Named {
   return out;
 }
 
-/** The request with the entry's old ids replaced by the new ones. */
-function rewrite(path: string, body: unknown, named: Named, entry: RestoreEntry, ids: { route: string; plan?: string }): [string, unknown] {
-  let newPath = path;
-  if (named.pathKind === 'plans' && ids.plan && named.pathId === entry.plan.id) {
-    newPath = named.before + encodeURIComponent(ids.plan) + named.after;
-  } else if (named.pathKind === 'routes' && named.pathId === entry.route.id) {
-    newPath = named.before + encodeURIComponent(ids.route) + named.after;
-  }
-  let newBody = body;
-  if (isRecord(body)) {
-    const copy: Record<string, unknown> = { ...body };
-    if (ids.plan && named.bodyPlanId === entry.plan.id) copy.plan_id = ids.plan;
-    // A plan and its route travel together: never send the new plan with the forgotten route.
-    if (named.bodyRouteId === entry.route.id) copy.route_id = ids.route;
-    newBody = copy;
-  }
-  return [newPath, newBody];
-}
-
 /** apiRequest with the 60-second limit and the restore of remembered routes and plans. */
 export async function apiCall<T = unknown>(path: string, body?: unknown, method?: string, signal?: AbortSignal): Promise<T> {
   const named = namedIds(path, body);
@@ -324,24 +266,6 @@ export async function apiCall<T = unknown>(path: string, body?: unknown, method?
   const needPlan = !!entry;
   if (!entry && routeId) entry = byRoute.get(routeId);
   if (!entry) return apiRequest<T>(path, body, method, signal);
-  const found = entry;
-
-  throwIfAborted(signal);
-  let ids = await restoreBoth(found, needPlan);
-  const memoRoute = found.routeRestore;
-  const memoPlan = found.planRestore;
-  throwIfAborted(signal);
-  let [p, b] = rewrite(path, body, named, found, ids);
-  try {
-    return await apiRequest<T>(p, b, method, signal);
-  } catch (err) {
-    if (!(err instanceof ServiceError) || err.status !== 404) throw err;
-  }
-  // Forgotten again: re-create once (shared with concurrent callers) and repeat once.
-  if (found.routeRestore === memoRoute) found.routeRestore = undefined;
-  if (found.planRestore === memoPlan) found.planRestore = undefined;
-  ids = await restoreBoth(found, needPlan);
-  throwIfAborted(signal);
-  [p, b] = rewrite(path, body, named, found, ids);
-  return apiRequest<T>(p, b, method, signal);
+  const { restoredCall } = await loadRestore();
+  return restoredCall<T>(entry, named, needPlan, path, body, method, signal);
 }

@@ -2,7 +2,9 @@
 // boundary and a suspense fallback.
 import { lazy, memo } from 'react';
 import { withUiTexts as withTexts } from '../site-runtime/i18n-ui';
+import type { Api as CloudApi } from '../account/cloud';
 import { isPhoneNow } from './boot';
+import { loadProposals } from './planner/edit-ops';
 
 const loadMap = withTexts(() => import('../results/Map'));
 
@@ -23,13 +25,20 @@ export const Wizard = memo(lazy(loadWizard));
 export const Map = memo(lazy(loadMap));
 export const Results = memo(lazy(withTexts(() => import('../results/Results'))));
 export const CloudPanel = memo(lazy(withTexts(() => import('../account/CloudPanel'))));
-export const QuickCreator = memo(lazy(withTexts(() => import('../creation/QuickCreator'))));
-export const GuideAssistant = memo(lazy(withTexts(() => import('../creation/GuideAssistant'))));
+// The screens that make trip proposals come with the code that applies them.
+const withProposals =
+  <M>(load: () => Promise<M>) =>
+  () =>
+    Promise.all([load(), loadProposals()]).then(([m]) => m);
+export const QuickCreator = memo(lazy(withTexts(withProposals(() => import('../creation/QuickCreator')))));
+export const GuideAssistant = memo(lazy(withTexts(withProposals(() => import('../creation/GuideAssistant')))));
 
 // The map's camera controls, drawn by the map's stand-in too (they need no map code).
 export { MapControls } from '../results/map/MapControls';
-// Plain logic of the account page that the layout needs before the page's chunk is fetched.
-export { readStartStatus as readCloudSession } from '../account/cloud';
+/** Whether a session exists, as the top bar learns it before the account page's chunk is fetched. */
+export function readCloudSession(api: CloudApi): Promise<boolean> {
+  return import('../account/cloud').then((m) => m.readStartStatus(api));
+}
 
 /** Fetches the map's chunk ahead of use (call when the route gets a new id); a failure is ignored. */
 export function prefetchMapScreen(): Promise<void> {

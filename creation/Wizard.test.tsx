@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { freshPreferences } from '../app/trip/preferences';
@@ -12,6 +12,14 @@ import type { Place } from './place';
 
 const milano: Place = { lat: 45.46, lon: 9.19, label: 'Milano' };
 const riva: Place = { lat: 45.89, lon: 10.84, label: 'Riva del Garda' };
+
+/** Opens step one's drawer of other ways to start and waits for what it holds. */
+async function openOtherTools(): Promise<void> {
+  const drawer = document.querySelector('.planner-other-entry') as HTMLDetailsElement;
+  drawer.open = true;
+  fireEvent(drawer, new Event('toggle'));
+  await waitFor(() => expect(document.querySelector('.planner-other-entry .tool-row')).not.toBeNull());
+}
 
 describe('destination readiness and the calculation hint', () => {
   const base = { start: milano, end: riva, waypoints: [] as Place[], journeyType: 'linear', loopKm: 0, routingMode: 'safe', step: 1 };
@@ -203,6 +211,7 @@ describe('Wizard', () => {
     }) as WizardProps['run'];
     const p = props({ run });
     render(<Wizard {...p} />);
+    await openOtherTools();
     const area = document.querySelector('.assistant textarea') as HTMLTextAreaElement;
     const send = document.querySelector('.assistant button') as HTMLButtonElement;
     expect(area.maxLength).toBe(2000);
@@ -231,6 +240,7 @@ describe('Wizard', () => {
     const rider = { ...freshRider(), routing_mode: 'camper' as const };
     const p = props({ rider, end: null });
     const { rerender } = render(<Wizard {...p} />);
+    await openOtherTools();
     await act(async () => fireEvent.click(document.querySelector('.camper-suggestions > button')!));
     fireEvent.click(screen.getByText(/Sirmione/));
     expect(p.setWaypoints).toHaveBeenCalledWith([{ lat: 45.49, lon: 10.6, label: 'Sirmione' }]);

@@ -8,8 +8,8 @@ export const FIRST_RENDER: Record<'desktop' | 'phone', string[]> = {
   phone: ['app/mobile/PhoneViews.tsx'],
 };
 
-/** Modules fetched when first used whose texts still come with the entry (none at present). */
-export const FIRST_TEXTS_ALSO: string[] = [];
+/** Modules fetched when first used whose texts still come with the entry: the draft's restore at start. */
+export const FIRST_TEXTS_ALSO: string[] = ['app/planner/draft-restore.ts'];
 
 /**
  * Modules that look texts up when they load (to show them later through `tr`), fetched on use after

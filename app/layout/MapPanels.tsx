@@ -4,11 +4,7 @@ import { tx, txCount } from '../../site-runtime/i18n-ui';
 import type { TripRoute } from '../planner/model';
 import { kindInCategories, mapLegends, poiKindLabels, serviceGroups, type MapView } from '../trip/categories';
 import { legendText, poiKindLabel, serviceGroupName } from '../trip/labels';
-import type { ToolbarCollection } from './MapToolbar';
-
-export function unique(kinds: string[]): string[] {
-  return [...new Set(kinds)];
-}
+import { unique, type ToolbarCollection } from './MapToolbar';
 
 const LABELLED_KINDS = Object.keys(poiKindLabels);
 const STYLES: [MapView, string][] = [

@@ -1,10 +1,12 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { Rider, TripRoute } from '../planner/model';
-import { activeKinds, MapToolbar, type MapToolbarProps } from './MapToolbar';
+import { activeKinds, loadMapPanels, MapToolbar, type MapToolbarProps } from './MapToolbar';
 import { suggestedKinds } from '../planner/map-pois';
 import { poiKindLabel } from '../trip/labels';
 
+// The panels' code is fetched on intent; here it is in before the first click.
+beforeAll(() => loadMapPanels());
 afterEach(cleanup);
 
 const rider = (over: Partial<Rider> = {}) => ({ routing_mode: 'safe', bike: 'trekking', electric: false, ...over }) as Rider;

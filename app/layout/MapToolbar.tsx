@@ -1,13 +1,24 @@
 // The tools over the route map: which services the map shows, how the route is
 // coloured, the background map, and centring on the route.
-import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
-import { tx } from '../../site-runtime/i18n-ui';
+import { Suspense, useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { tx, withUiTexts } from '../../site-runtime/i18n-ui';
 import { suggestedKinds } from '../planner/map-pois';
 import type { Rider, TripRoute } from '../planner/model';
-import { kindInCategories, mapLegends, type MapView } from '../trip/categories';
+import { kindInCategories, mapLegends, type MapView } from '../trip/kinds';
 import { useBackCloses } from '../mobile/useBackCloses';
+import { moduleLoader, readyLazy } from '../widgets/lazy-ready';
 import { UiIcon } from '../widgets/UiIcon';
-import { MapFilters, MapStylePanel, unique } from './MapPanels';
+
+// The panels' code is fetched when the traveller points at or focuses the toolbar, or opens one.
+const panels = moduleLoader(withUiTexts(() => import('./MapPanels')));
+export const loadMapPanels = panels.load;
+const prefetchPanels = () => void panels.load().catch(() => undefined);
+const MapFilters = readyLazy(panels, (m) => m.MapFilters);
+const MapStylePanel = readyLazy(panels, (m) => m.MapStylePanel);
+
+export function unique(kinds: string[]): string[] {
+  return [...new Set(kinds)];
+}
 
 type Panel = 'filters' | 'style';
 
@@ -77,7 +88,7 @@ interface ToolbarButtonsProps {
 
 function ToolbarButtons({ route, count, style, open, onCenter }: ToolbarButtonsProps) {
   return (
-    <div className="map-toolbar" role="toolbar" aria-label={tx('u_a9bfad6a13c0')}>
+    <div className="map-toolbar" role="toolbar" aria-label={tx('u_a9bfad6a13c0')} onPointerEnter={prefetchPanels} onFocus={prefetchPanels}>
       {route ? (
         <button type="button" className="map-tool" onClick={(e) => open('filters', e)}>
           <UiIcon name="filter" /> {tx('u_53aa03f6df5d')} <span className="map-count">{count}</span>
@@ -112,6 +123,7 @@ export function MapToolbar(props: MapToolbarProps) {
   const dialog = useRef<HTMLDialogElement>(null);
 
   const open = (which: Panel, event: { currentTarget: HTMLElement }) => {
+    prefetchPanels();
     opener.current = event.currentTarget;
     setPanel(which);
   };
@@ -156,11 +168,13 @@ export function MapToolbar(props: MapToolbarProps) {
                 <UiIcon name="close" />
               </button>
             </header>
-            {panel === 'filters' ? (
-              <MapFilters {...{ count, categories, active, setFilters, collection }} canRefresh={props.canRefresh} />
-            ) : (
-              <MapStylePanel route={route} style={style} setMapStyle={setMapStyle} tiles={tiles} setTiles={setTiles} />
-            )}
+            <Suspense fallback={null}>
+              {panel === 'filters' ? (
+                <MapFilters {...{ count, categories, active, setFilters, collection }} canRefresh={props.canRefresh} />
+              ) : (
+                <MapStylePanel route={route} style={style} setMapStyle={setMapStyle} tiles={tiles} setTiles={setTiles} />
+              )}
+            </Suspense>
             <footer>
               <button type="button" className="primary" onClick={close}>
                 {tx('u_54d3c018f42b')}

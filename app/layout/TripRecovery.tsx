@@ -4,7 +4,10 @@ import { getLocale } from '../../site-runtime/i18n-ui';
 import { useLocale } from '../../site-runtime/LanguageSwitch';
 import type { RoutePart } from '../jobs/types';
 import { formatNumber } from '../trip/format';
-import type { RoutingRecovery, TripRoute, UnroutedLeg } from '../trip/types';
+import type { TripRoute } from '../trip/types';
+import { recoveryOf } from './recovery-of';
+
+export { recoveryOf } from './recovery-of';
 
 export interface TripRecoveryProps {
   job: { routing_recovery?: unknown; route_parts?: unknown } | null | undefined;
@@ -16,14 +19,6 @@ export interface TripRecoveryProps {
 
 const record = (v: unknown): Record<string, unknown> | null =>
   v && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : null;
-
-/** The job's recovery record, else the route's; null when neither says anything. */
-export function recoveryOf(job: TripRecoveryProps['job'], route: TripRecoveryProps['route']): RoutingRecovery | null {
-  const r = record(job?.routing_recovery) ?? record(route?.routing_recovery);
-  if (!r) return null;
-  const legs = Array.isArray(r.unrouted_legs) ? (r.unrouted_legs.filter((l) => record(l)) as UnroutedLeg[]) : [];
-  return { partial: r.partial === true, cycleway_connectors: r.cycleway_connectors === true, unrouted_legs: legs };
-}
 
 export function routeParts(job: TripRecoveryProps['job']): RoutePart[] {
   if (!Array.isArray(job?.route_parts)) return [];

@@ -85,6 +85,12 @@ afterEach(() => {
   vi.clearAllMocks();
 });
 
+/** The start-up's reads of the device store (its code fetched first) are in: the saved list and the draft. */
+async function startupSettled() {
+  await waitFor(() => expect(model.planner.core.get().draftLoaded).toBe(true));
+  await model.planner.core.refreshSaved();
+}
+
 const counts = () => [wizardRenders, mapRenders, dialogRenders, resultsRenders, accountRenders].map((f) => f.mock.calls.length);
 
 describe('screen models', () => {
@@ -92,6 +98,7 @@ describe('screen models', () => {
     const service = jobService();
     render(<App api={service.api} />);
     await screen.findByText('wizard at step 1');
+    await startupSettled();
     model.planner.core.set({ quickCreator: { from: 'Torino' }, assistantOpen: true, accountOpen: true });
     await screen.findByText('quick creator');
     await screen.findByText('assistant');
@@ -121,6 +128,8 @@ describe('screen models', () => {
     const service = jobService();
     render(<App api={service.api} />);
     await screen.findByText('wizard at step 1');
+    // the draft the first case left in the store is put back before anything is counted
+    await startupSettled();
     const points = [
       { lat: 45.07, lon: 7.68 },
       { lat: 45.46, lon: 9.19 },

@@ -5,3 +5,4 @@ export * from './places';
 export * from './plan';
 export * from './open-trip';
 export * from './examples';
+export * from './apply-proposal';

@@ -3,7 +3,7 @@
 import { setJourneyContext, trackJourneyEvent } from '../../site-runtime/beacons';
 import { tx } from '../../site-runtime/i18n-ui';
 import { createJobGeneration, type JobGeneration } from '../jobs/generation';
-import { cancelJob as cancelJobOnService, type ApiCall, type CancelHost } from '../jobs/route-jobs';
+import { cancelJob as cancelJobOnService, type ApiCall, type CancelHost } from '../jobs/cancel';
 import { isActiveJob } from '../jobs/types';
 import type { OpResult } from '../operations/state';
 import { isStoreUnavailable } from '../store/errors';

@@ -1,21 +1,34 @@
 // Edits of the trip being planned: places, journey type, mode, rider, preferences, loop length.
-import {
-  applyProposal as proposalResult,
-  chooseJourney as journeyResult,
-  chooseMode as modeResult,
-  pick as pickResult,
-  type ProposalInput,
-} from '../operations/places';
+import type { ProposalInput } from '../operations/apply-proposal';
+import { chooseJourney as journeyResult, chooseMode as modeResult, pick as pickResult } from '../operations/places';
 import { dirtied } from '../operations/state';
-import { normaliseCategories } from '../trip/categories';
+import { normaliseCategories } from '../trip/kinds';
 import { applyPrefsChange } from '../trip/preferences';
 import { applyRiderChange, isRouteShapingField } from '../trip/rider';
 import type { Place, Preferences, Rider } from '../trip/types';
 import type { PlannerCore } from './core';
 import type { JourneyType, PickMode } from './model';
-import type { LoopJobs } from './trip-ops';
 
-export function createEditOps(core: PlannerCore, loops?: () => LoopJobs | undefined) {
+type Proposals = typeof import('../operations/apply-proposal');
+let proposals: Proposals | null = null;
+let loadingProposals: Promise<Proposals> | null = null;
+
+/**
+ * Fetches the proposals' code once. The screens that make proposals (quick creator, assistant,
+ * the described trip) fetch it with theirs, so that a proposal is applied at once.
+ */
+export function loadProposals(): Promise<Proposals> {
+  loadingProposals ??= import('../operations/apply-proposal').then(
+    (m) => (proposals = m),
+    (error: unknown) => {
+      loadingProposals = null;
+      throw error;
+    },
+  );
+  return loadingProposals;
+}
+
+export function createEditOps(core: PlannerCore) {
   const { get, set, apply } = core;
 
   function pick(place: Place, target?: PickMode) {
@@ -31,18 +44,14 @@ export function createEditOps(core: PlannerCore, loops?: () => LoopJobs | undefi
   }
 
   function onProposal(proposal: Record<string, unknown>) {
-    apply(proposalResult(get(), proposal as ProposalInput));
+    if (proposals) apply(proposals.applyProposal(get(), proposal as ProposalInput));
+    else void loadProposals().then((m) => apply(m.applyProposal(get(), proposal as ProposalInput)));
   }
 
   function changeLoopKm(km: number) {
     void core.cancelActiveJob();
     const s = get();
     set({ loopKm: km, loopChoices: null, ...dirtied(s) });
-  }
-
-  /** Opens a loop alternative; callers cancel an active job first and run it under `u_1ba860af20eb`. */
-  async function onChooseLoop(option: { route_id?: string; [k: string]: unknown }) {
-    await loops?.()?.chooseLoopOption(option);
   }
 
   function changeRider(field: string, value: unknown) {
@@ -89,7 +98,6 @@ export function createEditOps(core: PlannerCore, loops?: () => LoopJobs | undefi
     chooseMode,
     onProposal,
     changeLoopKm,
-    onChooseLoop,
     changeRider,
     changePrefs,
     onCategoriesChange,

@@ -1,6 +1,6 @@
 // Tells the Android shell which calculation to keep alerting about, and to stop
 // when that calculation is cancelled, cleared or replaced by another.
-import { ANDROID_NOTIFICATIONS_EVENT, hasNativeRequests, nativeStopJobAlerts, nativeWatchJob } from '../android';
+import { ANDROID_NOTIFICATIONS_EVENT, hasNativeRequests } from '../android-shell';
 import type { PlannerStore } from './state';
 
 export interface AlertBridge {
@@ -9,10 +9,13 @@ export interface AlertBridge {
   stopJobAlerts(): Promise<unknown>;
 }
 
+// The shell's commands are fetched only inside the shell, with the first alert.
+const native = () => import('../android');
+
 export const androidAlerts: AlertBridge = {
   available: hasNativeRequests,
-  watchJob: nativeWatchJob,
-  stopJobAlerts: nativeStopJobAlerts,
+  watchJob: async (jobId, kind) => (await native()).nativeWatchJob(jobId, kind),
+  stopJobAlerts: async () => (await native()).nativeStopJobAlerts(),
 };
 
 export function watchJobAlerts(

@@ -1,13 +1,6 @@
 // The calculation: the plan request, and the route job from its start to the plan of its route.
 import { tx } from '../../site-runtime/i18n-ui';
-import {
-  pollRouteJob,
-  resumeJob as resumeJobOnService,
-  routeJobRequest,
-  startRouteJob,
-  cancelCalculation as cancelCalculationOnService,
-  type RouteJobHost,
-} from '../jobs/route-jobs';
+import { pollRouteJob, resumeJob as resumeJobOnService, routeJobRequest, startRouteJob, type RouteJobHost } from '../jobs/route-jobs';
 import { isActiveJob, type RouteJob } from '../jobs/types';
 import { calculate as planRequest, calculateDirectRoute } from '../operations';
 import { newTripId } from '../store/ids';
@@ -93,16 +86,11 @@ export function createJobOps(core: PlannerCore, loops?: () => LoopJobs | undefin
     });
   }
 
-  function cancelCalculation() {
-    void cancelCalculationOnService(core.cancelHost, get().job);
-  }
-
   return {
     jobHost,
     calculate,
     newRoute,
     resumeJob,
-    cancelCalculation,
     pollRouteJob: (job: RouteJob, generation: number) => pollRouteJob(jobHost, job, generation),
   };
 }

@@ -7,11 +7,11 @@ import { buildDraft, type Autosaves } from './autosave';
 import type { PlannerCore } from './core';
 import type { TripOps } from './trip-ops';
 
-type TripRef = SavedTrip | LocalTripEntry | { id: string; [k: string]: unknown };
+export type TripRef = SavedTrip | LocalTripEntry | { id: string; [k: string]: unknown };
 
 const hasPoints = (t: TripRef): t is SavedTrip => Array.isArray((t as SavedTrip).route?.points);
 
-export function createLibrary(core: PlannerCore, ops: TripOps, autosaves: () => Autosaves | undefined) {
+export function createLibrary(core: PlannerCore, ops: Pick<TripOps, 'loadTrip'>, autosaves: () => Autosaves | undefined) {
   const { get, set, db } = core;
 
   /** The full record: entries of the lists carry no points and are read from the store. */
@@ -101,17 +101,12 @@ export function createLibrary(core: PlannerCore, ops: TripOps, autosaves: () => 
     await core.refreshSaved();
   }
 
-  const run = core.runner.run;
   return {
     saveCurrent,
     duplicateTrip,
     editSavedTrip,
     renameSavedTrip,
     removeTrip,
-    onLocalEdit: (trip: TripRef) => run(tx('library_editing'), () => editSavedTrip(trip)).then(() => undefined),
-    onLocalRename: (trip: TripRef, name: string) => run(tx('library_renaming'), () => renameSavedTrip(trip, name)).then(() => undefined),
-    onLocalDelete: (id: string) => run(tx('library_deleting'), () => removeTrip(id)).then(() => undefined),
-    onLocalDuplicate: (trip: TripRef) => run(tx('life_duplicating'), () => duplicateTrip(trip)).then(() => undefined),
   };
 }
 

@@ -1,6 +1,6 @@
 // Which points of interest the map and the results show.
 import { tx } from '../../site-runtime/i18n-ui';
-import { baseServiceKinds, kindInCategories } from '../trip/categories';
+import { baseServiceKinds, kindInCategories } from '../trip/kinds';
 import { mergePoisByKm } from '../trip/geo';
 import type { PointOfInterest, Rider, Stage, TripPlan } from '../trip/types';
 import type { MapPoi } from './model';

@@ -19,7 +19,7 @@ import type {
   TripRoute,
 } from './deps';
 import type { LocalTripEntry } from '../store/types';
-import type { StagePoiCollection } from './stage-pois';
+import type { StagePoiCollection } from './stage-poi-progress';
 
 export type { LocalTripEntry } from '../store/types';
 export type * from './deps';

@@ -1,5 +1,5 @@
 // Opening a trip: a stored or imported one, an example, a connected part; and fetching more of the route.
-import { tr, tx } from '../../site-runtime/i18n-ui';
+// The planner's operations run these under their busy texts (trip-ops.ts).
 import {
   importTripFile as importResult,
   loadTrip as loadResult,
@@ -42,48 +42,22 @@ export function createOpenOps(core: PlannerCore, calculate: (options?: Calculate
     apply(await exampleResult(openHost, get(), id, options));
   }
 
-  function importTripFile(event: { target: FileInputLike | HTMLInputElement }) {
-    const input = event.target as FileInputLike;
-    return core.runner
-      .run(tx('u_467b7413c09e'), async () => {
-        apply(await importResult(openHost, get(), input));
-      })
-      .then(() => undefined);
+  async function importTripFile(input: FileInputLike) {
+    apply(await importResult(openHost, get(), input));
   }
 
-  function enrich(kind: EnrichKind) {
-    return core.runner
-      .run(
-        tx(kind === 'pois' ? 'u_19fe5551accd' : 'u_7d79a62c009d'),
-        async (signal) => {
-          const route = get().route;
-          if (!route) return;
-          const next = await api<TripRoute>(`/routes/${enc(route.id)}/${kind === 'pois' ? 'pois' : 'elevation'}`, {}, undefined, signal);
-          set({ route: next });
-          await calculate({ route: next });
-        },
-        `enrich-${kind}`,
-      )
-      .then(() => undefined);
+  async function enrich(kind: EnrichKind, signal?: AbortSignal) {
+    const route = get().route;
+    if (!route) return;
+    const next = await api<TripRoute>(`/routes/${enc(route.id)}/${kind === 'pois' ? 'pois' : 'elevation'}`, {}, undefined, signal);
+    set({ route: next });
+    await calculate({ route: next });
   }
 
-  function openConnectedSection(routeId: string) {
-    return core.runner
-      .run(
-        tr('Apertura della parte collegata…'),
-        async (signal) => {
-          const route = await api<TripRoute>(`/routes/${enc(routeId)}`, undefined, undefined, signal);
-          set({ route, routeDirty: false, selected: {} });
-          await calculate({ route, preferences: { ...get().prefs, auto_days: true }, stays: {}, bookings: [], day: 0 });
-        },
-        'open-section',
-      )
-      .then(() => undefined);
-  }
-
-  async function recoverWithExample(id: string) {
-    await core.cancelJob();
-    await core.runner.run(tx('u_1ddbe9e25a94'), () => openExample(id));
+  async function openConnectedSection(routeId: string, signal?: AbortSignal) {
+    const route = await api<TripRoute>(`/routes/${enc(routeId)}`, undefined, undefined, signal);
+    set({ route, routeDirty: false, selected: {} });
+    await calculate({ route, preferences: { ...get().prefs, auto_days: true }, stays: {}, bookings: [], day: 0 });
   }
 
   return {
@@ -93,6 +67,5 @@ export function createOpenOps(core: PlannerCore, calculate: (options?: Calculate
     importTripFile,
     enrich,
     openConnectedSection,
-    recoverWithExample,
   };
 }

@@ -5,27 +5,9 @@ import { tx } from '../../site-runtime/i18n-ui';
 import { categoriesKey, categoryOfKind, experienceCategories, kindInCategories, normaliseCategories } from '../trip/categories';
 import { mergePoisByKm } from '../trip/geo';
 import type { ExperienceGroup, ExperienceStop, Stage, StageExperiences, StagePoiAnswer, TripPlan } from '../trip/types';
+import type { StagePoiProgress } from './stage-poi-progress';
 
-/** What the search publishes: its progress and the way to ask for a new search. */
-export interface StagePoiCollection {
-  running: boolean;
-  /** The day being fetched while running. */
-  day: number | null;
-  /** Stages done in this run, counting those that needed nothing. */
-  checked: number;
-  /** Stages of the plan; 0 while idle. */
-  total: number;
-  failedDays: number[];
-  partialDays: number[];
-  /** The browser reports itself online. */
-  online: boolean;
-  /** A new search of that day, or of every day without one. */
-  refresh: (day?: number | null) => void;
-}
-
-export type StagePoiProgress = Omit<StagePoiCollection, 'online' | 'refresh'>;
-
-export const IDLE_PROGRESS: StagePoiProgress = { running: false, day: null, checked: 0, total: 0, failedDays: [], partialDays: [] };
+export { IDLE_PROGRESS, stagesKey, type StagePoiCollection, type StagePoiProgress } from './stage-poi-progress';
 
 /** Plan points of interest kept at most, chosen and booked stays first. */
 export const PLAN_POI_LIMIT = 2000;
@@ -33,13 +15,6 @@ export const PLAN_POI_LIMIT = 2000;
 export const START_DELAY_MS = 350;
 
 const list = <T>(v: readonly T[] | null | undefined): readonly T[] => (Array.isArray(v) ? v : []);
-
-/** Day, start and end of every stage: a run starts again only when this changes. */
-export function stagesKey(stages: readonly Stage[] | null | undefined): string {
-  return list(stages)
-    .map((s) => `${s?.day}:${s?.start}:${s?.end}`)
-    .join(',');
-}
 
 /** The stage already holds suggestions for every chosen category. */
 export function isCovered(stage: Stage, categories: readonly string[]): boolean {

@@ -7,7 +7,6 @@ import { rememberTripForRestore } from '../api';
 import { runAddressBoot, watchFragment, type BootOperations } from '../boot';
 import { createAutosaves, type Autosaves } from './autosave';
 import type { PlannerCore } from './core';
-import { restoreDraft } from './draft-restore';
 import { androidAlerts, watchJobAlerts, type AlertBridge } from './job-alerts';
 import { watchNotices } from './notices';
 import type { PlannerState } from './state';
@@ -46,11 +45,24 @@ export interface Startup {
   dispose(): void;
 }
 
-/** Reads the draft and applies it unless the address opened a trip by the time the read completes. */
+// The code that puts a draft back is fetched only when the store holds one (its texts come with the entry's).
+let restoreModule: Promise<typeof import('./draft-restore')> | null = null;
+const loadRestore = () =>
+  (restoreModule ??= import('./draft-restore').catch((error: unknown) => {
+    restoreModule = null;
+    throw error;
+  }));
+
+/** Reads the draft and applies it unless the address opened a trip by the time it can be applied. */
 export async function loadDraft(core: PlannerCore): Promise<void> {
   try {
     const draft = await core.db.getDraft();
     if (!draft || core.get().openedFromAddress) {
+      core.set({ draftLoaded: true });
+      return;
+    }
+    const { restoreDraft } = await loadRestore();
+    if (core.get().openedFromAddress) {
       core.set({ draftLoaded: true });
       return;
     }

@@ -1,14 +1,6 @@
-// The browser store as the planner uses it; tests hand in their own.
-import {
-  clearDraftJob,
-  deleteLocalTrip,
-  draftStore,
-  listLocalTrips,
-  loadLocalTrip,
-  renameLocalTrip,
-  saveLocalTrip,
-  takeUpgradeFailure,
-} from '../store';
+// The browser store as the planner uses it; tests hand in their own. Its code (and idb) is fetched
+// when the planner starts, while the first screen draws.
+import type { saveLocalTrip } from '../store';
 import type { StoredTrip } from '../store/db';
 import type { LocalTripEntry, PlannerDraft } from '../store/types';
 
@@ -26,15 +18,32 @@ export interface PlannerStoreApi {
   takeUpgradeFailure?(): boolean;
 }
 
+type StoreModule = typeof import('../store');
+let storeModule: Promise<StoreModule> | null = null;
+let loaded: StoreModule | null = null;
+
+/** The store's code, fetched once; a failed fetch is tried again at the next call. */
+export function loadStore(): Promise<StoreModule> {
+  storeModule ??= import('../store').then(
+    (m) => (loaded = m),
+    (error: unknown) => {
+      storeModule = null;
+      throw error;
+    },
+  );
+  return storeModule;
+}
+
 export const browserStore: PlannerStoreApi = {
-  listLocalTrips,
-  saveLocalTrip,
-  loadLocalTrip,
-  deleteLocalTrip,
-  renameLocalTrip,
-  getDraft: () => draftStore('get'),
-  putDraft: (draft) => draftStore('put', draft),
-  deleteDraft: () => draftStore('delete'),
-  clearDraftJob,
-  takeUpgradeFailure,
+  listLocalTrips: async () => (await loadStore()).listLocalTrips(),
+  saveLocalTrip: async (...args) => (await loadStore()).saveLocalTrip(...args),
+  loadLocalTrip: async (id) => (await loadStore()).loadLocalTrip(id),
+  deleteLocalTrip: async (id) => (await loadStore()).deleteLocalTrip(id),
+  renameLocalTrip: async (id, name) => (await loadStore()).renameLocalTrip(id, name),
+  getDraft: async () => (await loadStore()).draftStore('get'),
+  putDraft: async (draft) => (await loadStore()).draftStore('put', draft),
+  deleteDraft: async () => (await loadStore()).draftStore('delete'),
+  clearDraftJob: async () => (await loadStore()).clearDraftJob(),
+  // Only a store that was opened can have failed its upgrade.
+  takeUpgradeFailure: () => loaded?.takeUpgradeFailure() ?? false,
 };

@@ -5,16 +5,13 @@ import { applyTheme, isPhoneNow, watchPhone, type BootOperations } from '../boot
 import { isActiveJob } from '../jobs/types';
 import type { SavedTrip, TripPlan } from '../trip/types';
 import { useStagePoiCollection } from './use-stage-pois';
-import { registerAppServiceWorker } from '../../site-runtime/install';
 import { createCore, type PlannerCore } from './core';
-import { createLibrary, type Library } from './library';
 import { mapPois, nightStops, stageOfDay, visiblePois } from './map-pois';
 import type { PlannerModel } from './model';
 import { createPlannerStore, initialPlannerState, type PlannerState } from './state';
-import { browserStore, type PlannerStoreApi } from './store-api';
+import { browserStore, loadStore, type PlannerStoreApi } from './store-api';
 import { startPlanner, type Startup, type StartupOptions } from './startup';
-import { createTripOps, type TripOps } from './trip-ops';
-import { createLoopJobs } from './loops';
+import { createTripOps, type Library, type TripOps } from './trip-ops';
 import { setJourneyContext, trackJourneyEvent } from '../../site-runtime/beacons';
 import { tx } from '../../site-runtime/i18n-ui';
 
@@ -41,11 +38,13 @@ export function createPlanner(options: PlannerOptions = {}): Planner {
       isPhone: typeof window === 'undefined' ? false : isPhoneNow(window),
     });
   const store = createPlannerStore(initial);
+  // The device store is read as soon as the planner starts: its code is fetched meanwhile.
+  if (!options.db) void loadStore().catch(() => undefined);
   const core = createCore(store, { api: options.api ?? apiCall, db: options.db ?? browserStore });
   const planner = { core, startup: null } as Planner;
-  const loops = createLoopJobs(core, () => planner.ops);
-  planner.ops = createTripOps(core, () => loops);
-  planner.library = createLibrary(core, planner.ops, () => planner.startup?.autosaves);
+  const { ops, library } = createTripOps(core, () => planner.startup?.autosaves);
+  planner.ops = ops;
+  planner.library = library;
   planner.boot = {
     run: core.runner.run,
     loadTrip: (trip, source) => planner.ops.loadTrip(trip, source),
@@ -79,7 +78,8 @@ export function openQuickCreator(core: PlannerCore, initial: Record<string, stri
 
 export function startOptions(): StartupOptions {
   return {
-    registerServiceWorker: registerAppServiceWorker,
+    // The install module holds the browser's install prompt from its first load: it registers the worker itself.
+    registerServiceWorker: () => import('../../site-runtime/install').then((m) => m.registerAppServiceWorker()),
     applyTheme,
   };
 }

@@ -2,17 +2,18 @@
 // publishes the run's progress with the browser's online flag and the refresh operation.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { apiCall } from '../api';
-import { categoriesKey } from '../trip/categories';
+import { categoriesKey } from '../trip/kinds';
 import type { StagePoiAnswer, TripPlan, TripRoute } from '../trip/types';
-import {
-  abortableWait,
-  IDLE_PROGRESS,
-  runStagePois,
-  stagesKey,
-  type StagePoiCollection,
-  type StagePoiHost,
-  type StagePoiProgress,
-} from './stage-pois';
+import type { StagePoiHost } from './stage-pois';
+import { IDLE_PROGRESS, stagesKey, type StagePoiCollection, type StagePoiProgress } from './stage-poi-progress';
+
+// The search's code comes with the first plan that needs it.
+let searchModule: Promise<typeof import('./stage-pois')> | null = null;
+const loadSearch = () =>
+  (searchModule ??= import('./stage-pois').catch((error: unknown) => {
+    searchModule = null;
+    throw error;
+  }));
 
 interface RefreshRequest {
   planId: string;
@@ -78,18 +79,24 @@ export function useStagePoiCollection(
     }
     const controller = new AbortController();
     const { signal } = controller;
-    void runStagePois(
-      { planId, stages: Array.isArray(current.stages) ? current.stages : [], catKey, refreshDay },
-      {
-        fetch: (...args) => latest.current.fetch(...args),
-        selectedDay: () => latest.current.day,
-        updatePlan: (merge) => latest.current.updatePlan((p) => (p ? merge(p) : p)),
-        publish: (next) => {
-          if (!signal.aborted) setProgress(next);
-        },
-        wait: abortableWait,
-        signal,
-      },
+    void loadSearch().then(
+      ({ runStagePois, abortableWait }) =>
+        signal.aborted
+          ? undefined
+          : runStagePois(
+              { planId, stages: Array.isArray(current.stages) ? current.stages : [], catKey, refreshDay },
+              {
+                fetch: (...args) => latest.current.fetch(...args),
+                selectedDay: () => latest.current.day,
+                updatePlan: (merge) => latest.current.updatePlan((p) => (p ? merge(p) : p)),
+                publish: (next) => {
+                  if (!signal.aborted) setProgress(next);
+                },
+                wait: abortableWait,
+                signal,
+              },
+            ),
+      () => undefined,
     );
     return () => controller.abort();
   }, [planId, routeId, stageKey, catKey, disabled, online, request]);

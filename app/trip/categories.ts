@@ -1,6 +1,24 @@
 // Experience categories, point-of-interest kinds, service groups, route classes and map legends.
-// Plain tables of keys and colours: labels are looked up at display time (see labels.ts).
+// Plain tables of keys and colours: labels are looked up at display time (see labels.ts). The
+// tables without message keys are in kinds.ts, for the first screen.
+import { categoryKinds } from './kinds';
 import type { ExperienceCategoryKey, PoiKind, ProtectionClass } from './types';
+
+export {
+  baseServiceKinds,
+  categoriesKey,
+  categoryKinds,
+  categoryOfKind,
+  experienceCategoryKeys,
+  kindInCategories,
+  mapLegends,
+  normaliseCategories,
+  protectionClasses,
+  protectionColours,
+  SLOPE_THRESHOLD_PERCENT,
+  type LegendRow,
+  type MapView,
+} from './kinds';
 
 export interface ExperienceCategory {
   key: ExperienceCategoryKey;
@@ -12,49 +30,15 @@ export interface ExperienceCategory {
 }
 
 export const experienceCategories: readonly ExperienceCategory[] = [
-  { key: 'scenic', title: 'u_066fd45df26a', description: 'u_1e5fe7349b9e', kinds: ['viewpoint', 'peak', 'water', 'bike_park'] },
-  { key: 'culture', title: 'u_7fbcf7fe59a2', description: 'u_c55672741056', kinds: ['attraction', 'historic'] },
-  { key: 'water', title: 'u_f03e518d2118', description: 'u_b040a5197d64', kinds: ['drinking_water', 'spring'] },
-  {
-    key: 'food',
-    title: 'u_0ef88b3cf96b',
-    description: 'u_289b0728154c',
-    kinds: ['cafe', 'restaurant', 'fast_food', 'supermarket', 'convenience', 'bakery'],
-  },
-  { key: 'rest', title: 'u_24bf27f8bda3', description: 'u_8d7b8b2c0b16', kinds: ['picnic_site', 'playground', 'shelter'] },
-  {
-    key: 'practical',
-    title: 'u_1f2e8f578a27',
-    description: 'u_44ba15fd9baa',
-    kinds: [
-      'pharmacy',
-      'hospital',
-      'atm',
-      'station',
-      'bus_stop',
-      'ferry_terminal',
-      'toilets',
-      'bicycle',
-      'bicycle_repair_station',
-      'charging_station',
-      'sanitary_dump_station',
-      'parking',
-    ],
-  },
-  {
-    key: 'lodging',
-    title: 'u_2fd73ca5e8dd',
-    description: 'u_00379b94e69e',
-    kinds: ['camp_site', 'hotel', 'guest_house', 'hostel', 'farmstay', 'alpine_hut', 'wilderness_hut', 'caravan_site'],
-  },
-  { key: 'tips', title: 'u_2afd6dafcd15', description: 'u_01c8b88948bd', kinds: [] },
+  { key: 'scenic', title: 'u_066fd45df26a', description: 'u_1e5fe7349b9e', kinds: categoryKinds.scenic },
+  { key: 'culture', title: 'u_7fbcf7fe59a2', description: 'u_c55672741056', kinds: categoryKinds.culture },
+  { key: 'water', title: 'u_f03e518d2118', description: 'u_b040a5197d64', kinds: categoryKinds.water },
+  { key: 'food', title: 'u_0ef88b3cf96b', description: 'u_289b0728154c', kinds: categoryKinds.food },
+  { key: 'rest', title: 'u_24bf27f8bda3', description: 'u_8d7b8b2c0b16', kinds: categoryKinds.rest },
+  { key: 'practical', title: 'u_1f2e8f578a27', description: 'u_44ba15fd9baa', kinds: categoryKinds.practical },
+  { key: 'lodging', title: 'u_2fd73ca5e8dd', description: 'u_00379b94e69e', kinds: categoryKinds.lodging },
+  { key: 'tips', title: 'u_2afd6dafcd15', description: 'u_01c8b88948bd', kinds: categoryKinds.tips },
 ];
-
-export const experienceCategoryKeys: readonly ExperienceCategoryKey[] = experienceCategories.map((c) => c.key);
-
-export const categoryKinds: Readonly<Record<ExperienceCategoryKey, readonly PoiKind[]>> = Object.fromEntries(
-  experienceCategories.map((c) => [c.key, c.kinds]),
-) as Record<ExperienceCategoryKey, readonly PoiKind[]>;
 
 /** Every kind, in table order. */
 export const poiKinds: readonly PoiKind[] = experienceCategories.flatMap((c) => c.kinds);
@@ -100,29 +84,6 @@ export const poiKindLabels: Readonly<Record<PoiKind, { key: string } | { text: s
   bike_park: { key: 'u_b74664ffae09' },
 };
 
-/** Kinds offered on the map whatever the mode. */
-export const baseServiceKinds: readonly PoiKind[] = [
-  'bakery',
-  'shelter',
-  'drinking_water',
-  'cafe',
-  'restaurant',
-  'fast_food',
-  'supermarket',
-  'convenience',
-  'pharmacy',
-  'hospital',
-  'atm',
-  'station',
-  'bus_stop',
-  'toilets',
-  'picnic_site',
-  'viewpoint',
-  'ferry_terminal',
-  'attraction',
-  'historic',
-];
-
 export interface ServiceGroup {
   key: string;
   it: string;
@@ -150,16 +111,6 @@ export const serviceGroups: readonly ServiceGroup[] = [
   },
 ];
 
-export const protectionClasses: readonly ProtectionClass[] = ['cycle', 'friendly', 'road', 'critical', 'unknown'];
-
-export const protectionColours: Readonly<Record<ProtectionClass, string>> = {
-  cycle: '#167c64',
-  friendly: '#5c91ae',
-  road: '#d48b24',
-  critical: '#cf4b4b',
-  unknown: '#7c8494',
-};
-
 /** Message keys of the class labels. */
 export const protectionLabelKeys: Readonly<Record<ProtectionClass, string>> = {
   cycle: 'u_27bc2dfd9f5a',
@@ -168,55 +119,3 @@ export const protectionLabelKeys: Readonly<Record<ProtectionClass, string>> = {
   critical: 'u_1d9ef0415638',
   unknown: 'u_15771d21546a',
 };
-
-export type MapView = 'protection' | 'terrain' | 'slope';
-
-export interface LegendRow {
-  colour: string;
-  it: string;
-  en: string;
-}
-
-export const mapLegends: Readonly<Record<MapView, readonly LegendRow[]>> = {
-  protection: [
-    { colour: '#167c64', it: 'Infrastruttura ciclabile', en: 'Cycling infrastructure' },
-    { colour: '#5c91ae', it: 'Percorso favorevole', en: 'Favourable route' },
-    { colour: '#d48b24', it: 'Strada condivisa', en: 'Shared road' },
-    { colour: '#cf4b4b', it: 'Criticità nei dati', en: 'Issues in map data' },
-    { colour: '#7c8494', it: 'Dati non disponibili', en: 'Unknown data' },
-  ],
-  terrain: [
-    { colour: '#246a94', it: 'Asfaltato', en: 'Paved' },
-    { colour: '#9c642d', it: 'Non asfaltato', en: 'Unpaved' },
-    { colour: '#7c8494', it: 'Fondo non noto', en: 'Unknown surface' },
-  ],
-  slope: [
-    { colour: '#b24b1e', it: 'Salita oltre il 6%', en: 'Uphill above 6%' },
-    { colour: '#2963ad', it: 'Discesa oltre il 6%', en: 'Downhill above 6%' },
-    { colour: '#167c64', it: 'Pendenza entro il 6%', en: 'Gradient within 6%' },
-    { colour: '#7c8494', it: 'Quota non disponibile', en: 'Unknown elevation' },
-  ],
-};
-
-/** Gradient in percent above which the slope view marks a segment. */
-export const SLOPE_THRESHOLD_PERCENT = 6;
-
-/** The category keys that `list` holds, in table order; a non-list means all. */
-export function normaliseCategories(list: unknown): ExperienceCategoryKey[] {
-  if (!Array.isArray(list)) return [...experienceCategoryKeys];
-  const wanted = new Set(list);
-  return experienceCategoryKeys.filter((k) => wanted.has(k));
-}
-
-export function categoriesKey(list: unknown): string {
-  return normaliseCategories(list).join(',');
-}
-
-export function categoryOfKind(kind: string): ExperienceCategoryKey | undefined {
-  return experienceCategories.find((c) => (c.kinds as readonly string[]).includes(kind))?.key;
-}
-
-export function kindInCategories(kind: string, list: unknown): boolean {
-  const category = categoryOfKind(kind);
-  return category !== undefined && normaliseCategories(list).includes(category);
-}

@@ -16,6 +16,7 @@ const PLAIN = [
   'preferences',
   'modes',
   'categories',
+  'kinds',
   'kind-names',
   'journey',
   'public-trip',

@@ -1,5 +1,5 @@
 // Trip preferences: defaults, the automatic-days rule and patch merging.
-import { experienceCategoryKeys } from './categories';
+import { experienceCategoryKeys } from './kinds';
 import type { Preferences } from './types';
 
 /** The local calendar date, as year-month-day. */
