@@ -94,7 +94,8 @@ describe('importing trips', () => {
       const km = `${(Math.round(trip.route.km * 10) / 10).toFixed(1)} km`;
       await page.getByText(km, { exact: true }).first().waitFor();
       await page.getByRole('button', { name: /Day 2/ }).waitFor();
-      await page.waitForTimeout(1200);
+      // The opened trip is saved a moment later: wait for it, so the check below compares with it.
+      await expect.poll(() => storedTrips(page)).toHaveLength(1);
       const before = await storedTrips(page);
 
       const broken = { version: 1, route: { ...trip.route, segments: trip.route.segments.slice(1) }, plan: trip.plan };
