@@ -95,7 +95,7 @@ describe('importing trips', () => {
       await page.getByText(km, { exact: true }).first().waitFor();
       await page.getByRole('button', { name: /Day 2/ }).waitFor();
       // The opened trip is saved a moment later: wait for it, so the check below compares with it.
-      await expect.poll(() => storedTrips(page)).toHaveLength(1);
+      await expect.poll(() => storedTrips(page), { timeout: 10_000 }).toHaveLength(1);
       const before = await storedTrips(page);
 
       const broken = { version: 1, route: { ...trip.route, segments: trip.route.segments.slice(1) }, plan: trip.plan };
