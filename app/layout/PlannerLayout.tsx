@@ -10,7 +10,7 @@ import { CloudPanel, GuideAssistant, Map, QuickCreator, Results, Wizard, prefetc
 import { FollowLinks } from '../widgets/FollowLinks';
 import { LazySection } from '../widgets/SectionBoundary';
 import { panelButton, rootClasses, skipTarget } from './derive';
-import { openAccount } from './handoffs';
+import { openAccount } from './open-account';
 import { MapStandIn } from './MapStandIn';
 import { AndroidNotificationSettings, AndroidOfflineMaps, CalculationCard, HomeScreen, MobileNav } from './phone-views';
 import { ComparisonPanel, Dashboard, DayControl, WelcomeCard } from './StagePanels';
@@ -18,10 +18,8 @@ import { MapToolbar } from './MapToolbar';
 import { hasMessages, MessageArea, useChangesNotice } from './MessageArea';
 import { useMapScreen } from './map-screen';
 import { useAccountScreen } from './account-screen';
-import { useResultsScreen } from './results-screen';
 import { ResultsRecovery } from './ResultsRecovery';
 import { scrollTopNow } from './scroll-top';
-import { useAssistantScreen, useQuickCreatorScreen } from './dialog-screens';
 import { recoveryBlocks } from './recovery-blocks';
 import { TopBar } from './TopBar';
 import { useLayoutState } from './useLayoutState';
@@ -89,8 +87,6 @@ export default function PlannerLayout({ model }: { model: PlannerModel }) {
   };
 
   const wizard = useWizardScreen(model.planner, model.fileInput, layout.setComparison, isPhone);
-  const quickCreator = useQuickCreatorScreen(model);
-  const assistant = useAssistantScreen(model, showPhoneView);
   const changes = useChangesNotice(model);
   const resume = () => void model.run(tx('u_6369bcf3b5a5'), () => model.resumeJob());
 
@@ -169,7 +165,6 @@ export default function PlannerLayout({ model }: { model: PlannerModel }) {
   recoverySlot.current = tripRecoveryBlock;
   const { store } = model.planner.core;
   const resultsRecovery = useMemo(() => <ResultsRecovery store={store} block={recoverySlot} />, [store]);
-  const results = useResultsScreen(model.planner, layout, model.collection, resultsRecovery);
   const accountDesktop = useAccountScreen(model.planner, 'desktop', layout.setSignedIn);
   const accountPhone = useAccountScreen(model.planner, 'phone', layout.setSignedIn);
   const messages = (
@@ -390,7 +385,7 @@ export default function PlannerLayout({ model }: { model: PlannerModel }) {
               {resultsShown ? (
                 <div className="drawer-body">
                   <LazySection loading={tx('u_49b02702978f')}>
-                    <Results {...results} />
+                    <Results planner={model.planner} layout={layout} collection={model.collection} recovery={resultsRecovery} />
                   </LazySection>
                 </div>
               ) : null}
@@ -401,7 +396,7 @@ export default function PlannerLayout({ model }: { model: PlannerModel }) {
       </div>
       {model.quickCreator ? (
         <LazySection loading={tx('u_7392aee5e4c1')}>
-          <QuickCreator {...quickCreator} />
+          <QuickCreator model={model} />
         </LazySection>
       ) : null}
       <button
@@ -414,7 +409,7 @@ export default function PlannerLayout({ model }: { model: PlannerModel }) {
       </button>
       {model.assistantOpen ? (
         <LazySection loading={tx('u_727626249f84')} loadingClass="assistant-loading">
-          <GuideAssistant {...assistant} />
+          <GuideAssistant model={model} showPhoneView={showPhoneView} />
         </LazySection>
       ) : null}
       {isPhone && !navigating ? (
