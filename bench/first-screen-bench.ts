@@ -63,12 +63,13 @@ async function firstScreenScripts(browser: Browser, url: string, layout: keyof t
   await page.goto(`${url}/app/?lang=${lang}`);
   const readyAt = await waitReady(page);
   // What was asked for before the first screen was ready, by the page's own clock.
-  const asked = new Set(
+  // with the bytes that came over the wire for each (compressed, when the service compressed it).
+  const asked = new Map(
     await page.evaluate(
       (at) =>
         (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
           .filter((e) => e.startTime <= at)
-          .map((e) => new URL(e.name).pathname),
+          .map((e) => [new URL(e.name).pathname, e.encodedBodySize] as const),
       readyAt,
     ),
   );
@@ -76,10 +77,11 @@ async function firstScreenScripts(browser: Browser, url: string, layout: keyof t
   let gzipped = 0;
   let files = 0;
   for (const [path, body] of bodies) {
-    if (!asked.has(path)) continue;
+    const wire = asked.get(path);
+    if (wire === undefined) continue;
     const bytes = await body;
     files++;
-    sent += bytes.length;
+    sent += wire;
     gzipped += gzipSync(bytes).length;
   }
   await context.close();

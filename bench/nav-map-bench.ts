@@ -9,6 +9,7 @@ const FIXES = 40;
 const page = `
 import { createRoot } from 'react-dom/client';
 import { useState } from 'react';
+import ${JSON.stringify(resolve(root, 'app/styles/app.css'))};
 import RouteMap from ${JSON.stringify(resolve(root, 'results/Map.tsx'))};
 
 function makeRoute(n) {

@@ -120,7 +120,10 @@ async function main() {
         const page = await browser.newPage({ viewport: { width: 1280, height: 800 } });
         await page.addInitScript(WATCH(n));
         await page.goto(`${service.url}/app/?lang=en`);
-        await page.locator('.map-wrap').waitFor();
+        await page.locator('.map-stage').waitFor();
+        // the chooser opening (a click on the input) fetches the map while the traveller picks the file
+        await page.locator('input[type=file]').dispatchEvent('click');
+        await page.locator('.map-wrap .leaflet-container').waitFor();
         // a path, not a buffer: the browser reads the file as it would one the traveller picked
         await page.locator('input[type=file]').setInputFiles(file);
         await page.waitForFunction('window.__drawn !== undefined', undefined, { timeout: 30_000 });

@@ -9,6 +9,7 @@ const PAN_FRAMES = 90;
 const page = `
 import { createRoot } from 'react-dom/client';
 import { useState } from 'react';
+import ${JSON.stringify(resolve(root, 'app/styles/app.css'))};
 import RouteMap from ${JSON.stringify(resolve(root, 'results/Map.tsx'))};
 
 // A meandering line about 20 m per point, with classes that change every few dozen segments.

@@ -82,12 +82,10 @@ describe('a very long trip', () => {
       await page.addInitScript(() => {
         const w = window as unknown as { __chosen?: number; __drawn?: number };
         document.addEventListener('change', () => (w.__chosen = performance.now()), true);
+        // each frame: the map is mounted once the file is chosen, and may be mounted again
         const watch = () => {
-          const wrap = document.querySelector('.map-wrap');
-          if (!wrap) return void requestAnimationFrame(watch);
-          new MutationObserver(() => {
-            if ((wrap.getAttribute('data-route-drawn') ?? '').includes('-120000-')) w.__drawn ??= performance.now();
-          }).observe(wrap, { attributes: true, attributeFilter: ['data-route-drawn'] });
+          if (document.querySelector('.map-wrap[data-route-drawn*="-120000-"]')) w.__drawn = performance.now();
+          else requestAnimationFrame(watch);
         };
         document.addEventListener('DOMContentLoaded', watch);
       });

@@ -49,6 +49,27 @@ describe('the first screen', () => {
     );
   });
 
+  it('fetches the map when the file chooser opens, before a file is picked', async () => {
+    await withPage(
+      'first-screen-chooser',
+      async (page) => {
+        await page.goto('/app/');
+        await placeField(page).waitFor();
+        await page
+          .getByText(/Importa GPX, esempi/)
+          .first()
+          .click();
+        const chooser = page.waitForEvent('filechooser');
+        await page.getByRole('button', { name: 'Importa GPX o viaggio' }).click();
+        await chooser;
+        // no file chosen yet, and the map is already there for the route to come
+        await page.locator('#workspace-main .leaflet-container').waitFor();
+        expect(await page.locator('#workspace-main .map-stand-in').count()).toBe(0);
+      },
+      { locale: 'it-IT', a11y: false },
+    );
+  });
+
   it('hands the focus to the map when the stand-in is reached by keyboard', async () => {
     await withPage(
       'first-screen-focus',

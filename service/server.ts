@@ -227,7 +227,7 @@ async function handle(req: IncomingMessage, res: ServerResponse, api: ApiRouter,
   // The path as sent: the URL parser's own clean-up would hide what the client asked for.
   const file = resolveStatic(settings, requestPath(req.url ?? '/'));
   if (file) {
-    sendFile(req, res, file);
+    await sendFile(req, res, file);
     return;
   }
   if (sendNotFoundPage(req, res, settings, pathname)) return;

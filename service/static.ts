@@ -4,6 +4,7 @@ import { extname, join, sep } from 'node:path';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { deflateSync } from 'node:zlib';
 import type { Settings } from './settings';
+import { compressedBody, compressible, negotiate } from './compress';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -25,6 +26,7 @@ const TYPES: Record<string, string> = {
   '.vtt': 'text/vtt; charset=utf-8',
   '.mp4': 'video/mp4',
   '.woff2': 'font/woff2',
+  '.ics': 'text/calendar; charset=utf-8',
 };
 
 /** Data folders served from the source tree, each from its own root: URL prefix → folder under the project root. */
@@ -121,21 +123,45 @@ export function resolveStatic(settings: Settings, path: string): string | null {
   return fileAt(safeJoin(base, path.slice(dir[0].length - 1)), base);
 }
 
-export function sendFile(req: IncomingMessage, res: ServerResponse, file: string): void {
-  const type = TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream';
+/** Whether an If-None-Match header names the tag (weak comparison, as for a GET). */
+function matches(header: string | undefined, tag: string): boolean {
+  if (!header) return false;
+  if (header.trim() === '*') return true;
+  const bare = (t: string) => t.trim().replace(/^W\//, '');
+  return header.split(',').some((t) => bare(t) === bare(tag));
+}
+
+export async function sendFile(req: IncomingMessage, res: ServerResponse, file: string): Promise<void> {
+  const ext = extname(file).toLowerCase();
+  const type = TYPES[ext] ?? 'application/octet-stream';
   const st = statSync(file);
   const immutable = file.includes(`${sep}assets${sep}`);
-  res.writeHead(200, {
-    'Content-Type': type,
-    'Content-Length': st.size,
+  const text = compressible(ext);
+  // A range of a compressed body would be a range of something else; ranges get the file whole, as it is.
+  const wanted = text && !req.headers.range ? negotiate(req.headers['accept-encoding']) : 'identity';
+  const body = wanted === 'identity' ? null : await compressedBody(file, st.size, st.mtimeMs, wanted);
+  const encoding = body ? wanted : 'identity';
+  const version = `${st.size.toString(16)}-${Math.trunc(st.mtimeMs).toString(16)}`;
+  // Weak for a compressed copy: its bytes can change (a better copy) while what it decodes to does not.
+  const etag = encoding === 'identity' ? `"${version}"` : `W/"${version}-${encoding === 'br' ? 'br' : 'gz'}"`;
+  const headers: Record<string, string | number> = {
     'Cache-Control': immutable ? 'public, max-age=31536000, immutable' : 'no-cache',
+    ETag: etag,
     'X-Content-Type-Options': 'nosniff',
-  });
-  if (req.method === 'HEAD') {
+  };
+  if (text) headers.Vary = 'Accept-Encoding';
+  if (matches(req.headers['if-none-match'], etag)) {
+    res.writeHead(304, headers);
     res.end();
     return;
   }
-  createReadStream(file).pipe(res);
+  headers['Content-Type'] = type;
+  headers['Content-Length'] = body ? body.length : st.size;
+  if (body) headers['Content-Encoding'] = encoding;
+  res.writeHead(200, headers);
+  if (req.method === 'HEAD') res.end();
+  else if (body) res.end(body);
+  else createReadStream(file).pipe(res);
 }
 
 let blankTile: Buffer | null = null;

@@ -316,7 +316,15 @@ export default function PlannerLayout({ model }: { model: PlannerModel }) {
           ) : null}
           {!isPhone || view === 'account' ? <FollowLinks /> : null}
           <FooterLinks />
-          <input ref={model.fileInput} type="file" hidden accept={FILE_TYPES} onChange={(event) => void model.importTripFile(event)} />
+          <input
+            ref={model.fileInput}
+            type="file"
+            hidden
+            accept={FILE_TYPES}
+            // opening the chooser means a route is coming: the map loads while the traveller picks the file
+            onClick={() => setMapWanted(true)}
+            onChange={(event) => void model.importTripFile(event)}
+          />
         </PlannerRegion>
         <main
           id="workspace-main"
