@@ -2,7 +2,7 @@
 // phone home and bottom navigation, and the screens loaded on demand.
 import { Suspense, useCallback, useEffect, useMemo, useRef, useState, type ReactNode, type SyntheticEvent } from 'react';
 import { useLocale } from '../../site-runtime/LanguageSwitch';
-import { localizedUrl, tx } from '../../site-runtime/i18n-ui';
+import { localizedUrl, tx, withUiTexts } from '../../site-runtime/i18n-ui';
 import { useMobileHistory, useMobilePanels, type MobileView } from '../mobile/useMobileView';
 import type { PlannerModel, SavedTrip } from '../planner/model';
 import { apiCall } from '../api';
@@ -13,7 +13,8 @@ import { panelButton, rootClasses, skipTarget } from './derive';
 import { openAccount } from './open-account';
 import { MapStandIn } from './MapStandIn';
 import { AndroidNotificationSettings, AndroidOfflineMaps, CalculationCard, HomeScreen, MobileNav } from './phone-views';
-import { ComparisonPanel, Dashboard, DayControl, WelcomeCard } from './StagePanels';
+import { Dashboard, DayControl, WelcomeCard } from './StagePanels';
+import { moduleLoader, readyLazy } from '../widgets/lazy-ready';
 import { MapToolbar } from './MapToolbar';
 import { hasMessages, MessageArea, useChangesNotice } from './MessageArea';
 import { useMapScreen } from './map-screen';
@@ -25,6 +26,9 @@ import { TopBar } from './TopBar';
 import { useLayoutState } from './useLayoutState';
 import { useWizardScreen } from './wizard-screen';
 import '../styles/app.css';
+
+// The comparison of two trips is fetched when a trip is compared.
+const ComparisonPanel = readyLazy(moduleLoader(withUiTexts(() => import('./ComparisonPanel'))), (m) => m.ComparisonPanel);
 
 const FILE_TYPES = '.gpx,.json,application/gpx+xml,application/json';
 
@@ -379,7 +383,11 @@ export default function PlannerLayout({ model }: { model: PlannerModel }) {
               }}
             />
           ) : null}
-          {layout.comparison ? <ComparisonPanel model={model} trip={layout.comparison} onClose={() => layout.setComparison(null)} /> : null}
+          {layout.comparison ? (
+            <Suspense fallback={null}>
+              <ComparisonPanel model={model} trip={layout.comparison} onClose={() => layout.setComparison(null)} />
+            </Suspense>
+          ) : null}
           {drawerShown && model.route && model.plan ? (
             <details className="result-drawer" open={model.resultsOpen} onToggle={onDrawerToggle}>
               <summary>
