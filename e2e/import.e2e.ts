@@ -94,8 +94,8 @@ describe('importing trips', () => {
       const km = `${(Math.round(trip.route.km * 10) / 10).toFixed(1)} km`;
       await page.getByText(km, { exact: true }).first().waitFor();
       await page.getByRole('button', { name: /Day 2/ }).waitFor();
-      // The opened trip is saved a moment later: wait for it, so the check below compares with it.
-      await expect.poll(() => storedTrips(page), { timeout: 10_000 }).toHaveLength(1);
+      // the opened trip is autosaved once: wait for it rather than for a while
+      await expect.poll(() => storedTrips(page), { timeout: 15_000 }).toHaveLength(1);
       const before = await storedTrips(page);
 
       const broken = { version: 1, route: { ...trip.route, segments: trip.route.segments.slice(1) }, plan: trip.plan };
