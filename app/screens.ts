@@ -23,15 +23,17 @@ export function firstScreenChunks(): Promise<unknown> {
 // memoised: it renders again only when one of its properties changed; its texts come with the entry
 export const Wizard = memo(lazy(loadWizard));
 export const Map = memo(lazy(loadMap));
-export const Results = memo(lazy(withTexts(() => import('../results/Results'))));
+// the results select their own properties from the planner's store
+export const Results = memo(lazy(withTexts(() => import('../results/ResultsScreen'))));
 export const CloudPanel = memo(lazy(withTexts(() => import('../account/CloudPanel'))));
-// The screens that make trip proposals come with the code that applies them.
+// The screens that make trip proposals come with the code that applies them; each selects its own
+// properties from the planner.
 const withProposals =
   <M>(load: () => Promise<M>) =>
   () =>
     Promise.all([load(), loadProposals()]).then(([m]) => m);
-export const QuickCreator = memo(lazy(withTexts(withProposals(() => import('../creation/QuickCreator')))));
-export const GuideAssistant = memo(lazy(withTexts(withProposals(() => import('../creation/GuideAssistant')))));
+export const QuickCreator = memo(lazy(withTexts(withProposals(() => import('../creation/QuickCreatorScreen')))));
+export const GuideAssistant = memo(lazy(withTexts(withProposals(() => import('../creation/GuideAssistantScreen')))));
 
 // The map's camera controls, drawn by the map's stand-in too (they need no map code).
 export { MapControls } from '../results/map/MapControls';
@@ -51,6 +53,7 @@ export function prefetchMapScreen(): Promise<void> {
 export type { MapProps, MapWater } from '../results/Map';
 export type { WizardProps } from '../creation/Wizard';
 export type { ResultsProps } from '../results/Results';
+export type { ResultsScreenProps } from '../results/ResultsScreen';
 export type { CloudPanelProps } from '../account/CloudPanel';
 export type { QuickCreatorProps } from '../creation/QuickCreator';
 export type { GuideAssistantProps } from '../creation/GuideAssistant';

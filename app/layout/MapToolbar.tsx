@@ -4,7 +4,7 @@ import { Suspense, useCallback, useEffect, useRef, useState, type RefObject } fr
 import { tx, withUiTexts } from '../../site-runtime/i18n-ui';
 import { suggestedKinds } from '../planner/map-pois';
 import type { Rider, TripRoute } from '../planner/model';
-import { kindInCategories, mapLegends, type MapView } from '../trip/kinds';
+import { kindInCategories, mapLegendColours, type MapView } from '../trip/kinds';
 import { useBackCloses } from '../mobile/useBackCloses';
 import { moduleLoader, readyLazy } from '../widgets/lazy-ready';
 import { UiIcon } from '../widgets/UiIcon';
@@ -105,8 +105,8 @@ function ToolbarButtons({ route, count, style, open, onCenter }: ToolbarButtonsP
       {route ? (
         <button type="button" className="map-tool map-legend-toggle" onClick={(e) => open('style', e)}>
           <span className="map-legend-swatches" aria-hidden="true">
-            {mapLegends[style].slice(0, 3).map((row) => (
-              <i key={row.colour} style={{ background: row.colour }} />
+            {mapLegendColours[style].slice(0, 3).map((colour) => (
+              <i key={colour} style={{ background: colour }} />
             ))}
           </span>
           {tx('u_c2c1148c36ea')}

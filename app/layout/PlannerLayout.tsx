@@ -2,7 +2,7 @@
 // phone home and bottom navigation, and the screens loaded on demand.
 import { Suspense, useCallback, useEffect, useMemo, useRef, useState, type ReactNode, type SyntheticEvent } from 'react';
 import { useLocale } from '../../site-runtime/LanguageSwitch';
-import { localizedUrl, tx } from '../../site-runtime/i18n-ui';
+import { localizedUrl, tx, withUiTexts } from '../../site-runtime/i18n-ui';
 import { useMobileHistory, useMobilePanels, type MobileView } from '../mobile/useMobileView';
 import type { PlannerModel, SavedTrip } from '../planner/model';
 import { apiCall } from '../api';
@@ -10,23 +10,25 @@ import { CloudPanel, GuideAssistant, Map, QuickCreator, Results, Wizard, prefetc
 import { FollowLinks } from '../widgets/FollowLinks';
 import { LazySection } from '../widgets/SectionBoundary';
 import { panelButton, rootClasses, skipTarget } from './derive';
-import { openAccount } from './handoffs';
+import { openAccount } from './open-account';
 import { MapStandIn } from './MapStandIn';
 import { AndroidNotificationSettings, AndroidOfflineMaps, CalculationCard, HomeScreen, MobileNav } from './phone-views';
-import { ComparisonPanel, Dashboard, DayControl, WelcomeCard } from './StagePanels';
+import { Dashboard, DayControl, WelcomeCard } from './StagePanels';
+import { moduleLoader, readyLazy } from '../widgets/lazy-ready';
 import { MapToolbar } from './MapToolbar';
 import { hasMessages, MessageArea, useChangesNotice } from './MessageArea';
 import { useMapScreen } from './map-screen';
 import { useAccountScreen } from './account-screen';
-import { useResultsScreen } from './results-screen';
 import { ResultsRecovery } from './ResultsRecovery';
 import { scrollTopNow } from './scroll-top';
-import { useAssistantScreen, useQuickCreatorScreen } from './dialog-screens';
 import { recoveryBlocks } from './recovery-blocks';
 import { TopBar } from './TopBar';
 import { useLayoutState } from './useLayoutState';
 import { useWizardScreen } from './wizard-screen';
 import '../styles/app.css';
+
+// The comparison of two trips is fetched when a trip is compared.
+const ComparisonPanel = readyLazy(moduleLoader(withUiTexts(() => import('./ComparisonPanel'))), (m) => m.ComparisonPanel);
 
 const FILE_TYPES = '.gpx,.json,application/gpx+xml,application/json';
 
@@ -89,8 +91,6 @@ export default function PlannerLayout({ model }: { model: PlannerModel }) {
   };
 
   const wizard = useWizardScreen(model.planner, model.fileInput, layout.setComparison, isPhone);
-  const quickCreator = useQuickCreatorScreen(model);
-  const assistant = useAssistantScreen(model, showPhoneView);
   const changes = useChangesNotice(model);
   const resume = () => void model.run(tx('u_6369bcf3b5a5'), () => model.resumeJob());
 
@@ -169,7 +169,6 @@ export default function PlannerLayout({ model }: { model: PlannerModel }) {
   recoverySlot.current = tripRecoveryBlock;
   const { store } = model.planner.core;
   const resultsRecovery = useMemo(() => <ResultsRecovery store={store} block={recoverySlot} />, [store]);
-  const results = useResultsScreen(model.planner, layout, model.collection, resultsRecovery);
   const accountDesktop = useAccountScreen(model.planner, 'desktop', layout.setSignedIn);
   const accountPhone = useAccountScreen(model.planner, 'phone', layout.setSignedIn);
   const messages = (
@@ -384,7 +383,11 @@ export default function PlannerLayout({ model }: { model: PlannerModel }) {
               }}
             />
           ) : null}
-          {layout.comparison ? <ComparisonPanel model={model} trip={layout.comparison} onClose={() => layout.setComparison(null)} /> : null}
+          {layout.comparison ? (
+            <Suspense fallback={null}>
+              <ComparisonPanel model={model} trip={layout.comparison} onClose={() => layout.setComparison(null)} />
+            </Suspense>
+          ) : null}
           {drawerShown && model.route && model.plan ? (
             <details className="result-drawer" open={model.resultsOpen} onToggle={onDrawerToggle}>
               <summary>
@@ -398,7 +401,7 @@ export default function PlannerLayout({ model }: { model: PlannerModel }) {
               {resultsShown ? (
                 <div className="drawer-body">
                   <LazySection loading={tx('u_49b02702978f')}>
-                    <Results {...results} />
+                    <Results planner={model.planner} layout={layout} collection={model.collection} recovery={resultsRecovery} />
                   </LazySection>
                 </div>
               ) : null}
@@ -409,7 +412,7 @@ export default function PlannerLayout({ model }: { model: PlannerModel }) {
       </div>
       {model.quickCreator ? (
         <LazySection loading={tx('u_7392aee5e4c1')}>
-          <QuickCreator {...quickCreator} />
+          <QuickCreator model={model} />
         </LazySection>
       ) : null}
       <button
@@ -422,7 +425,7 @@ export default function PlannerLayout({ model }: { model: PlannerModel }) {
       </button>
       {model.assistantOpen ? (
         <LazySection loading={tx('u_727626249f84')} loadingClass="assistant-loading">
-          <GuideAssistant {...assistant} />
+          <GuideAssistant model={model} showPhoneView={showPhoneView} />
         </LazySection>
       ) : null}
       {isPhone && !navigating ? (

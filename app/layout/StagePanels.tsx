@@ -1,9 +1,9 @@
-// The smaller panels of the map stage: day control, dashboard, welcome card, comparison.
+// The smaller panels of the map stage: day control, dashboard, welcome card (the comparison is
+// in ComparisonPanel.tsx, fetched when a trip is compared).
 import { tx } from '../../site-runtime/i18n-ui';
 import type { PlannerModel, TripRoute } from '../planner/model';
 import { formatNumber } from '../widgets/trip-helpers';
-import { comparisonRow, dashboardFigures } from './derive';
-import type { ComparisonTrip } from './useLayoutState';
+import { dashboardFigures } from './derive';
 
 export function DayControl({ model }: { model: PlannerModel }) {
   const days = model.plan?.stages?.length ?? 0;
@@ -50,42 +50,6 @@ export function WelcomeCard({ onPlan }: { onPlan: () => void }) {
       <button type="button" className="primary" onClick={onPlan}>
         {tx('u_d4494b21dc17')}
       </button>
-    </section>
-  );
-}
-
-export function ComparisonPanel({ model, trip, onClose }: { model: PlannerModel; trip: ComparisonTrip; onClose: () => void }) {
-  const rows = [];
-  if (model.route && model.plan) rows.push(comparisonRow(model.name, model.route, model.plan));
-  rows.push(comparisonRow(trip.name ?? '', trip.route, trip.plan));
-  return (
-    <section className="comparison panel">
-      <header>
-        <h2>{tx('u_6f4799a7c2ee')}</h2>
-        <button type="button" className="icon-button" aria-label={tx('u_652baebf05cc')} onClick={onClose}>
-          {tx('u_67fba2f357af')}
-        </button>
-      </header>
-      <table>
-        <thead>
-          <tr>
-            <th scope="col">{tx('u_a263d27bcdba')}</th>
-            <th scope="col">km</th>
-            <th scope="col">{tx('u_c36bd33c814a')}</th>
-            <th scope="col">{tx('u_e851054b5b97')}</th>
-          </tr>
-        </thead>
-        <tbody>
-          {rows.map((row, index) => (
-            <tr key={index}>
-              <th scope="row">{row.name}</th>
-              <td>{row.km}</td>
-              <td>{row.days}</td>
-              <td>{row.hours}</td>
-            </tr>
-          ))}
-        </tbody>
-      </table>
     </section>
   );
 }

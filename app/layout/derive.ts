@@ -125,28 +125,6 @@ export function dashboardFigures(
   ];
 }
 
-export interface ComparisonRow {
-  name: string;
-  km: string;
-  days: string;
-  hours: string;
-}
-
-export function comparisonRow(
-  name: string,
-  route: { km?: number | null } | null | undefined,
-  plan: { stages?: { hours?: number }[] } | null | undefined,
-): ComparisonRow {
-  const stages = plan?.stages ?? [];
-  const hours = stages.reduce((sum, stage) => sum + (finite(stage.hours) ? stage.hours : 0), 0);
-  return {
-    name,
-    km: formatNumber(route?.km),
-    days: formatNumber(stages.length),
-    hours: formatHours(hours),
-  };
-}
-
 /** The wizard's map button on phones: which point the next tap on the map sets. */
 export function pickModeForMap(model: Pick<PlannerModel, 'pickMode' | 'start' | 'rider'>): PlannerModel['pickMode'] {
   if (model.pickMode !== 'none') return model.pickMode;

@@ -1,6 +1,9 @@
 // Hand-offs from the quick creator and the guide assistant into the planner.
 import { tx } from '../../site-runtime/i18n-ui';
 import type { MobileView, Place, PlannerModel } from '../planner/model';
+import { openAccount } from './open-account';
+
+export { openAccount } from './open-account';
 
 export const TRIP_NAME_LIMIT = 100;
 
@@ -53,13 +56,6 @@ export interface GuideAction {
   tab?: string;
   day?: number;
   kinds?: string[];
-}
-
-/** Account page on desktops, account view on phones; the drawer closes and the aside opens. */
-export function openAccount(model: PlannerModel): void {
-  model.onAccount();
-  model.setResultsOpen(false);
-  model.setSidebarCollapsed(false);
 }
 
 /** The guide assistant's actions. */

@@ -51,7 +51,7 @@ type ResultsSetters = Pick<
   | 'setCompleted'
 >;
 /** The layout's values the results show. */
-type ResultsLayout = ResultsSetters & Pick<LayoutState, 'tiles' | 'waterSelection' | 'followPosition' | 'completed'>;
+export type ResultsLayout = ResultsSetters & Pick<LayoutState, 'tiles' | 'waterSelection' | 'followPosition' | 'completed'>;
 
 function selectResultsInputs(s: PlannerState) {
   return {

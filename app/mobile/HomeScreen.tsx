@@ -1,15 +1,46 @@
 // The phone's start view: what is under way first, then every way into a trip, the saved
 // trips and the example gallery. A view only: each action goes back through its property.
-import { useState, type ReactNode } from 'react';
-import { localizedUrl, tr, tx, txCount } from '../../site-runtime/i18n-ui';
+import { Suspense, useEffect, useState, type ReactNode } from 'react';
+import { localizedUrl, tr, tx, txCount, withUiTexts } from '../../site-runtime/i18n-ui';
 import type { LocalTripEntry, TripPlan, TripRoute } from '../planner/model';
-import { ExampleGallery } from '../widgets/ExampleGallery';
+import { moduleLoader, readyLazy } from '../widgets/lazy-ready';
 import { FollowLinks } from '../widgets/FollowLinks';
 import { UiIcon } from '../widgets/UiIcon';
 import { formatNumber } from '../widgets/trip-helpers';
 import { InstallBanner } from './InstallBanner';
 import { OfficialStory } from './OfficialStory';
 import './home.css';
+
+// The examples sit at the foot of the home: their code is fetched once the page is idle after the
+// first drawing, not with it.
+const gallery = moduleLoader(withUiTexts(() => import('../widgets/ExampleGallery')));
+const ExampleGallery = readyLazy(gallery, (m) => m.ExampleGallery);
+
+function useGalleryWhenIdle(): boolean {
+  const [ready, setReady] = useState(() => gallery.loaded() !== null);
+  useEffect(() => {
+    if (ready) return;
+    let live = true;
+    const load = () =>
+      void gallery.load().then(
+        () => live && setReady(true),
+        () => undefined,
+      );
+    if (typeof requestIdleCallback === 'function') {
+      const id = requestIdleCallback(load, { timeout: 2000 });
+      return () => {
+        live = false;
+        cancelIdleCallback(id);
+      };
+    }
+    const timer = setTimeout(load, 0);
+    return () => {
+      live = false;
+      clearTimeout(timer);
+    };
+  }, [ready]);
+  return ready;
+}
 
 export interface HomeScreenProps {
   route: TripRoute | null;
@@ -118,6 +149,7 @@ export function HomeScreen(props: HomeScreenProps) {
   const { onQuickCreate, onPlan, onMap, onResume, onImport, onExample, onLoad, onAccount } = props;
   const disabled = !!busy;
   const stages = plan?.stages?.length ?? 0;
+  const galleryReady = useGalleryWhenIdle();
   return (
     <main id="home-content" tabIndex={-1} className="mobile-home" aria-label={tx('u_70f8bb9a8a53')}>
       {calculation}
@@ -184,7 +216,11 @@ export function HomeScreen(props: HomeScreenProps) {
       </div>
       <FollowLinks />
       {saved.length ? <SavedTrips saved={saved} busy={busy} onLoad={onLoad} onAccount={onAccount} /> : null}
-      <ExampleGallery compact shown={shown} busy={busy} preferredMode={saved[0]?.plan.rider.routing_mode} onSelect={onExample} />
+      {galleryReady ? (
+        <Suspense fallback={null}>
+          <ExampleGallery compact shown={shown} busy={busy} preferredMode={saved[0]?.plan.rider.routing_mode} onSelect={onExample} />
+        </Suspense>
+      ) : null}
       <a className="home-discover" href={localizedUrl('/community')}>
         <UiIcon name="map" />
         <span>

@@ -10,18 +10,6 @@ import type { PlannerCore } from './core';
 import { androidAlerts, watchJobAlerts, type AlertBridge } from './job-alerts';
 import { watchNotices } from './notices';
 import type { PlannerState } from './state';
-import type { SavedTrip } from '../trip/types';
-import { tripListEntry } from '../store/summary';
-import type { LocalTripEntry } from '../store/types';
-
-function listEntryOf(saved: unknown): LocalTripEntry | null {
-  if (!saved || typeof saved !== 'object' || typeof (saved as { id?: unknown }).id !== 'string') return null;
-  try {
-    return tripListEntry(saved as SavedTrip);
-  } catch {
-    return null;
-  }
-}
 
 export interface StartupOptions {
   boot?: BootOperations | null;
@@ -107,7 +95,7 @@ export function startPlanner(core: PlannerCore, options: StartupOptions = {}): S
     deleteTrip: (id) => core.db.deleteLocalTrip(id),
     // Re-reading every stored trip costs a full copy of each long line: put the written one in the list.
     afterTripSave: (saved) => {
-      const entry = listEntryOf(saved);
+      const entry = core.db.listEntry?.(saved) ?? null;
       if (!entry) return void core.refreshSaved();
       const others = core.get().saved.filter((e) => e.id !== entry.id);
       core.set({ saved: [entry, ...others].sort((a, b) => (b.updated_at ?? '').localeCompare(a.updated_at ?? '')) });

@@ -3,6 +3,7 @@
 import type { saveLocalTrip } from '../store';
 import type { StoredTrip } from '../store/db';
 import type { LocalTripEntry, PlannerDraft } from '../store/types';
+import type { SavedTrip } from '../trip/types';
 
 export interface PlannerStoreApi {
   listLocalTrips(): Promise<LocalTripEntry[]>;
@@ -16,6 +17,8 @@ export interface PlannerStoreApi {
   clearDraftJob(): Promise<void>;
   /** True once after the store could not be upgraded and its old stores were opened instead. */
   takeUpgradeFailure?(): boolean;
+  /** The saved list's entry of a trip the store has just written; null when it cannot tell. */
+  listEntry?(saved: unknown): LocalTripEntry | null;
 }
 
 type StoreModule = typeof import('../store');
@@ -46,4 +49,13 @@ export const browserStore: PlannerStoreApi = {
   clearDraftJob: async () => (await loadStore()).clearDraftJob(),
   // Only a store that was opened can have failed its upgrade.
   takeUpgradeFailure: () => loaded?.takeUpgradeFailure() ?? false,
+  // A trip was written, so the store's code is here.
+  listEntry: (saved) => {
+    if (!loaded || !saved || typeof saved !== 'object' || typeof (saved as { id?: unknown }).id !== 'string') return null;
+    try {
+      return loaded.tripListEntry(saved as SavedTrip);
+    } catch {
+      return null;
+    }
+  },
 };

@@ -1,7 +1,7 @@
 // Experience categories, point-of-interest kinds, service groups, route classes and map legends.
 // Plain tables of keys and colours: labels are looked up at display time (see labels.ts). The
 // tables without message keys are in kinds.ts, for the first screen.
-import { categoryKinds } from './kinds';
+import { categoryKinds, mapLegendColours, type MapView } from './kinds';
 import type { ExperienceCategoryKey, PoiKind, ProtectionClass } from './types';
 
 export {
@@ -11,12 +11,11 @@ export {
   categoryOfKind,
   experienceCategoryKeys,
   kindInCategories,
-  mapLegends,
+  mapLegendColours,
   normaliseCategories,
   protectionClasses,
   protectionColours,
   SLOPE_THRESHOLD_PERCENT,
-  type LegendRow,
   type MapView,
 } from './kinds';
 
@@ -118,4 +117,40 @@ export const protectionLabelKeys: Readonly<Record<ProtectionClass, string>> = {
   road: 'u_6511469f0e4f',
   critical: 'u_1d9ef0415638',
   unknown: 'u_15771d21546a',
+};
+
+export interface LegendRow {
+  colour: string;
+  it: string;
+  en: string;
+}
+
+// The legend rows' texts, in the order of their colours (kinds.ts).
+const LEGEND_TEXTS: Readonly<Record<MapView, readonly (readonly [string, string])[]>> = {
+  protection: [
+    ['Infrastruttura ciclabile', 'Cycling infrastructure'],
+    ['Percorso favorevole', 'Favourable route'],
+    ['Strada condivisa', 'Shared road'],
+    ['Criticità nei dati', 'Issues in map data'],
+    ['Dati non disponibili', 'Unknown data'],
+  ],
+  terrain: [
+    ['Asfaltato', 'Paved'],
+    ['Non asfaltato', 'Unpaved'],
+    ['Fondo non noto', 'Unknown surface'],
+  ],
+  slope: [
+    ['Salita oltre il 6%', 'Uphill above 6%'],
+    ['Discesa oltre il 6%', 'Downhill above 6%'],
+    ['Pendenza entro il 6%', 'Gradient within 6%'],
+    ['Quota non disponibile', 'Unknown elevation'],
+  ],
+};
+
+const legend = (view: MapView): LegendRow[] => LEGEND_TEXTS[view].map(([it, en], i) => ({ colour: mapLegendColours[view][i], it, en }));
+
+export const mapLegends: Readonly<Record<MapView, readonly LegendRow[]>> = {
+  protection: legend('protection'),
+  terrain: legend('terrain'),
+  slope: legend('slope'),
 };

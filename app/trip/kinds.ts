@@ -1,5 +1,5 @@
 // The kinds of point of interest of each experience category, the kinds the map always offers, the
-// route classes' colours and the map's legends: plain tables without message keys, which the first
+// route classes' colours and the map legends' colours: plain tables without message keys, which the first
 // screen reads. The categories' titles and the kinds' labels are in categories.ts.
 import type { ExperienceCategoryKey, PoiKind, ProtectionClass } from './types';
 
@@ -65,31 +65,11 @@ export const protectionColours: Readonly<Record<ProtectionClass, string>> = {
 
 export type MapView = 'protection' | 'terrain' | 'slope';
 
-export interface LegendRow {
-  colour: string;
-  it: string;
-  en: string;
-}
-
-export const mapLegends: Readonly<Record<MapView, readonly LegendRow[]>> = {
-  protection: [
-    { colour: '#167c64', it: 'Infrastruttura ciclabile', en: 'Cycling infrastructure' },
-    { colour: '#5c91ae', it: 'Percorso favorevole', en: 'Favourable route' },
-    { colour: '#d48b24', it: 'Strada condivisa', en: 'Shared road' },
-    { colour: '#cf4b4b', it: 'Criticità nei dati', en: 'Issues in map data' },
-    { colour: '#7c8494', it: 'Dati non disponibili', en: 'Unknown data' },
-  ],
-  terrain: [
-    { colour: '#246a94', it: 'Asfaltato', en: 'Paved' },
-    { colour: '#9c642d', it: 'Non asfaltato', en: 'Unpaved' },
-    { colour: '#7c8494', it: 'Fondo non noto', en: 'Unknown surface' },
-  ],
-  slope: [
-    { colour: '#b24b1e', it: 'Salita oltre il 6%', en: 'Uphill above 6%' },
-    { colour: '#2963ad', it: 'Discesa oltre il 6%', en: 'Downhill above 6%' },
-    { colour: '#167c64', it: 'Pendenza entro il 6%', en: 'Gradient within 6%' },
-    { colour: '#7c8494', it: 'Quota non disponibile', en: 'Unknown elevation' },
-  ],
+/** The colours of each map view's legend rows, in order (their texts are in categories.ts). */
+export const mapLegendColours: Readonly<Record<MapView, readonly string[]>> = {
+  protection: ['#167c64', '#5c91ae', '#d48b24', '#cf4b4b', '#7c8494'],
+  terrain: ['#246a94', '#9c642d', '#7c8494'],
+  slope: ['#b24b1e', '#2963ad', '#167c64', '#7c8494'],
 };
 
 /** Gradient in percent above which the slope view marks a segment. */
