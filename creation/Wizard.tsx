@@ -7,6 +7,7 @@ import { tx, txCount, withUiTexts } from '../site-runtime/i18n-ui';
 import { useLocale } from '../site-runtime/LanguageSwitch';
 import { apiCall } from '../app/api';
 import { PHONE_QUERY } from '../app/boot';
+import { markFirstDrawn } from '../app/first-draw';
 import { formatNumber } from '../app/trip/format';
 import { routingModeInfo, routingModes } from '../app/trip/modes';
 import { LocationPicker } from './LocationPicker';
@@ -70,6 +71,7 @@ export default function Wizard(props: WizardProps) {
   const replan = replanOnly({ route, dirty, routeDirty });
   const hintKey = loop && !loopTextValid && start ? 'u_10704e712ba1' : calculationHintKey({ ...readyInput, step });
   const expanded = barOpen || step > 1;
+  useEffect(() => markFirstDrawn(), []);
 
   useEffect(() => {
     if (firstStep.current) {

@@ -22,6 +22,10 @@ describe('the first screen', () => {
       'first-screen-desktop',
       async (page) => {
         const fetched = scriptLog(page);
+        // when the place field was first drawn, by the page's clock
+        await page.addInitScript(`new MutationObserver(() => {
+          if (window.__fieldAt === undefined && document.querySelector('#planner .place-search input[role=combobox]')) window.__fieldAt = performance.now();
+        }).observe(document, { subtree: true, childList: true })`);
         await page.goto('/app/');
         await placeField(page).waitFor();
         const stage = page.locator('#workspace-main .map-stand-in');
@@ -34,6 +38,14 @@ describe('the first screen', () => {
         for (const name of ['leaflet', 'Map', 'CloudPanel', 'PhoneViews', '_ui-texts_en-first', '_ui-texts_en-rest', 'public-texts']) {
           expect(atStart).not.toContain(name);
         }
+
+        // The rest of the texts come after the first screen has drawn, not beside it.
+        await expect.poll(() => fetched()).toContain('_ui-texts_it-rest');
+        const [restAt, fieldAt] = await page.evaluate(() => [
+          performance.getEntriesByType('resource').find((e) => e.name.includes('_ui-texts_it-rest'))!.startTime,
+          (window as unknown as { __fieldAt: number }).__fieldAt,
+        ]);
+        expect(restAt).toBeGreaterThanOrEqual(fieldAt);
 
         await stage.hover();
         await page.locator('#workspace-main .leaflet-container').waitFor();
