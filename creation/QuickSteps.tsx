@@ -12,7 +12,7 @@ const TRAININGS: [string, string][] = [
   ['trained', 'u_8e8844690aee'],
 ];
 
-const modeLabel = (mode: string) => tr(quickModes.find((m) => m.id === mode)?.label ?? mode);
+const modeLabel = (mode: string) => tr(quickModes().find((m) => m.id === mode)?.label ?? mode);
 
 function ConfirmedPlaces({ state, update }: { state: QuickState; update: QuickUpdate }) {
   return (
@@ -38,7 +38,7 @@ export function QuickModeStep({ state, update, busy, valid }: { state: QuickStat
         <label className="field">
           <span className="field-caption">{tx('u_6efc0f047368')}</span>
           <select name="quick-mode" value={state.mode} onChange={(e) => update((s) => chooseMode(s, e.target.value))}>
-            {quickModes.map((m) => (
+            {quickModes().map((m) => (
               <option key={m.id} value={m.id}>
                 {tr(m.label)}
               </option>

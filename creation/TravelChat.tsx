@@ -55,7 +55,7 @@ export function showText(text: string): string {
   return turned === text ? String(tr(text)) : String(turned);
 }
 
-const questionChoices = (): AssistantChoice[] => quickQuestions.map((q) => ({ label: q, value: q }));
+const questionChoices = (): AssistantChoice[] => quickQuestions().map((q) => ({ label: q, value: q }));
 
 let nextId = 0;
 const assistantMessage = (...parts: string[]): LoggedMessage => ({

@@ -163,10 +163,10 @@ describe('a conversation', () => {
     const replies = talk('it', ['crea viaggio', 'Milano', 'anello', '60', '2', 'strada']);
     expect(replies[0].choices).toEqual([]);
     expect(replies[1].choices?.map((c) => c.value)).toEqual(['destinazione', 'anello']);
-    expect(replies[4].choices?.map((c) => c.value)).toEqual(assistantModeChoices.map((m) => m.id));
+    expect(replies[4].choices?.map((c) => c.value)).toEqual(assistantModeChoices().map((m) => m.id));
     expect(replies[5].choices?.map((c) => c.value)).toEqual(['low', 'regular', 'trained']);
     const [reset] = talk('it', ['ricomincia']);
-    expect(reset.choices).toEqual(quickQuestions.map((q) => ({ label: q, value: q })));
+    expect(reset.choices).toEqual(quickQuestions().map((q) => ({ label: q, value: q })));
   });
 });
 

@@ -1,16 +1,18 @@
 // The rule-based travel assistant, shared by the application's chat and the public pages:
 // plain functions and tables over the public message lookup, nothing of the application.
-import { publicTr, publicTx } from '../site-runtime/i18n-public';
+import { onFirstUse, publicTr, publicTx } from '../site-runtime/i18n-public';
 
 export interface ModeChoice {
   /** The routing mode sent on. */
   id: string;
-  /** Looked up once, in the language current at load; callers show it through `tr`. */
+  /** Looked up once, in the language current at first use; callers show it through `tr`. */
   label: string;
 }
 
+// The tables of texts are built at first use: this module's chunk may run before its texts are here.
+
 /** The travel modes the dialogue offers, in the order shown. */
-export const assistantModeChoices: readonly ModeChoice[] = [
+export const assistantModeChoices = onFirstUse((): readonly ModeChoice[] => [
   { id: 'road', label: publicTx('u_ebc95b2455cb') },
   { id: 'gravel', label: publicTx('u_df2bfa225e8d') },
   { id: 'mtb', label: publicTx('u_6c3fb8fa770e') },
@@ -19,7 +21,7 @@ export const assistantModeChoices: readonly ModeChoice[] = [
   { id: 'ebike', label: 'E-bike' },
   { id: 'family', label: publicTx('u_a7625d96c170') },
   { id: 'camper', label: publicTx('u_8d8752b6e836') },
-];
+]);
 
 export interface AssistantChoice {
   label: string;
@@ -66,7 +68,7 @@ export interface AssistantReply {
 }
 
 /** Suggested first messages; each is its own label and value. */
-export const quickQuestions: readonly string[] = [
+export const quickQuestions = onFirstUse((): readonly string[] => [
   publicTx('u_48807fefb3b3'),
   publicTx('u_4bd28d0a288f'),
   publicTx('u_84c1c570de95'),
@@ -74,7 +76,7 @@ export const quickQuestions: readonly string[] = [
   publicTx('u_33657e4ddcaf'),
   publicTx('u_1be8481301e6'),
   publicTx('u_0152ac66eee7'),
-];
+]);
 
 interface Topic {
   stems: string[];
@@ -85,7 +87,7 @@ interface Topic {
 }
 
 // Tried in this order on the normalised text; a stem may sit anywhere in it.
-const assistantTopics: readonly Topic[] = [
+const assistantTopics = onFirstUse((): readonly Topic[] => [
   {
     stems: ['gpx', 'caric', 'import'],
     answer: publicTx('u_f39275840011'),
@@ -156,7 +158,7 @@ const assistantTopics: readonly Topic[] = [
     kind: 'create',
     url: '/app/?create=1',
   },
-];
+]);
 
 // English keywords become the Italian stems the rules look for; whole words, in this order.
 const replacements: readonly [string[], string][] = [
@@ -206,7 +208,7 @@ const TRAIL_WORDS = ['sentier', 'natura', 'non asfalt', 'fuori asfalto', 'sterra
 const URBAN_WORDS = ['urban', 'citta', 'asfalt', 'city', 'paved'];
 const MAX_TEXT = 2000;
 
-const slotQuestions: Record<Slot, string> = {
+const slotQuestions = onFirstUse((): Record<Slot, string> => ({
   from: publicTx('u_1eafae031e7b'),
   shape: publicTx('u_afc919f38444'),
   km: publicTx('u_e40116b0f6ea'),
@@ -214,23 +216,23 @@ const slotQuestions: Record<Slot, string> = {
   days: publicTx('u_c98c3519fb78'),
   mode: publicTx('u_2e74e50360fa'),
   training: publicTx('u_3a5bb326e771'),
-};
+}));
 
-const shapeChoices: readonly AssistantChoice[] = [
+const shapeChoices = onFirstUse((): readonly AssistantChoice[] => [
   { label: publicTx('u_f3c02f503628'), value: 'destinazione' },
   { label: publicTx('u_fae6e295c437'), value: 'anello' },
-];
+]);
 
-const trainingChoices: readonly AssistantChoice[] = [
+const trainingChoices = onFirstUse((): readonly AssistantChoice[] => [
   { label: publicTx('u_2bc8bd65ec20'), value: 'low' },
   { label: publicTx('u_9a9a84044101'), value: 'regular' },
   { label: publicTx('u_8e8844690aee'), value: 'trained' },
-];
+]);
 
-const createLabel = publicTx('u_300afb90b2d6');
+const createLabel = onFirstUse(() => publicTx('u_300afb90b2d6'));
 
-const modeChoices = (): AssistantChoice[] => assistantModeChoices.map((m) => ({ label: m.label, value: m.id }));
-const questionChoices = (): AssistantChoice[] => quickQuestions.map((q) => ({ label: q, value: q }));
+const modeChoices = (): AssistantChoice[] => assistantModeChoices().map((m) => ({ label: m.label, value: m.id }));
+const questionChoices = (): AssistantChoice[] => quickQuestions().map((q) => ({ label: q, value: q }));
 const has = (text: string, stems: readonly string[]) => stems.some((s) => text.includes(s));
 
 /** The trimmed string form of a value, at most 2,000 characters; empty for a missing, false or zero value. */
@@ -250,7 +252,7 @@ export function normaliseAssistantText(value: unknown): string {
   return text;
 }
 
-const modeLabels = (): [string, string][] => assistantModeChoices.map((m) => [m.id, normaliseAssistantText(m.label)]);
+const modeLabels = (): [string, string][] => assistantModeChoices().map((m) => [m.id, normaliseAssistantText(m.label)]);
 
 /** The routing mode a text names, or null. */
 export function detectMode(text: unknown): string | null {
@@ -298,9 +300,9 @@ function nextSlot(data: SlotData): Slot | null {
 }
 
 function slotChoices(slot: Slot): AssistantChoice[] {
-  if (slot === 'shape') return [...shapeChoices];
+  if (slot === 'shape') return [...shapeChoices()];
   if (slot === 'mode') return modeChoices();
-  if (slot === 'training') return [...trainingChoices];
+  if (slot === 'training') return [...trainingChoices()];
   return [];
 }
 
@@ -324,7 +326,7 @@ function readSlot(slot: Slot, text: string, normal: string, data: SlotData, flow
         data.loop = true;
         data.to = data.from;
       } else if (has(normal, ['destinazione', 'linear', 'citta'])) data.loop = false;
-      else return again('u_4c1bb2e9b718', [...shapeChoices]);
+      else return again('u_4c1bb2e9b718', [...shapeChoices()]);
       data.shape = true;
       return null;
     case 'km': {
@@ -345,7 +347,7 @@ function readSlot(slot: Slot, text: string, normal: string, data: SlotData, flow
       if (has(normal, ['poco', 'princip', 'low'])) data.training = 'low';
       else if (has(normal, ['allenato', 'trained'])) data.training = 'trained';
       else if (has(normal, ['regolar', 'regular'])) data.training = 'regular';
-      else return again('u_d3764d92062f', [...trainingChoices]);
+      else return again('u_d3764d92062f', [...trainingChoices()]);
       return null;
     default:
       if (text.length < 2) return again('u_2502321277b1');
@@ -373,7 +375,7 @@ export function assistantReply(text: unknown, context: unknown, flow: DialogueFl
     if (has(normal, ['annulla', 'ricomincia'])) {
       return { text: publicTr(publicTx('u_107c5f1284b0')), choices: questionChoices(), flow: null };
     }
-    const topic = has(normal, EXPORT_STEMS) ? assistantTopics[1] : assistantTopics.find((t) => has(normal, t.stems));
+    const topic = has(normal, EXPORT_STEMS) ? assistantTopics()[1] : assistantTopics().find((t) => has(normal, t.stems));
     if (topic && !CREATE_REQUEST.test(normal)) {
       return {
         text: publicTr(topic.answer),
@@ -394,7 +396,7 @@ export function assistantReply(text: unknown, context: unknown, flow: DialogueFl
   }
 
   const slot = nextSlot(data);
-  if (slot) return { text: publicTr(slotQuestions[slot]), choices: slotChoices(slot), flow: { data, slot } };
+  if (slot) return { text: publicTr(slotQuestions()[slot]), choices: slotChoices(slot), flow: { data, slot } };
   return {
     text: publicTx('u_169ac5bde6b2', {
       p0: data.from,
@@ -402,6 +404,6 @@ export function assistantReply(text: unknown, context: unknown, flow: DialogueFl
       p2: data.days,
     }),
     flow: null,
-    actions: [{ label: createLabel, kind: 'create', url: buildCreateLink(data), data }],
+    actions: [{ label: createLabel(), kind: 'create', url: buildCreateLink(data), data }],
   };
 }

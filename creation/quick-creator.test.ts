@@ -142,7 +142,7 @@ describe('modes, hours and length', () => {
   });
 
   it('lists the touring profiles, then the assistant choices', () => {
-    expect(quickModes.map((m) => m.id)).toEqual([
+    expect(quickModes().map((m) => m.id)).toEqual([
       'balanced',
       'safe',
       'fast',

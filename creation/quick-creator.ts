@@ -1,6 +1,6 @@
 // The quick creator's rules without React: how initial values are read, when the buttons
 // may act, how mode changes move the hours and the length, and the proposal it hands over.
-import { tx } from '../site-runtime/i18n-ui';
+import { onFirstUse, tx } from '../site-runtime/i18n-ui';
 import type { Place, TripProposal } from './place';
 import { assistantModeChoices } from './dialogue-engine';
 import { isRoutingMode } from '../app/trip/modes';
@@ -16,13 +16,16 @@ const TRAININGS = ['low', 'regular', 'trained'] as const;
 const LABEL_LIMIT = 150;
 const DATE_FORM = /^\d{4}-\d{2}-\d{2}$/;
 
-/** The trip types of the select: three touring profiles, then the assistant's mode choices (labels shown through `tr`). */
-export const quickModes: readonly { id: string; label: string }[] = [
+/**
+ * The trip types of the select: three touring profiles, then the assistant's mode choices (labels
+ * looked up at first use, shown through `tr`).
+ */
+export const quickModes = onFirstUse((): readonly { id: string; label: string }[] => [
   { id: 'balanced', label: tx('u_a14a7d1bc988') },
   { id: 'safe', label: tx('u_391edd273e59') },
   { id: 'fast', label: tx('u_bc1e80eca5d2') },
-  ...assistantModeChoices,
-];
+  ...assistantModeChoices(),
+]);
 
 /** Message key of the help line under the trip-type select. */
 export const modeDescriptions: Readonly<Record<string, string>> = {

@@ -5,7 +5,6 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { createTranslator, type TableSet } from '../site-runtime/i18n-public';
 import { buildPart, buildShares, keysUsed, splitKeys, staticClosure } from './catalogue-split';
-import { TEXTS_AT_LOAD } from './first-screen';
 
 const tables = {
   it: { u_a: 'Cerca', u_b: 'Giorno {p0}', u_c: 'Solo nel riepilogo', ux_mode_bike: 'In bici', ux_mode_walk: 'A piedi' },
@@ -46,8 +45,6 @@ describe('catalogue split', () => {
       rest: [],
     });
     expect(splitKeys([join(dir, 'main.tsx')], tables).rest).toEqual(['u_c']);
-    // A module that reads texts at load gives its own keys to the first share, not those of its imports.
-    expect(splitKeys([join(dir, 'lib/index.ts')], tables, [], [join(dir, 'types.ts')]).first).toEqual(['u_b', 'u_c']);
   });
 
   it('gives each ui share the public-ui texts of the same modules, and the rest the index of them all', () => {
@@ -67,14 +64,21 @@ describe('catalogue split', () => {
     const rest = shares.get('en-rest')!.public!;
     // A key missing in English travels as its Italian text.
     expect(rest.table).toEqual({ p_b: 'Day {p0} of {p1}', p_c: 'Solo sulle pagine' });
-    expect(rest.indexKeys).toEqual(['p_a']);
+    // The first and phone keys are named by share: the page has them in those shares' order.
+    expect(rest.indexShares).toEqual(['first', 'phone']);
+    expect(rest).not.toHaveProperty('indexKeys');
     expect(rest.hashes).toHaveLength(3 * 8);
     expect(rest.patterns).toEqual({ p_b: 'Giorno {p0} di {p1}' });
     const set: TableSet = { it: {}, en: {} };
     const t = createTranslator(set, () => 'en');
-    for (const share of ['en-first', 'en-phone', 'en-rest']) t.add(shares.get(share)!.public ?? { lang: 'en', table: {} });
+    t.add(first.public!);
+    t.add({ ...rest, indexKeys: Object.keys(first.public!.table) });
     expect([t.tr('Vicino a me'), t.tr('Giorno 2 di 5'), t.tx('p_c')]).toEqual(['Near me', 'Day 2 of 5', 'Solo sulle pagine']);
     expect(set.it).toEqual({});
+    // An integer-like key would not keep its place in a parsed table.
+    expect(() =>
+      buildShares({ tables, keys: { first: ['7'], phone: [], rest: [] } }, { tables: pub, keys: { first: [], phone: [], rest: [] } }),
+    ).toThrow(/looks like an index/);
   });
 
   it('gives English the Italian texts of its keys by hash, so tr recognises them, and the rest adds the others', () => {
@@ -106,20 +110,15 @@ describe('catalogue split', () => {
     expect(first.length + phone.length + rest.length).toBe(Object.keys(real.it).length);
   });
 
-  it('gives the first share the public-ui texts of the first screen and of the modules that read texts at load', () => {
+  it('gives the first share the public-ui texts of the first screen only', () => {
     const root = resolve(import.meta.dirname, '..');
     const read = (lang: string) =>
       JSON.parse(readFileSync(join(root, 'locales', lang, 'public-ui.json'), 'utf8')) as Record<string, string>;
     const real = { it: read('it'), en: read('en') };
     const at = (files: string[]) => files.map((f) => join(root, f));
-    const { first, phone, rest } = splitKeys(
-      at(['app/main.tsx', 'creation/Wizard.tsx']),
-      real,
-      at(['app/mobile/PhoneViews.tsx']),
-      at(TEXTS_AT_LOAD),
-    );
+    const { first, phone, rest } = splitKeys(at(['app/main.tsx', 'creation/Wizard.tsx']), real, at(['app/mobile/PhoneViews.tsx']));
     expect(first).toContain('u_bae1d7080f10'); // the place field's placeholder
-    expect(first).toContain('u_ebc95b2455cb'); // a travel mode of the assistant, looked up as its module loads
+    expect(rest).toContain('u_ebc95b2455cb'); // a travel mode of the assistant, looked up at its first use
     expect(rest.length).toBeGreaterThan(first.length); // most of these texts are the public pages' own
     expect(new Set([...first, ...phone, ...rest]).size).toBe(Object.keys(real.it).length);
   });

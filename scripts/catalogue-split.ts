@@ -8,7 +8,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import type { Plugin } from 'vite';
 import { normalizeText, POSITIONAL, textHash } from '../site-runtime/text-hash';
-import { FIRST_RENDER, FIRST_TEXTS_ALSO, TEXTS_AT_LOAD } from './first-screen';
+import { FIRST_RENDER, FIRST_TEXTS_ALSO } from './first-screen';
 
 type Table = Record<string, string>;
 type Lang = 'it' | 'en';
@@ -90,10 +90,9 @@ export interface ShareKeys {
 }
 
 /**
- * The keys the first screen's modules use (with those of `alsoFirst`, files taken alone), those the
- * phone views add, and the rest.
+ * The keys the first screen's modules use, those the phone views add, and the rest.
  */
-export function splitKeys(roots: string[], tables: Record<Lang, Table>, phoneRoots: string[] = [], alsoFirst: string[] = []): ShareKeys {
+export function splitKeys(roots: string[], tables: Record<Lang, Table>, phoneRoots: string[] = []): ShareKeys {
   const keys = Object.keys(tables.it);
   const known = new Set(keys);
   const usedBy = (files: Iterable<string>) => {
@@ -101,7 +100,7 @@ export function splitKeys(roots: string[], tables: Record<Lang, Table>, phoneRoo
     for (const file of files) for (const k of keysUsed(readFileSync(file, 'utf8'), keys, known)) used.add(k);
     return used;
   };
-  const first = usedBy([...staticClosure(roots), ...alsoFirst]);
+  const first = usedBy(staticClosure(roots));
   const phone = usedBy(staticClosure(phoneRoots));
   return {
     first: keys.filter((k) => first.has(k)),
@@ -110,9 +109,17 @@ export function splitKeys(roots: string[], tables: Record<Lang, Table>, phoneRoo
   };
 }
 
-type Part = ReturnType<typeof buildPart>;
-/** A ui share, with the public-ui texts its modules use (see site-runtime/ui-tables.ts). */
-export type Share = Part & { public?: Part };
+/** A share of one catalogue as the page gets it (see site-runtime/ui-tables.ts). */
+export interface SharePart {
+  lang: Lang;
+  table: Table;
+  hashes?: string;
+  patterns?: Table;
+  /** The shares whose keys, in their order, the hashes index after those of `table`. */
+  indexShares?: (typeof SHARES)[number][];
+}
+/** A ui share, with the public-ui texts its modules use. */
+export type Share = SharePart & { public?: SharePart };
 interface Catalogue {
   tables: Record<Lang, Table>;
   keys: ShareKeys;
@@ -120,14 +127,24 @@ interface Catalogue {
 
 /**
  * Every language's shares of the ui catalogue, each with its share of the public-ui catalogue.
- * The other language's index comes with the rest: the first screen draws in its own language.
+ * The other language's index comes with the rest: the first screen draws in its own language. The
+ * rest names the keys of the first and phone shares by share, not one by one: the page has them
+ * in the order of those shares' tables.
  */
 export function buildShares(ui: Catalogue, pub: Catalogue): Map<string, Share> {
+  for (const { keys } of [ui, pub]) {
+    // An integer-like key would move to the front of a parsed table and spoil that order.
+    const numeric = [...keys.first, ...keys.phone].find((k) => /^(0|[1-9]\d*)$/.test(k));
+    if (numeric) throw new Error(`catalogue key ${numeric} looks like an index`);
+  }
   const shares = new Map<string, Share>();
-  const build = ({ tables, keys }: Catalogue, lang: Lang, share: (typeof SHARES)[number]) =>
-    share === 'rest'
-      ? buildPart(lang, keys.rest, tables, true, [...keys.first, ...keys.phone])
-      : buildPart(lang, keys[share], tables, false);
+  const build = ({ tables, keys }: Catalogue, lang: Lang, share: (typeof SHARES)[number]): SharePart => {
+    if (share !== 'rest') return buildPart(lang, keys[share], tables, false);
+    const { indexKeys, ...part } = buildPart(lang, keys.rest, tables, true, [...keys.first, ...keys.phone]) as SharePart & {
+      indexKeys?: string[];
+    };
+    return indexKeys ? { ...part, indexShares: ['first', 'phone'] } : part;
+  };
   for (const lang of LANGS) {
     for (const share of SHARES) {
       const own = build(ui, lang, share);
@@ -145,10 +162,9 @@ export function catalogueSplit(): Plugin {
     if (parts) return parts;
     const roots = ['app/main.tsx', ...FIRST_RENDER.desktop, ...FIRST_TEXTS_ALSO].map((f) => resolve(root, f));
     const phoneRoots = FIRST_RENDER.phone.map((f) => resolve(root, f));
-    const alsoFirst = TEXTS_AT_LOAD.map((f) => resolve(root, f));
     const catalogue = (name: string): Catalogue => {
       const tables = { it: readTable('it', name), en: readTable('en', name) };
-      return { tables, keys: splitKeys(roots, tables, phoneRoots, alsoFirst) };
+      return { tables, keys: splitKeys(roots, tables, phoneRoots) };
     };
     parts = buildShares(catalogue('ui'), catalogue('public-ui'));
     return parts;

@@ -1,12 +1,9 @@
-// Which application modules look a text up while they load. In the build a chunk can run before the
+// No application module looks a text up while it loads. In the build a chunk can run before the
 // texts it reads have arrived (the first screen's chunks beside the first share, later screens beside
-// the rest), and would keep the key; only the modules listed in first-screen.ts may, and the split
-// gives them their texts with the first share.
+// the rest), and would keep the key: tables of texts are built at first use (onFirstUse).
 import { describe, expect, it, vi } from 'vitest';
 import { readdirSync, statSync } from 'node:fs';
-import { join, relative, resolve } from 'node:path';
-import { FIRST_RENDER, TEXTS_AT_LOAD } from './first-screen';
-import { staticClosure } from './catalogue-split';
+import { join, resolve } from 'node:path';
 
 const watch = vi.hoisted(() => {
   const state = { loading: false, readers: new Set<string>() };
@@ -55,7 +52,7 @@ function sources(dir: string, out: string[] = []): string[] {
 }
 
 describe('texts looked up at load', () => {
-  it('only the listed modules read texts as they load, and none of them is part of the first render', async () => {
+  it('finds none that reads a text as it loads', async () => {
     const files = ['app', 'creation', 'account', 'results', 'admin'].flatMap((dir) => sources(join(root, dir)));
     for (const file of files) {
       watch.state.loading = true;
@@ -65,8 +62,6 @@ describe('texts looked up at load', () => {
         watch.state.loading = false;
       }
     }
-    expect([...watch.state.readers].sort()).toEqual([...TEXTS_AT_LOAD].sort());
-    const firstRender = staticClosure(['app/main.tsx', ...FIRST_RENDER.desktop, ...FIRST_RENDER.phone].map((f) => resolve(root, f)));
-    expect([...firstRender].map((f) => relative(root, f)).filter((f) => TEXTS_AT_LOAD.includes(f))).toEqual([]);
+    expect([...watch.state.readers].sort()).toEqual([]);
   });
 });

@@ -363,6 +363,15 @@ function placeholderPattern(id: string, text: string): PlaceholderPattern | null
 }
 
 /**
+ * A value built at its first use and kept: for a module's tables of looked-up texts, which it must
+ * not build as it loads, since in the build its chunk may run before its texts are here.
+ */
+export function onFirstUse<T>(build: () => T): () => T {
+  let built: { value: T } | null = null;
+  return () => (built ??= { value: build() }).value;
+}
+
+/**
  * Builds a tx/tr pair over one table set. The index of texts and the pattern list grow with every
  * added part; lookups read the current language at every call.
  */

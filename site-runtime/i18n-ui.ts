@@ -10,9 +10,9 @@ import {
   type Params,
   type Table,
 } from './i18n-public';
-import { initialParts, loadPart, type TextShare } from './ui-tables';
+import { initialParts, loadPart, type SharePart, type TextShare } from './ui-tables';
 
-export { getLocale, localeTag, localizedUrl, localeFetch, setLanguage, onLanguageChange } from './i18n-public';
+export { getLocale, localeTag, localizedUrl, localeFetch, onFirstUse, setLanguage, onLanguageChange } from './i18n-public';
 export type { Locale, Params } from './i18n-public';
 
 /** The ui texts that have arrived so far, per language (both whole outside the build). */
@@ -25,6 +25,15 @@ export const tr = pair.tr;
 
 const loads = new Map<string, Promise<void>>();
 const here = new Set<string>();
+// The keys of each share that has arrived, in its tables' order: a later share's index names them by share.
+const shareKeys = new Map<string, { ui: string[]; pub: string[] }>();
+
+/** The part with the keys its index names by share spelled out. */
+function withIndexKeys(lang: Locale, part: SharePart, of: 'ui' | 'pub'): CataloguePart {
+  if (!part.indexShares) return part;
+  const indexKeys = part.indexShares.flatMap((share) => shareKeys.get(`${lang}:${share}`)?.[of] ?? []);
+  return { ...part, indexKeys };
+}
 
 /** Fetches a share of a language once; null once it is here. A failure is forgotten, so a later call tries again. */
 function ensurePart(lang: Locale, share: TextShare): Promise<void> | null {
@@ -34,18 +43,26 @@ function ensurePart(lang: Locale, share: TextShare): Promise<void> | null {
   if (known) return known;
   const loading = loadPart(lang, share);
   if (!loading) return null;
-  const done = loading.then(
-    (part) => {
-      pair.add(part);
-      // The public-ui texts the share's modules use come with it.
-      if (part.public) addPublicTexts(part.public);
-      here.add(id);
-    },
-    (err: unknown) => {
-      loads.delete(id);
-      throw err;
-    },
-  );
+  const done = loading
+    .then(async (part) => {
+      // The shares whose keys its index names come first.
+      const named = new Set([...(part.indexShares ?? []), ...(part.public?.indexShares ?? [])]);
+      await Promise.all([...named].map((other) => ensurePart(lang, other)));
+      return part;
+    })
+    .then(
+      (part) => {
+        pair.add(withIndexKeys(lang, part, 'ui'));
+        // The public-ui texts the share's modules use come with it.
+        if (part.public) addPublicTexts(withIndexKeys(lang, part.public, 'pub'));
+        shareKeys.set(id, { ui: Object.keys(part.table), pub: Object.keys(part.public?.table ?? {}) });
+        here.add(id);
+      },
+      (err: unknown) => {
+        loads.delete(id);
+        throw err;
+      },
+    );
   loads.set(id, done);
   return done;
 }

@@ -8,9 +8,15 @@ import type { CataloguePart, Locale } from './i18n-public';
 
 export type TextShare = 'first' | 'phone' | 'rest';
 
+/** A share of a catalogue as the build writes it. */
+export interface SharePart extends CataloguePart {
+  /** The shares whose keys, in their tables' order, the hashes index after those of `table`. */
+  indexShares?: TextShare[];
+}
+
 /** A share of the ui catalogue, and in the build the share of the public-ui catalogue that its modules use. */
-export interface UiShare extends CataloguePart {
-  public?: CataloguePart;
+export interface UiShare extends SharePart {
+  public?: SharePart;
 }
 
 /** The shares ready at start. */

@@ -249,7 +249,7 @@ function build(fab: HTMLButtonElement): HTMLDialogElement {
   dialog.addEventListener('close', () => fab.focus());
 
   add(T.assistant, publicTx(T.hello));
-  offer(quickQuestions.map((q) => ({ label: q, value: q })));
+  offer(quickQuestions().map((q) => ({ label: q, value: q })));
   localeFetch('/api/assistant/status')
     .then((res) => (res.ok ? (res.json() as Promise<{ ai?: unknown }>) : null))
     .then((status) => {
