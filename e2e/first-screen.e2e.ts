@@ -33,7 +33,9 @@ describe('the first screen', () => {
         expect(await stage.locator('.map').getAttribute('aria-label')).toBe('Mappa interattiva del percorso');
         const atStart = fetched();
         expect(atStart).toContain('_ui-texts_it-first');
-        for (const name of ['leaflet', 'Map', 'CloudPanel', 'PhoneViews', '_ui-texts_en-first', '_ui-texts_en-rest']) {
+        // Its public-ui texts come with that share: the public pages' whole catalogue stays away.
+        expect(await placeField(page).getAttribute('placeholder')).toBe('Città, indirizzo o coordinate');
+        for (const name of ['leaflet', 'Map', 'CloudPanel', 'PhoneViews', '_ui-texts_en-first', '_ui-texts_en-rest', 'public-texts']) {
           expect(atStart).not.toContain(name);
         }
 
@@ -107,6 +109,7 @@ describe('the first screen', () => {
         await page.locator('.topbar').getByRole('button', { name: 'Sign in' }).waitFor();
         expect(fetched()).toEqual(expect.arrayContaining(['_ui-texts_en-first', '_ui-texts_en-rest']));
         expect(await page.locator('body').innerText()).not.toMatch(/\bu_[0-9a-f]{12}\b/);
+        expect(await placeField(page).getAttribute('placeholder')).toBe('Town, address or coordinates');
         // A later screen in English too: the wizard's second step.
         await page.locator('.wizard-advanced-toggle').click();
         await page.locator('#wizard-progress button').nth(1).click();
