@@ -2,7 +2,6 @@
 // once a trip is remembered (api.ts).
 import {
   apiRequest,
-  buildRestorePayload,
   ServiceError,
   throwIfAborted,
   type Named,
@@ -10,6 +9,7 @@ import {
   type RestoreRouteInput,
 } from './api';
 import { tx } from '../site-runtime/i18n-ui';
+import { buildRestorePayload } from './restore-payload';
 
 export interface RestoreEntry {
   route: RestoreRouteInput & { id: string };

@@ -3,12 +3,12 @@ import {
   ServiceError,
   apiCall,
   apiRequest,
-  buildRestorePayload,
   clearRestoreCache,
   parseRetryAfter,
   rememberTripForRestore,
   restoreEntry,
 } from './api';
+import { buildRestorePayload } from './restore-payload';
 
 interface Sent {
   url: string;
