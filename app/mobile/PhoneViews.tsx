@@ -3,9 +3,9 @@
 import { lazy, Suspense } from 'react';
 import { withUiTexts } from '../../site-runtime/i18n-ui';
 import { hasNativeRequests, isNativeShell } from '../android-shell';
+import { moduleLoader, readyLazy } from '../widgets/lazy-ready';
 import type { AndroidOfflineMapsProps } from './AndroidOfflineMaps';
 
-export { CalculationCard } from './CalculationCard';
 export { HomeScreen } from './HomeScreen';
 export { MobileNav } from './MobileNav';
 
@@ -16,6 +16,11 @@ if (isNativeShell()) {
   void loadOfflineMaps().catch(() => undefined);
   if (hasNativeRequests()) void loadNotificationSettings().catch(() => undefined);
 }
+// The calculation card shows only while a job runs: it is fetched once an operation starts.
+const card = moduleLoader(withUiTexts(() => import('./CalculationCard')));
+export const loadCalculationCard = card.load;
+export const CalculationCard = readyLazy(card, (m) => m.CalculationCard);
+
 const OfflineMaps = lazy(() => loadOfflineMaps().then((m) => ({ default: m.AndroidOfflineMaps })));
 const NotificationSettings = lazy(() => loadNotificationSettings().then((m) => ({ default: m.AndroidNotificationSettings })));
 
