@@ -1,13 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  ServiceError,
-  apiCall,
-  apiRequest,
-  clearRestoreCache,
-  parseRetryAfter,
-  rememberTripForRestore,
-  restoreEntry,
-} from './api';
+import { ServiceError, apiCall, apiRequest, clearRestoreCache, parseRetryAfter, rememberTripForRestore, restoreEntry } from './api';
 import { buildRestorePayload } from './restore-payload';
 
 interface Sent {

@@ -82,4 +82,3 @@ export function buildRestorePayload(route: RestoreRouteInput, plan?: RestorePlan
     pois,
   };
 }
-

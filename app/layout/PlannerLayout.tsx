@@ -12,7 +12,14 @@ import { LazySection } from '../widgets/SectionBoundary';
 import { panelButton, rootClasses, skipTarget } from './derive';
 import { openAccount } from './open-account';
 import { MapStandIn } from './MapStandIn';
-import { AndroidNotificationSettings, AndroidOfflineMaps, CalculationCard, HomeScreen, MobileNav, prefetchCalculationCard } from './phone-views';
+import {
+  AndroidNotificationSettings,
+  AndroidOfflineMaps,
+  CalculationCard,
+  HomeScreen,
+  MobileNav,
+  prefetchCalculationCard,
+} from './phone-views';
 import { Dashboard, DayControl, WelcomeCard } from './StagePanels';
 import { moduleLoader, readyLazy } from '../widgets/lazy-ready';
 import { MapToolbar } from './MapToolbar';
