@@ -4,6 +4,7 @@ import { StrictMode } from 'react';
 import { firstTextsReady, tx, uiTextsReady } from '../site-runtime/i18n-ui';
 import PlannerApp from './PlannerApp';
 import { isPhoneNow } from './boot';
+import { afterFirstDraw } from './first-draw';
 import { loadPhoneViews } from './layout/phone-views';
 import { AdminEditorial, firstScreenChunks } from './screens';
 import { LazySection, SectionBoundary } from './widgets/SectionBoundary';
@@ -42,10 +43,12 @@ if (container) {
   // The first screen's texts come in a chunk of their own, and a phone's views too; without them it still draws.
   const phoneViews = !isAdminPath(location.pathname) && isPhoneNow() ? loadPhoneViews() : null;
   void Promise.all([firstTextsReady(), phoneViews]).then(draw, draw);
-  // The rest of the language's texts once the first screen has what it needs and the page is idle,
+  // The rest of the language's texts once the first screen has drawn and the page is idle,
   // ahead of the screens that use them.
   const restTexts = () => void uiTextsReady().catch(() => undefined);
   const whenIdle = () =>
     typeof requestIdleCallback === 'function' ? requestIdleCallback(restTexts, { timeout: 2000 }) : setTimeout(restTexts, 200);
-  void Promise.all([firstTextsReady(), phoneViews, firstScreenChunks()]).then(whenIdle, whenIdle);
+  void Promise.all([firstTextsReady(), phoneViews, firstScreenChunks()])
+    .then(() => afterFirstDraw(3000))
+    .then(whenIdle, whenIdle);
 }

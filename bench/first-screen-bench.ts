@@ -1,7 +1,9 @@
-// The first screen of /app/ in headless Chromium against the bundled service and the built dist/
-// (run `npm run build` first): the JavaScript each layout fetches until it has drawn (gzipped, as
-// the budget check counts it, and as sent), and, on a slow profile (4× CPU, 1.6 Mbps, 150 ms round
+// The first screen of /app/: the budget check's measure (the entry and the chunks the first render
+// imports, from the build's manifest), then in headless Chromium against the bundled service and the
+// built dist/ (run `npm run build` first) the JavaScript that arrived before each layout was usable
+// (gzipped, and as sent; chunks fetched beside the first draw count here), and, on a slow profile (4× CPU, 1.6 Mbps, 150 ms round
 // trip), the time until the wizard's place field can be used.
+import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -62,13 +64,13 @@ async function firstScreenScripts(browser: Browser, url: string, layout: keyof t
   });
   await page.goto(`${url}/app/?lang=${lang}`);
   const readyAt = await waitReady(page);
-  // What was asked for before the first screen was ready, by the page's own clock.
+  // What had arrived when the first screen was ready, by the page's own clock,
   // with the bytes that came over the wire for each (compressed, when the service compressed it).
   const asked = new Map(
     await page.evaluate(
       (at) =>
         (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
-          .filter((e) => e.startTime <= at)
+          .filter((e) => e.responseEnd <= at)
           .map((e) => [new URL(e.name).pathname, e.encodedBodySize] as const),
       readyAt,
     ),
@@ -114,11 +116,18 @@ if (settings === 'help') throw new Error('unexpected');
 const service = await startService(settings);
 const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--disable-gpu'] });
 try {
+  const gate = execFileSync(process.execPath, ['--import', 'tsx', resolve(root, 'scripts/check-bundle-size.ts'), dist], {
+    encoding: 'utf8',
+  });
+  for (const line of gate.split('\n')) {
+    const m = /^First-screen JavaScript of \/app\/ \((.+)\): (.+)$/.exec(line);
+    if (m) console.log(`first screen (${m[1]}): ${m[2]} (budget check's measure; goal ≤ 120 KB)`);
+  }
   for (const layout of Object.keys(LAYOUTS) as (keyof typeof LAYOUTS)[]) {
     for (const lang of ['it', 'en']) {
       const r = await firstScreenScripts(browser, service.url, layout, lang);
       console.log(
-        `first screen (${layout}, ${lang}): ${kb(r.gzipped)} of JavaScript gzipped (budget check's measure), ${kb(r.sent)} as sent, ${r.files} files`,
+        `first screen (${layout}, ${lang}) in Chromium: ${kb(r.gzipped)} of JavaScript gzipped arrived before it was usable, ${kb(r.sent)} as sent, ${r.files} files`,
       );
     }
   }

@@ -3,10 +3,11 @@
 // state (the step bar, the round-trip length as typed, the drawer's answers).
 import { lazy, Suspense, useEffect, useRef, useState, type MouseEvent, type PointerEvent } from 'react';
 import './creation.css';
-import { tr, tx, txCount, withUiTexts } from '../site-runtime/i18n-ui';
+import { tx, txCount, withUiTexts } from '../site-runtime/i18n-ui';
 import { useLocale } from '../site-runtime/LanguageSwitch';
 import { apiCall } from '../app/api';
 import { PHONE_QUERY } from '../app/boot';
+import { markFirstDrawn } from '../app/first-draw';
 import { formatNumber } from '../app/trip/format';
 import { LocationPicker } from './LocationPicker';
 import type { Place } from './place';
@@ -25,9 +26,6 @@ const LaterStep = lazy(loadLater);
 const LoopChoices = lazy(() => loadLater().then((m) => ({ default: m.LoopChoices })));
 const ExperienceOptions = lazy(() => loadLater().then((m) => ({ default: m.ExperienceOptions })));
 const StepHelp = lazy(() => loadLater().then((m) => ({ default: m.StepHelp })));
-
-// Looked up once and shown through tr, so they follow later language switches.
-const stepTitles = STEP_TITLE_KEYS.map((k) => tx(k));
 
 function isTextField(el: Element | null): el is HTMLElement {
   return !!el && (el.tagName === 'INPUT' || el.tagName === 'TEXTAREA' || el.tagName === 'SELECT');
@@ -69,6 +67,7 @@ export default function Wizard(props: WizardProps) {
   const replan = replanOnly({ route, dirty, routeDirty });
   const hintKey = loop && !loopTextValid && start ? 'u_10704e712ba1' : calculationHintKey({ ...readyInput, step });
   const expanded = barOpen || step > 1;
+  useEffect(() => markFirstDrawn(), []);
 
   useEffect(() => {
     if (firstStep.current) {
@@ -85,7 +84,7 @@ export default function Wizard(props: WizardProps) {
     if (replan) void run(tx('u_4687b968adec'), () => calculate());
     else void run(tx('u_cb3b5a764c48'), () => newRoute());
   };
-  const title = String(tr(stepTitles[step - 1] ?? stepTitles[0]));
+  const title = tx(STEP_TITLE_KEYS[step - 1] ?? STEP_TITLE_KEYS[0]);
 
   return (
     <div className="wizard" data-step={step}>
@@ -125,7 +124,7 @@ export default function Wizard(props: WizardProps) {
             key={key}
             className={step === i + 1 ? 'current' : undefined}
             aria-current={step === i + 1 ? 'step' : undefined}
-            title={tx('u_1d5445872027', { p0: i + 1, p1: String(tr(stepTitles[i])) })}
+            title={tx('u_1d5445872027', { p0: i + 1, p1: tx(STEP_TITLE_KEYS[i]) })}
             disabled={!!busy}
             onClick={() => go(i + 1)}
           >

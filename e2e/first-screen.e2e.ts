@@ -22,6 +22,10 @@ describe('the first screen', () => {
       'first-screen-desktop',
       async (page) => {
         const fetched = scriptLog(page);
+        // when the place field was first drawn, by the page's clock
+        await page.addInitScript(`new MutationObserver(() => {
+          if (window.__fieldAt === undefined && document.querySelector('#planner .place-search input[role=combobox]')) window.__fieldAt = performance.now();
+        }).observe(document, { subtree: true, childList: true })`);
         await page.goto('/app/');
         await placeField(page).waitFor();
         const stage = page.locator('#workspace-main .map-stand-in');
@@ -29,9 +33,19 @@ describe('the first screen', () => {
         expect(await stage.locator('.map').getAttribute('aria-label')).toBe('Mappa interattiva del percorso');
         const atStart = fetched();
         expect(atStart).toContain('_ui-texts_it-first');
-        for (const name of ['leaflet', 'Map', 'CloudPanel', 'PhoneViews', '_ui-texts_en-first', '_ui-texts_en-rest']) {
+        // Its public-ui texts come with that share: the public pages' whole catalogue stays away.
+        expect(await placeField(page).getAttribute('placeholder')).toBe('Città, indirizzo o coordinate');
+        for (const name of ['leaflet', 'Map', 'CloudPanel', 'PhoneViews', '_ui-texts_en-first', '_ui-texts_en-rest', 'public-texts']) {
           expect(atStart).not.toContain(name);
         }
+
+        // The rest of the texts come after the first screen has drawn, not beside it.
+        await expect.poll(() => fetched()).toContain('_ui-texts_it-rest');
+        const [restAt, fieldAt] = await page.evaluate(() => [
+          performance.getEntriesByType('resource').find((e) => e.name.includes('_ui-texts_it-rest'))!.startTime,
+          (window as unknown as { __fieldAt: number }).__fieldAt,
+        ]);
+        expect(restAt).toBeGreaterThanOrEqual(fieldAt);
 
         await stage.hover();
         await page.locator('#workspace-main .leaflet-container').waitFor();
@@ -95,6 +109,7 @@ describe('the first screen', () => {
         await page.locator('.topbar').getByRole('button', { name: 'Sign in' }).waitFor();
         expect(fetched()).toEqual(expect.arrayContaining(['_ui-texts_en-first', '_ui-texts_en-rest']));
         expect(await page.locator('body').innerText()).not.toMatch(/\bu_[0-9a-f]{12}\b/);
+        expect(await placeField(page).getAttribute('placeholder')).toBe('Town, address or coordinates');
         // A later screen in English too: the wizard's second step.
         await page.locator('.wizard-advanced-toggle').click();
         await page.locator('#wizard-progress button').nth(1).click();

@@ -81,7 +81,8 @@ describe('start-up', () => {
         await page.addInitScript(recordStartWork);
         await hook('/slow', { path: '/cloud/status', ms: 1500, count: 1 });
         const status = page.waitForResponse((r) => r.url().endsWith('/api/cloud/status'));
-        await page.goto('/admin');
+        // not until the page's load: under load the check can be over and the page gone by then
+        await page.goto('/admin', { waitUntil: 'commit' });
         // While the check runs, the operator area keeps robots out and shows its own status.
         await page.getByRole('heading', { name: 'Area operatori' }).waitFor();
         // The shell's own "noindex,follow" stays beside it.

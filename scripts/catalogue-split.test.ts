@@ -4,7 +4,8 @@ import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { createTranslator, type TableSet } from '../site-runtime/i18n-public';
-import { buildPart, keysUsed, splitKeys, staticClosure } from './catalogue-split';
+import { buildPart, buildShares, keysUsed, splitKeys, staticClosure } from './catalogue-split';
+import { TEXTS_AT_LOAD } from './first-screen';
 
 const tables = {
   it: { u_a: 'Cerca', u_b: 'Giorno {p0}', u_c: 'Solo nel riepilogo', ux_mode_bike: 'In bici', ux_mode_walk: 'A piedi' },
@@ -45,6 +46,35 @@ describe('catalogue split', () => {
       rest: [],
     });
     expect(splitKeys([join(dir, 'main.tsx')], tables).rest).toEqual(['u_c']);
+    // A module that reads texts at load gives its own keys to the first share, not those of its imports.
+    expect(splitKeys([join(dir, 'lib/index.ts')], tables, [], [join(dir, 'types.ts')]).first).toEqual(['u_b', 'u_c']);
+  });
+
+  it('gives each ui share the public-ui texts of the same modules, and the rest the index of them all', () => {
+    const pub = {
+      it: { p_a: 'Vicino a me', p_b: 'Giorno {p0} di {p1}', p_c: 'Solo sulle pagine' },
+      en: { p_a: 'Near me', p_b: 'Day {p0} of {p1}' },
+    };
+    const shares = buildShares(
+      { tables, keys: { first: ['u_a'], phone: ['u_b'], rest: ['u_c', 'ux_mode_bike', 'ux_mode_walk'] } },
+      { tables: pub, keys: { first: ['p_a'], phone: [], rest: ['p_b', 'p_c'] } },
+    );
+    expect([...shares.keys()]).toEqual(['it-first', 'it-phone', 'it-rest', 'en-first', 'en-phone', 'en-rest']);
+    const first = shares.get('en-first')!;
+    expect(first).toEqual({ lang: 'en', table: { u_a: 'Search' }, public: { lang: 'en', table: { p_a: 'Near me' } } });
+    // A share none of whose modules uses a public-ui text carries none.
+    expect(shares.get('en-phone')!.public).toBeUndefined();
+    const rest = shares.get('en-rest')!.public!;
+    // A key missing in English travels as its Italian text.
+    expect(rest.table).toEqual({ p_b: 'Day {p0} of {p1}', p_c: 'Solo sulle pagine' });
+    expect(rest.indexKeys).toEqual(['p_a']);
+    expect(rest.hashes).toHaveLength(3 * 8);
+    expect(rest.patterns).toEqual({ p_b: 'Giorno {p0} di {p1}' });
+    const set: TableSet = { it: {}, en: {} };
+    const t = createTranslator(set, () => 'en');
+    for (const share of ['en-first', 'en-phone', 'en-rest']) t.add(shares.get(share)!.public ?? { lang: 'en', table: {} });
+    expect([t.tr('Vicino a me'), t.tr('Giorno 2 di 5'), t.tx('p_c')]).toEqual(['Near me', 'Day 2 of 5', 'Solo sulle pagine']);
+    expect(set.it).toEqual({});
   });
 
   it('gives English the Italian texts of its keys by hash, so tr recognises them, and the rest adds the others', () => {
@@ -74,5 +104,23 @@ describe('catalogue split', () => {
     expect(first).toContain('u_5e7c9895b9f4'); // the generic stop, which the entry's timeline labels compare
     expect(new Set([...first, ...phone, ...rest]).size).toBe(Object.keys(real.it).length);
     expect(first.length + phone.length + rest.length).toBe(Object.keys(real.it).length);
+  });
+
+  it('gives the first share the public-ui texts of the first screen and of the modules that read texts at load', () => {
+    const root = resolve(import.meta.dirname, '..');
+    const read = (lang: string) =>
+      JSON.parse(readFileSync(join(root, 'locales', lang, 'public-ui.json'), 'utf8')) as Record<string, string>;
+    const real = { it: read('it'), en: read('en') };
+    const at = (files: string[]) => files.map((f) => join(root, f));
+    const { first, phone, rest } = splitKeys(
+      at(['app/main.tsx', 'creation/Wizard.tsx']),
+      real,
+      at(['app/mobile/PhoneViews.tsx']),
+      at(TEXTS_AT_LOAD),
+    );
+    expect(first).toContain('u_bae1d7080f10'); // the place field's placeholder
+    expect(first).toContain('u_ebc95b2455cb'); // a travel mode of the assistant, looked up as its module loads
+    expect(rest.length).toBeGreaterThan(first.length); // most of these texts are the public pages' own
+    expect(new Set([...first, ...phone, ...rest]).size).toBe(Object.keys(real.it).length);
   });
 });

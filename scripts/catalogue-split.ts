@@ -1,19 +1,21 @@
 // Build step for the ui catalogue: the entry carries only the current language's texts that the
 // first screen's modules use; the phone views' own texts and the rest of each language are chunks
-// of their own, the rest with the other language's texts of every key as hashes, for `tr`. Outside the build
-// site-runtime/ui-tables.ts hands over both languages whole.
+// of their own, the rest with the other language's texts of every key as hashes, for `tr`. Each share
+// carries the public-ui texts of the same modules too, so the application needs no public-ui chunk;
+// the public pages get that catalogue whole from site-runtime/public-texts.ts. Outside the build
+// site-runtime/ui-tables.ts and public-tables.ts hand over both languages whole.
 import { existsSync, readFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import type { Plugin } from 'vite';
 import { normalizeText, POSITIONAL, textHash } from '../site-runtime/text-hash';
-import { FIRST_RENDER, FIRST_TEXTS_ALSO } from './first-screen';
+import { FIRST_RENDER, FIRST_TEXTS_ALSO, TEXTS_AT_LOAD } from './first-screen';
 
 type Table = Record<string, string>;
 type Lang = 'it' | 'en';
 const LANGS: Lang[] = ['it', 'en'];
 const root = resolve(import.meta.dirname, '..');
 const TABLES_MODULE = resolve(root, 'site-runtime/ui-tables.ts');
-const PUBLIC_PREFIX = '\0public-texts:';
+const PUBLIC_MODULE = resolve(root, 'site-runtime/public-tables.ts');
 const PART_PREFIX = '\0ui-texts:';
 const SHARES = ['first', 'phone', 'rest'] as const;
 
@@ -81,14 +83,17 @@ export function buildPart(lang: Lang, keys: string[], tables: Record<Lang, Table
   return indexKeys.length ? { lang, table, hashes, patterns, indexKeys } : { lang, table, hashes, patterns };
 }
 
+export interface ShareKeys {
+  first: string[];
+  phone: string[];
+  rest: string[];
+}
+
 /**
- * The keys the first screen's modules use, those the phone views add, and the rest.
+ * The keys the first screen's modules use (with those of `alsoFirst`, files taken alone), those the
+ * phone views add, and the rest.
  */
-export function splitKeys(
-  roots: string[],
-  tables: Record<Lang, Table>,
-  phoneRoots: string[] = [],
-): { first: string[]; phone: string[]; rest: string[] } {
+export function splitKeys(roots: string[], tables: Record<Lang, Table>, phoneRoots: string[] = [], alsoFirst: string[] = []): ShareKeys {
   const keys = Object.keys(tables.it);
   const known = new Set(keys);
   const usedBy = (files: Iterable<string>) => {
@@ -96,7 +101,7 @@ export function splitKeys(
     for (const file of files) for (const k of keysUsed(readFileSync(file, 'utf8'), keys, known)) used.add(k);
     return used;
   };
-  const first = usedBy(staticClosure(roots));
+  const first = usedBy([...staticClosure(roots), ...alsoFirst]);
   const phone = usedBy(staticClosure(phoneRoots));
   return {
     first: keys.filter((k) => first.has(k)),
@@ -105,24 +110,47 @@ export function splitKeys(
   };
 }
 
+type Part = ReturnType<typeof buildPart>;
+/** A ui share, with the public-ui texts its modules use (see site-runtime/ui-tables.ts). */
+export type Share = Part & { public?: Part };
+interface Catalogue {
+  tables: Record<Lang, Table>;
+  keys: ShareKeys;
+}
+
+/**
+ * Every language's shares of the ui catalogue, each with its share of the public-ui catalogue.
+ * The other language's index comes with the rest: the first screen draws in its own language.
+ */
+export function buildShares(ui: Catalogue, pub: Catalogue): Map<string, Share> {
+  const shares = new Map<string, Share>();
+  const build = ({ tables, keys }: Catalogue, lang: Lang, share: (typeof SHARES)[number]) =>
+    share === 'rest'
+      ? buildPart(lang, keys.rest, tables, true, [...keys.first, ...keys.phone])
+      : buildPart(lang, keys[share], tables, false);
+  for (const lang of LANGS) {
+    for (const share of SHARES) {
+      const own = build(ui, lang, share);
+      const texts = build(pub, lang, share);
+      const hasTexts = Object.keys(texts.table).length > 0 || !!texts.hashes;
+      shares.set(`${lang}-${share}`, hasTexts ? { ...own, public: texts } : own);
+    }
+  }
+  return shares;
+}
+
 export function catalogueSplit(): Plugin {
-  let parts: Map<string, ReturnType<typeof buildPart>> | null = null;
+  let parts: Map<string, Share> | null = null;
   const ensureParts = () => {
     if (parts) return parts;
-    const tables = { it: readTable('it'), en: readTable('en') };
     const roots = ['app/main.tsx', ...FIRST_RENDER.desktop, ...FIRST_TEXTS_ALSO].map((f) => resolve(root, f));
-    const shares = splitKeys(
-      roots,
-      tables,
-      FIRST_RENDER.phone.map((f) => resolve(root, f)),
-    );
-    parts = new Map();
-    // The other language's index comes with the rest: the first screen draws in its own language.
-    for (const lang of LANGS) {
-      parts.set(`${lang}-first`, buildPart(lang, shares.first, tables, false));
-      parts.set(`${lang}-phone`, buildPart(lang, shares.phone, tables, false));
-      parts.set(`${lang}-rest`, buildPart(lang, shares.rest, tables, true, [...shares.first, ...shares.phone]));
-    }
+    const phoneRoots = FIRST_RENDER.phone.map((f) => resolve(root, f));
+    const alsoFirst = TEXTS_AT_LOAD.map((f) => resolve(root, f));
+    const catalogue = (name: string): Catalogue => {
+      const tables = { it: readTable('it', name), en: readTable('en', name) };
+      return { tables, keys: splitKeys(roots, tables, phoneRoots, alsoFirst) };
+    };
+    parts = buildShares(catalogue('ui'), catalogue('public-ui'));
     return parts;
   };
   return {
@@ -132,15 +160,11 @@ export function catalogueSplit(): Plugin {
       parts = null;
     },
     resolveId(id) {
-      return id.startsWith(PART_PREFIX) || id.startsWith(PUBLIC_PREFIX) ? id : null;
+      return id.startsWith(PART_PREFIX) ? id : null;
     },
     load(id) {
-      if (id.startsWith(PUBLIC_PREFIX)) {
-        // The public-ui catalogue is small: one share per language, with the other language hashed.
-        const lang = id.slice(PUBLIC_PREFIX.length) as Lang;
-        const tables = { it: readTable('it', 'public-ui'), en: readTable('en', 'public-ui') };
-        return `export default JSON.parse(${JSON.stringify(JSON.stringify(buildPart(lang, Object.keys(tables.it), tables)))});\n`;
-      }
+      // The public-ui texts come with the ui shares (the application) or whole from public-texts.ts (the pages).
+      if (id === PUBLIC_MODULE) return 'export const initialPublicParts = [];\n';
       if (id.startsWith(PART_PREFIX)) {
         const part = ensureParts().get(id.slice(PART_PREFIX.length));
         if (!part) return null;

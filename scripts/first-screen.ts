@@ -11,6 +11,14 @@ export const FIRST_RENDER: Record<'desktop' | 'phone', string[]> = {
 /** Modules fetched when first used whose texts still come with the entry: the draft's restore at start. */
 export const FIRST_TEXTS_ALSO: string[] = ['app/planner/draft-restore.ts'];
 
+/**
+ * Modules that look texts up when they load (to show them later through `tr`), fetched on use after
+ * the first screen is drawn: their own texts come with the first share, since a chunk fetched beside
+ * the rest of the texts may run before they are here. No other module may look a text up at load
+ * (scripts/texts-at-load.test.ts).
+ */
+export const TEXTS_AT_LOAD: string[] = ['creation/dialogue-engine.ts', 'creation/quick-creator.ts'];
+
 /** The catalogue shares each layout's first screen loads: the entry's, and the phone views' own. */
 export const TEXT_SHARES: Record<'desktop' | 'phone', string[]> = {
   desktop: ['first'],

@@ -3,7 +3,7 @@
 // Loaded once per page; the application and the page scripts import this same module.
 import config from '../locales/config.json';
 import routes from '../locales/routes.json';
-import { initialPublicParts, loadPublicPart } from './public-tables';
+import { initialPublicParts } from './public-tables';
 import { normalizeText, POSITIONAL, textHash } from './text-hash';
 
 export { normalizeText } from './text-hash';
@@ -371,14 +371,22 @@ export function createTranslator(tables: TableSet, language: () => string = getL
   const textIndex = new Map<string, string>();
   // Texts known only by their hash: the other language's share of a part.
   const hashIndex = new Map<string, string>();
-  const placeholderPatterns: PlaceholderPattern[] = [];
+  // Keyed by key and text: a part that comes twice (the public pages get the public-ui texts
+  // whole and again with the ui shares) adds no second matcher.
+  const placeholderPatterns = new Map<string, PlaceholderPattern>();
+
+  function addPattern(key: string, normal: string): void {
+    const id = `${key}\n${normal}`;
+    if (placeholderPatterns.has(id)) return;
+    const pattern = placeholderPattern(key, normal);
+    if (pattern) placeholderPatterns.set(id, pattern);
+  }
 
   function indexText(key: string, text: unknown): void {
     if (typeof text !== 'string') return;
     const normal = normalizeText(text);
     textIndex.set(normal, key);
-    const pattern = placeholderPattern(key, normal);
-    if (pattern) placeholderPatterns.push(pattern);
+    addPattern(key, normal);
   }
 
   for (const lang of Object.keys(tables)) {
@@ -398,10 +406,7 @@ export function createTranslator(tables: TableSet, language: () => string = getL
     [...keys, ...(part.indexKeys ?? [])].forEach((key, i) => {
       if (hashes.length >= (i + 1) * 8) hashIndex.set(hashes.slice(i * 8, i * 8 + 8), key);
     });
-    for (const [key, text] of Object.entries(part.patterns ?? {})) {
-      const pattern = placeholderPattern(key, normalizeText(text));
-      if (pattern) placeholderPatterns.push(pattern);
-    }
+    for (const [key, text] of Object.entries(part.patterns ?? {})) addPattern(key, normalizeText(text));
     // Misses cached before these texts arrived would hide them.
     cache.clear();
     cached = 0;
@@ -433,7 +438,7 @@ export function createTranslator(tables: TableSet, language: () => string = getL
       const trail = value.slice(lead.length + value.trim().length);
       return lead + tx(key) + trail;
     }
-    for (const p of placeholderPatterns) {
+    for (const p of placeholderPatterns.values()) {
       if (!normal.startsWith(p.head) || !normal.endsWith(p.tail)) continue;
       const m = p.pattern.exec(normal);
       if (!m) continue;
@@ -487,25 +492,14 @@ export function createTranslator(tables: TableSet, language: () => string = getL
 export const publicUiCatalogue: { it: Table; en: Table } = { it: {}, en: {} };
 const publicPair = createTranslator(publicUiCatalogue);
 for (const part of initialPublicParts) publicPair.add(part);
-const publicLoads = new Map<Locale, Promise<void>>();
 
-/** Fetches a language's public-ui texts once; null when they are here. A failure is forgotten. */
-export function loadPublicTexts(lang: Locale): Promise<void> | null {
-  const known = publicLoads.get(lang);
-  if (known) return known;
-  const loading = loadPublicPart(lang);
-  if (!loading) return null;
-  const done = loading.then(
-    (part) => publicPair.add(part),
-    (err: unknown) => {
-      publicLoads.delete(lang);
-      throw err;
-    },
-  );
-  publicLoads.set(lang, done);
-  return done;
+/**
+ * Adds public-ui texts: the public pages' whole catalogue (public-texts.ts), or the application's
+ * share of it, which rides with its ui shares and so arrives, and switches, with them.
+ */
+export function addPublicTexts(part: CataloguePart): void {
+  publicPair.add(part);
 }
 
-addLanguageLoader(loadPublicTexts);
 export const publicTx = publicPair.tx;
 export const publicTr = publicPair.tr;

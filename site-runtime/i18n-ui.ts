@@ -1,9 +1,9 @@
 // The application's message lookup over the ui tables, and the language functions it passes on.
 import {
   addLanguageLoader,
+  addPublicTexts,
   createTranslator,
   getLocale,
-  loadPublicTexts,
   localeTag,
   type CataloguePart,
   type Locale,
@@ -24,16 +24,23 @@ export const tx = pair.tx;
 export const tr = pair.tr;
 
 const loads = new Map<string, Promise<void>>();
+const here = new Set<string>();
 
-/** Fetches a share of a language once; a failure is forgotten, so a later call tries again. */
+/** Fetches a share of a language once; null once it is here. A failure is forgotten, so a later call tries again. */
 function ensurePart(lang: Locale, share: TextShare): Promise<void> | null {
   const id = `${lang}:${share}`;
+  if (here.has(id)) return null;
   const known = loads.get(id);
   if (known) return known;
   const loading = loadPart(lang, share);
   if (!loading) return null;
   const done = loading.then(
-    (part) => pair.add(part),
+    (part) => {
+      pair.add(part);
+      // The public-ui texts the share's modules use come with it.
+      if (part.public) addPublicTexts(part.public);
+      here.add(id);
+    },
     (err: unknown) => {
       loads.delete(id);
       throw err;
@@ -53,7 +60,7 @@ const ensureLanguage = (lang: Locale) => ensureShares(lang, ['first', 'phone', '
 // A switch waits until every text of the new language is here, so it never shows keys.
 addLanguageLoader(ensureLanguage);
 
-const firstTexts = Promise.all([ensurePart(getLocale(), 'first'), loadPublicTexts(getLocale())]);
+const firstTexts = ensurePart(getLocale(), 'first');
 
 /** Resolves when the first screen's texts of the start language are here (the entry waits before drawing). */
 export function firstTextsReady(): Promise<void> {
@@ -81,9 +88,9 @@ export function withPhoneTexts<T>(load: () => Promise<T>): () => Promise<T> {
   return () => Promise.all([load(), ensureShares(getLocale(), ['phone'])]).then(([loaded]) => loaded);
 }
 
-/** Both languages whole (the public pages look up ui texts of either). */
+/** Both languages' ui texts whole (the public pages look up ui texts of either). */
 export function loadAllUiTexts(): Promise<void> {
-  return Promise.all([ensureLanguage('it'), ensureLanguage('en'), loadPublicTexts('it'), loadPublicTexts('en')]).then(() => undefined);
+  return Promise.all([ensureLanguage('it'), ensureLanguage('en')]).then(() => undefined);
 }
 
 export type { CataloguePart };

@@ -8,14 +8,19 @@ import type { CataloguePart, Locale } from './i18n-public';
 
 export type TextShare = 'first' | 'phone' | 'rest';
 
+/** A share of the ui catalogue, and in the build the share of the public-ui catalogue that its modules use. */
+export interface UiShare extends CataloguePart {
+  public?: CataloguePart;
+}
+
 /** The shares ready at start. */
-export const initialParts: CataloguePart[] = [
+export const initialParts: UiShare[] = [
   { lang: 'it', table: itUi as Record<string, string> },
   { lang: 'en', table: enUi as Record<string, string> },
 ];
 
 /** Fetches one share of a language; null when it is here from the start. */
-export function loadPart(lang: Locale, share: TextShare): Promise<CataloguePart> | null {
+export function loadPart(lang: Locale, share: TextShare): Promise<UiShare> | null {
   void lang;
   void share;
   return null;

@@ -7,6 +7,7 @@ import { moduleLoader, readyLazy } from '../widgets/lazy-ready';
 import { FollowLinks } from '../widgets/FollowLinks';
 import { UiIcon } from '../widgets/UiIcon';
 import { formatNumber } from '../widgets/trip-helpers';
+import { markFirstDrawn } from '../first-draw';
 import { InstallBanner } from './InstallBanner';
 import { OfficialStory } from './OfficialStory';
 import './home.css';
@@ -150,6 +151,7 @@ export function HomeScreen(props: HomeScreenProps) {
   const disabled = !!busy;
   const stages = plan?.stages?.length ?? 0;
   const galleryReady = useGalleryWhenIdle();
+  useEffect(() => markFirstDrawn(), []);
   return (
     <main id="home-content" tabIndex={-1} className="mobile-home" aria-label={tx('u_70f8bb9a8a53')}>
       {calculation}

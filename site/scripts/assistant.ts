@@ -1,6 +1,8 @@
 // The site-wide page script, loaded as a module by every public page. It enhances the markup it
 // finds by its markers, in this order; a page without a marker simply lacks that feature. It
 // shares the one runtime instance with everything else the page loads.
+// First: the public-ui texts, which the modules below may look up as they load.
+import '../../site-runtime/public-texts';
 import { attachOfficialVideo } from '../../site-runtime/film-player';
 import { publicTx } from '../../site-runtime/i18n-public';
 import { installPageLanguage } from '../../site-runtime/page-language';

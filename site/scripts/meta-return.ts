@@ -1,5 +1,7 @@
 // The page Meta sends the operator back to: it hands the answer to the service and goes on to
 // the operator area. The one-time code leaves the address bar before any request.
+// First: the public-ui texts, which the modules below may look up as they load.
+import '../../site-runtime/public-texts';
 import { publicTx } from '../../site-runtime/i18n-public';
 
 export const CONNECTION_ERRORS = [
