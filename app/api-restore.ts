@@ -1,15 +1,8 @@
 // Re-creating a route and plan the service forgot, from the pair remembered on this page: fetched
 // once a trip is remembered (api.ts).
-import {
-  apiRequest,
-  buildRestorePayload,
-  ServiceError,
-  throwIfAborted,
-  type Named,
-  type RestorePlanInput,
-  type RestoreRouteInput,
-} from './api';
+import { apiRequest, ServiceError, throwIfAborted, type Named, type RestorePlanInput, type RestoreRouteInput } from './api';
 import { tx } from '../site-runtime/i18n-ui';
+import { buildRestorePayload } from './restore-payload';
 
 export interface RestoreEntry {
   route: RestoreRouteInput & { id: string };

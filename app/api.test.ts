@@ -1,14 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  ServiceError,
-  apiCall,
-  apiRequest,
-  buildRestorePayload,
-  clearRestoreCache,
-  parseRetryAfter,
-  rememberTripForRestore,
-  restoreEntry,
-} from './api';
+import { ServiceError, apiCall, apiRequest, clearRestoreCache, parseRetryAfter, rememberTripForRestore, restoreEntry } from './api';
+import { buildRestorePayload } from './restore-payload';
 
 interface Sent {
   url: string;

@@ -9,11 +9,9 @@ import { apiCall } from '../app/api';
 import { PHONE_QUERY } from '../app/boot';
 import { markFirstDrawn } from '../app/first-draw';
 import { formatNumber } from '../app/trip/format';
-import { routingModeInfo, routingModes } from '../app/trip/modes';
 import { LocationPicker } from './LocationPicker';
 import type { Place } from './place';
 import { NumberInput } from './wizard/NumberInput';
-import { modeTitle } from './wizard/mode-title';
 import { OtherTools } from './wizard/OtherTools';
 import { SavedTrips } from './wizard/SavedTrips';
 import { STEP_SHORT_KEYS, STEP_TITLE_KEYS, calculationHintKey, destinationReady, replanOnly } from './wizard/logic';
@@ -27,9 +25,7 @@ const loadLater = withUiTexts(() => import('./wizard/LaterSteps'));
 const LaterStep = lazy(loadLater);
 const LoopChoices = lazy(() => loadLater().then((m) => ({ default: m.LoopChoices })));
 const ExperienceOptions = lazy(() => loadLater().then((m) => ({ default: m.ExperienceOptions })));
-
-/** The planner's routing mode table, for whoever loads this chunk. */
-export const modes = routingModes;
+const StepHelp = lazy(() => loadLater().then((m) => ({ default: m.StepHelp })));
 
 function isTextField(el: Element | null): el is HTMLElement {
   return !!el && (el.tagName === 'INPUT' || el.tagName === 'TEXTAREA' || el.tagName === 'SELECT');
@@ -98,9 +94,13 @@ export default function Wizard(props: WizardProps) {
           {title}
         </h1>
         <p className="help">
-          {step === 1
-            ? tx('u_75e91e5103ab')
-            : `${tx('u_f71648268c73')} ${step} ${tx('u_0509457cf16a')} ${modeTitle(routingModeInfo(routingMode))}`}
+          {step === 1 ? (
+            tx('u_75e91e5103ab')
+          ) : (
+            <Suspense fallback={null}>
+              <StepHelp step={step} mode={routingMode} />
+            </Suspense>
+          )}
         </p>
       </header>
       <button

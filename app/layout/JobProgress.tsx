@@ -2,7 +2,18 @@
 import type { ReactNode } from 'react';
 import { tr, tx } from '../../site-runtime/i18n-ui';
 import type { CalculationJob } from '../planner/model';
-import { jobPercent, jobProgressLine } from './derive';
+import { isLoopJob, jobPercent } from './derive';
+
+const finite = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+
+/** "3/5 sections · 60%" */
+export function jobProgressLine(job: CalculationJob): string {
+  const unit = isLoopJob(job) ? tx('u_816d63e63c53') : tx('u_eb6b53337f7a');
+  const next = finite(job.next) ? job.next : 0;
+  const total = finite(job.total) ? job.total : 0;
+  const percent = finite(job.percent) ? Math.round(job.percent) : 0;
+  return `${next}/${total} ${unit} · ${percent}%`;
+}
 
 export interface JobProgressProps {
   job: CalculationJob;

@@ -1,8 +1,10 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { PlannerModel } from '../planner/model';
-import { MessageArea, useChangesNotice } from './MessageArea';
+import { loadJobProgress, MessageArea, useChangesNotice } from './MessageArea';
 
+// The progress block is fetched on demand; here it is already there, as it is once a job runs.
+beforeAll(() => loadJobProgress());
 afterEach(cleanup);
 
 function Area({ model, showBusy = true, showJob = true }: { model: PlannerModel; showBusy?: boolean; showJob?: boolean }) {

@@ -1,9 +1,14 @@
 // Busy line, error and info notices, the stale-plan notice and (on desktops) the job progress.
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { tr, tx } from '../../site-runtime/i18n-ui';
+import { Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
+import { tr, tx, withUiTexts } from '../../site-runtime/i18n-ui';
 import type { PlannerModel } from '../planner/model';
+import { moduleLoader, readyLazy } from '../widgets/lazy-ready';
 import { Notice } from '../widgets/Notice';
-import { JobProgress } from './JobProgress';
+
+// The job's progress block is fetched once an operation starts, ahead of the job it may bring.
+const progress = moduleLoader(withUiTexts(() => import('./JobProgress')));
+export const loadJobProgress = progress.load;
+const JobProgress = readyLazy(progress, (m) => m.JobProgress);
 
 export interface MessageAreaProps {
   model: PlannerModel;
@@ -52,6 +57,10 @@ export function MessageArea({
   const [changesVisible, dismissChanges] = changes;
   const area = useRef<HTMLDivElement>(null);
   // On a phone the planner is scrolled down to its button when a calculation is refused: show why.
+  const due = !!model.busy || (showJob && model.jobActive);
+  useEffect(() => {
+    if (due) void progress.load().catch(() => undefined);
+  }, [due]);
   useEffect(() => {
     if (model.error) area.current?.querySelector('.error')?.scrollIntoView?.({ block: 'nearest' });
   }, [model.error]);
@@ -85,7 +94,9 @@ export function MessageArea({
       {model.notice && !recovery ? <Notice className="info" text={model.notice} transient onDismiss={() => model.setNotice('')} /> : null}
       {changesVisible ? <Notice text={tx('u_4ad58a1f2ffd')} onDismiss={dismissChanges} /> : null}
       {showJob && model.jobActive && model.job ? (
-        <JobProgress job={model.job} busy={model.busy} onResume={onResume} onCancel={model.cancelCalculation} recovery={recovery} />
+        <Suspense fallback={null}>
+          <JobProgress job={model.job} busy={model.busy} onResume={onResume} onCancel={model.cancelCalculation} recovery={recovery} />
+        </Suspense>
       ) : null}
     </div>
   );

@@ -12,7 +12,14 @@ import { LazySection } from '../widgets/SectionBoundary';
 import { panelButton, rootClasses, skipTarget } from './derive';
 import { openAccount } from './open-account';
 import { MapStandIn } from './MapStandIn';
-import { AndroidNotificationSettings, AndroidOfflineMaps, CalculationCard, HomeScreen, MobileNav } from './phone-views';
+import {
+  AndroidNotificationSettings,
+  AndroidOfflineMaps,
+  CalculationCard,
+  HomeScreen,
+  MobileNav,
+  prefetchCalculationCard,
+} from './phone-views';
 import { Dashboard, DayControl, WelcomeCard } from './StagePanels';
 import { moduleLoader, readyLazy } from '../widgets/lazy-ready';
 import { MapToolbar } from './MapToolbar';
@@ -176,6 +183,10 @@ export default function PlannerLayout({ model }: { model: PlannerModel }) {
   );
   const anyMessage = hasMessages(model, showBusy, showJob, changes[0], !!loopRecoveryBlock);
 
+  const cardDue = isPhone && (!!model.busy || model.jobActive);
+  useEffect(() => {
+    if (cardDue) prefetchCalculationCard();
+  }, [cardDue]);
   const phoneCard = (onOpen?: () => void) =>
     isPhone && model.jobActive && model.job ? (
       <Suspense fallback={null}>

@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setLanguage } from '../../site-runtime/i18n-public';
 import type { PlannerModel, TripPlan, TripRoute } from '../planner/model';
-import { dashboardFigures, jobProgressLine, panelButton, pickModeForMap, rootClasses, skipTarget } from './derive';
+import { dashboardFigures, panelButton, pickModeForMap, rootClasses, skipTarget } from './derive';
+import { jobProgressLine } from './JobProgress';
 import { proposalName, runGuideAction } from './handoffs';
 
 afterEach(() => setLanguage('it'));

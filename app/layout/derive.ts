@@ -67,15 +67,6 @@ function finite(value: unknown): value is number {
   return typeof value === 'number' && Number.isFinite(value);
 }
 
-/** "3/5 sections · 60%" */
-export function jobProgressLine(job: CalculationJob): string {
-  const unit = isLoopJob(job) ? tx('u_816d63e63c53') : tx('u_eb6b53337f7a');
-  const next = finite(job.next) ? job.next : 0;
-  const total = finite(job.total) ? job.total : 0;
-  const percent = finite(job.percent) ? Math.round(job.percent) : 0;
-  return `${next}/${total} ${unit} · ${percent}%`;
-}
-
 export function jobPercent(job: CalculationJob): number {
   return finite(job.percent) ? Math.min(100, Math.max(0, job.percent)) : 0;
 }

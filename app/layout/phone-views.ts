@@ -35,6 +35,13 @@ function view<P extends object>(pick: (m: PhoneViews) => ComponentType<P>) {
   });
 }
 
+/** Fetches the phone's calculation card ahead of the job an operation may bring. */
+export function prefetchCalculationCard(): void {
+  void loadPhoneViews()
+    .then((m) => m.loadCalculationCard())
+    .catch(() => undefined);
+}
+
 export const HomeScreen = view((m) => m.HomeScreen);
 export const MobileNav = view((m) => m.MobileNav);
 export const CalculationCard = view((m) => m.CalculationCard);

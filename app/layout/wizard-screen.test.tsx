@@ -1,9 +1,13 @@
 // A screen renders only when a value it shows changes: a route job advancing re-renders the
 // layout (its progress line) but neither the wizard, the map, the results nor the account panel.
 import { cleanup, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { AlertBridge } from '../planner/job-alerts';
 import type { PlannerModel } from '../planner/model';
+import { loadPlaceOps } from '../planner/edit-ops';
+
+// The place choices' code is fetched at the planner's start; here it is already there.
+beforeAll(() => loadPlaceOps());
 
 const wizardRenders = vi.fn();
 vi.mock('../../creation/Wizard', () => ({

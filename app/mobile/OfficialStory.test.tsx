@@ -1,13 +1,15 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setLanguage } from '../../site-runtime/i18n-public';
-import { FILM_SOURCE, OfficialStory, filmPageUrl } from './OfficialStory';
+import { FILM_SOURCE, OfficialStory, filmPageUrl, loadFilmPlayer } from './OfficialStory';
 
 const video = () => document.querySelector<HTMLVideoElement>('[data-official-player]')!;
 const status = () => document.querySelector('[data-official-status]')!.textContent;
 const play = () => document.querySelector<HTMLButtonElement>('[data-official-play]')!;
 
 describe('OfficialStory', () => {
+  // the player's code is fetched after the first drawing; here it is already there
+  beforeAll(() => loadFilmPlayer());
   beforeEach(() => {
     setLanguage('en');
     vi.stubGlobal(

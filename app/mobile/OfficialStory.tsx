@@ -1,10 +1,14 @@
 // The short official film beside a call to plan. The film is fetched only when play is
 // pressed; the controls are bound again at every language change so their texts follow.
 import { useEffect, useRef } from 'react';
-import { tx } from '../../site-runtime/i18n-ui';
-import { attachOfficialVideo } from '../../site-runtime/film-player';
+import { tx, withUiTexts } from '../../site-runtime/i18n-ui';
 import { useLocale } from '../../site-runtime/LanguageSwitch';
 import { useClientConfig } from '../client-config';
+import { moduleLoader } from '../widgets/lazy-ready';
+
+// The player's code comes after the first drawing: until then the film is only its poster.
+const player = moduleLoader(withUiTexts(() => import('../../site-runtime/film-player')));
+export const loadFilmPlayer = player.load;
 
 export const FILM_POSTER = '/media/official-video-poster.webp';
 export const FILM_SOURCE = '/media/social/ambrivia-ufficiale-20261112-panoramico-05e349e71ce9.mp4';
@@ -28,7 +32,20 @@ export interface OfficialStoryProps {
 
 function Film({ onPlan, busy, page }: OfficialStoryProps & { page: string }) {
   const section = useRef<HTMLElement | null>(null);
-  useEffect(() => (section.current ? attachOfficialVideo(section.current, tx) : undefined), []);
+  useEffect(() => {
+    let detach: (() => void) | undefined;
+    let live = true;
+    const attach = (m: typeof import('../../site-runtime/film-player')) => {
+      if (live && section.current) detach = m.attachOfficialVideo(section.current, tx);
+    };
+    const ready = player.loaded();
+    if (ready) attach(ready);
+    else player.load().then(attach, () => undefined);
+    return () => {
+      live = false;
+      detach?.();
+    };
+  }, []);
   return (
     <section ref={section} className="official-story" data-official-video="" aria-labelledby="app-official-story-title">
       <div className="official-story-copy">

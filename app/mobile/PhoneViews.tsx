@@ -3,9 +3,10 @@
 import { lazy, Suspense } from 'react';
 import { withUiTexts } from '../../site-runtime/i18n-ui';
 import { hasNativeRequests, isNativeShell } from '../android-shell';
+import { moduleLoader, readyLazy } from '../widgets/lazy-ready';
 import type { AndroidOfflineMapsProps } from './AndroidOfflineMaps';
+import type { CalculationCardProps } from './CalculationCard';
 
-export { CalculationCard } from './CalculationCard';
 export { HomeScreen } from './HomeScreen';
 export { MobileNav } from './MobileNav';
 
@@ -16,6 +17,15 @@ if (isNativeShell()) {
   void loadOfflineMaps().catch(() => undefined);
   if (hasNativeRequests()) void loadNotificationSettings().catch(() => undefined);
 }
+// The calculation card shows only while a job runs: it is fetched once an operation starts.
+const card = moduleLoader(withUiTexts(() => import('./CalculationCard')));
+export const loadCalculationCard = card.load;
+const Card = readyLazy(card, (m) => m.CalculationCard);
+// A component of its own: the phone views' loader hands out plain components, never lazy ones.
+export function CalculationCard(props: CalculationCardProps) {
+  return <Card {...props} />;
+}
+
 const OfflineMaps = lazy(() => loadOfflineMaps().then((m) => ({ default: m.AndroidOfflineMaps })));
 const NotificationSettings = lazy(() => loadNotificationSettings().then((m) => ({ default: m.AndroidNotificationSettings })));
 

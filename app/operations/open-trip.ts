@@ -1,5 +1,6 @@
 // Opening a trip record: from the device store, a file, an example, a share link or a post.
-import { buildRestorePayload, rememberTripForRestore } from '../api';
+import { rememberTripForRestore } from '../api';
+import { buildRestorePayload } from '../restore-payload';
 import { localeFetch, tr, tx } from '../../site-runtime/i18n-ui';
 import type { ApiCall } from '../jobs/route-jobs';
 import { checkedPair, checkedRoute, loadTripRecord } from './trip-check';

@@ -1,6 +1,5 @@
 // Edits of the trip being planned: places, journey type, mode, rider, preferences, loop length.
 import type { ProposalInput } from '../operations/apply-proposal';
-import { chooseJourney as journeyResult, chooseMode as modeResult, pick as pickResult } from '../operations/places';
 import { dirtied } from '../operations/state';
 import { normaliseCategories } from '../trip/kinds';
 import { applyPrefsChange } from '../trip/preferences';
@@ -28,19 +27,42 @@ export function loadProposals(): Promise<Proposals> {
   return loadingProposals;
 }
 
+type PlaceOps = typeof import('../operations/places');
+let placeOps: PlaceOps | null = null;
+let loadingPlaceOps: Promise<PlaceOps> | null = null;
+
+/** Fetches the code of the place, journey and mode choices once: the planner asks for it at its start. */
+export function loadPlaceOps(): Promise<PlaceOps> {
+  loadingPlaceOps ??= import('../operations/places').then(
+    (m) => (placeOps = m),
+    (error: unknown) => {
+      loadingPlaceOps = null;
+      throw error;
+    },
+  );
+  return loadingPlaceOps;
+}
+
 export function createEditOps(core: PlannerCore) {
   const { get, set, apply } = core;
+  void loadPlaceOps().catch(() => undefined);
+
+  // At once when the code is here (it is fetched at start), else as soon as it is.
+  function withPlaceOps(change: (m: PlaceOps) => void) {
+    if (placeOps) change(placeOps);
+    else void loadPlaceOps().then(change, () => undefined);
+  }
 
   function pick(place: Place, target?: PickMode) {
-    apply(pickResult(get(), place, target));
+    withPlaceOps((m) => apply(m.pick(get(), place, target)));
   }
 
   function chooseJourney(type: JourneyType) {
-    apply(journeyResult(get(), type));
+    withPlaceOps((m) => apply(m.chooseJourney(get(), type)));
   }
 
   function chooseMode(mode: string) {
-    apply(modeResult(get(), mode));
+    withPlaceOps((m) => apply(m.chooseMode(get(), mode)));
   }
 
   function onProposal(proposal: Record<string, unknown>) {

@@ -1,10 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { IDBFactory } from 'fake-indexeddb';
 import { localeTag, tx } from '../../site-runtime/i18n-ui';
 import { ServiceError } from '../api';
 import { initialPlannerState } from './state';
 import { browserStore } from './store-api';
 import { createPlanner } from './use-planner';
+import { loadPlaceOps } from './edit-ops';
+
+// The place choices' code is fetched at the planner's start; here it is already there.
+beforeAll(() => loadPlaceOps());
 
 const start = { lat: 45.46, lon: 9.19, label: 'Milano' };
 const loopRoute = {

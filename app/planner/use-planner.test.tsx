@@ -1,9 +1,13 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { IDBFactory } from 'fake-indexeddb';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { initialPlannerState } from './state';
 import { browserStore } from './store-api';
 import { usePlanner } from './use-planner';
+import { loadPlaceOps } from './edit-ops';
+
+// The place choices' code is fetched at the planner's start; here it is already there.
+beforeAll(() => loadPlaceOps());
 
 beforeEach(() => {
   globalThis.indexedDB = new IDBFactory();

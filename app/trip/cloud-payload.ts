@@ -1,5 +1,5 @@
 // The trip payload that cloud copies, share links and publications send.
-import { buildRestorePayload, type RestorableRoute } from '../api';
+import { buildRestorePayload, type RestorableRoute } from '../restore-payload';
 import type { JourneyRecord, TripPlan, TripRoute } from './types';
 import { publicTripPayload } from './public-trip';
 

@@ -1,7 +1,8 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { callService, useTestService } from '../testing';
-import { apiCall, buildRestorePayload, clearRestoreCache, rememberTripForRestore } from '../../app/api';
+import { apiCall, clearRestoreCache, rememberTripForRestore } from '../../app/api';
+import { buildRestorePayload } from '../../app/restore-payload';
 import { buildPlan } from '../engine/index';
 import { buildRoute } from '../engine/route';
 

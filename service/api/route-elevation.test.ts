@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { useTestService } from '../testing';
 import { buildRoute } from '../engine/route';
-import { buildRestorePayload } from '../../app/api';
+import { buildRestorePayload } from '../../app/restore-payload';
 
 const service = useTestService();
 
