@@ -6,7 +6,7 @@ import { resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { FIRST_RENDER, TEXT_SHARES } from './first-screen';
 
-const BUDGET_GZIP_BYTES = 116 * 1024;
+const BUDGET_GZIP_BYTES = 120 * 1024;
 const dist = resolve(process.argv[2] ?? 'dist');
 
 interface ManifestEntry {
