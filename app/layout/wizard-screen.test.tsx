@@ -123,8 +123,8 @@ describe('screen models', () => {
       service.release();
       await waitFor(() => expect(model.job?.next).toBe(next));
     }
-    // the layout did follow the job: its progress line is on the third section
-    expect(document.querySelector('.job-progress-line')?.textContent).toMatch(/^3\/4 /);
+    // the layout did follow the job: its progress line (whose code comes with the first job) is on the third section
+    await waitFor(() => expect(document.querySelector('.job-progress-line')?.textContent).toMatch(/^3\/4 /));
     expect(counts()).toEqual(before);
   });
 
