@@ -1,22 +1,10 @@
 // The account panel's state: the session and the cloud list, the panel's opening, and the
 // operations that show a busy line and an error line of their own.
-import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useState, type RefObject } from 'react';
 import type { apiCall } from '../app/api';
 import { fetchStatus, signedIn, UNAVAILABLE, type CloudStatus, type CloudTripListing } from './cloud';
 
 const message = (err: unknown) => (err instanceof Error && err.message ? err.message : String(err));
-
-/** False once the panel is unmounted: late answers are then dropped. */
-export function useMounted(): RefObject<boolean> {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return mounted;
-}
 
 /** The session's status and the cloud copies, asked at every mount; the layout hears whether one is signed in. */
 export function useCloudStatus(

@@ -6,6 +6,7 @@ import type { RestoreEntry } from './api-restore';
 export type { RestoreEntry } from './api-restore';
 export type { RestorePlanInput, RestoreRouteInput } from './restore-payload';
 import type { RestorePlanInput, RestoreRouteInput } from './restore-payload';
+import { moduleLoader } from './module-loader';
 
 export const API_TIMEOUT_MS = 60_000;
 const MAX_RETRY_AFTER = 600;
@@ -105,12 +106,7 @@ export async function apiRequest<T = unknown>(
 
 const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
 
-let restoreModule: Promise<typeof import('./api-restore')> | null = null;
-const loadRestore = () =>
-  (restoreModule ??= import('./api-restore').catch((error: unknown) => {
-    restoreModule = null;
-    throw error;
-  }));
+const loadRestore = moduleLoader(() => import('./api-restore')).load;
 
 const byRoute = new Map<string, RestoreEntry>();
 const byPlan = new Map<string, RestoreEntry>();

@@ -2,6 +2,7 @@
 // place fills, the current position as the start, the map on phones, and attribution.
 // It holds no places: every choice goes back to the planner through the callbacks.
 import { useEffect, useRef, useState, type RefObject } from 'react';
+import { useMounted } from '../app/widgets/use-mounted';
 import { tx } from '../site-runtime/i18n-ui';
 import { PlaceSearch, type PlaceSearchHandle } from './PlaceSearch';
 import type { Place } from './place';
@@ -42,18 +43,6 @@ function useBusyReport(activity: Line, onBusy: LocationPickerProps['onBusy']) {
     }
   }, [activity]);
   useEffect(() => () => void (wasBusy.current && onBusyRef.current?.(false)), []);
-}
-
-/** False once the picker is unmounted: a position read late is then dropped. */
-function useMounted() {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return mounted;
 }
 
 interface LocateDeps {

@@ -23,8 +23,8 @@ const IMPORT = /(?:^|[\n;])\s*(?:import|export)\s+(?!type\s)(?:[^'";]*?\sfrom\s*
 const LITERAL = /['"`]([A-Za-z][A-Za-z0-9_]*)['"`]/g;
 const TEMPLATE_PREFIX = /`([A-Za-z][A-Za-z0-9]*_[A-Za-z0-9_]*)\$\{/g;
 
-function resolveSource(from: string, spec: string): string | null {
-  const base = resolve(dirname(from), spec);
+function resolveSource(from: string, specifier: string): string | null {
+  const base = resolve(dirname(from), specifier);
   for (const candidate of [base, `${base}.ts`, `${base}.tsx`, `${base}/index.ts`, `${base}/index.tsx`]) {
     if (/\.(ts|tsx)$/.test(candidate) && existsSync(candidate)) return candidate;
   }

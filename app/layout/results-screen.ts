@@ -168,32 +168,9 @@ export function useResultsScreen(
       }),
     [p, setSheet, setTiles, setPosition, setNavigating, setNavWaters, setWaterSelection, setNavWaterRoute, setFollowPosition, setCompleted],
   );
-  return useMemo(
-    () => ({
-      route: s.route,
-      plan: s.plan,
-      stage,
-      day: s.day,
-      tab: s.tab,
-      busy: s.busy,
-      dirty: s.dirty,
-      routeDirty: s.routeDirty,
-      prefs: s.prefs,
-      rider: s.rider,
-      selected: s.selected,
-      visiblePois: pois,
-      collection,
-      name: s.name,
-      publication: s.publication,
-      exampleSnapshot: s.exampleSnapshot,
-      localTripId: s.localTripId,
-      tiles,
-      waterSelection,
-      followPosition,
-      completed,
-      recovery,
-      ...results,
-    }),
-    [s, stage, pois, collection, tiles, waterSelection, followPosition, completed, recovery, results],
-  );
+  return useMemo(() => {
+    // the selected values as they are, but the filters, which only choose the points shown
+    const { filters: _filters, ...selected } = s;
+    return { ...selected, stage, visiblePois: pois, collection, tiles, waterSelection, followPosition, completed, recovery, ...results };
+  }, [s, stage, pois, collection, tiles, waterSelection, followPosition, completed, recovery, results]);
 }

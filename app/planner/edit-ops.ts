@@ -7,48 +7,26 @@ import { applyRiderChange, isRouteShapingField } from '../trip/rider';
 import type { Place, Preferences, Rider } from '../trip/types';
 import type { PlannerCore } from './core';
 import type { JourneyType, PickMode } from './model';
+import { moduleLoader } from '../module-loader';
 
-type Proposals = typeof import('../operations/apply-proposal');
-let proposals: Proposals | null = null;
-let loadingProposals: Promise<Proposals> | null = null;
-
+const proposalCode = moduleLoader(() => import('../operations/apply-proposal'));
 /**
  * Fetches the proposals' code once. The screens that make proposals (quick creator, assistant,
  * the described trip) fetch it with theirs, so that a proposal is applied at once.
  */
-export function loadProposals(): Promise<Proposals> {
-  loadingProposals ??= import('../operations/apply-proposal').then(
-    (m) => (proposals = m),
-    (error: unknown) => {
-      loadingProposals = null;
-      throw error;
-    },
-  );
-  return loadingProposals;
-}
+export const loadProposals = proposalCode.load;
 
-type PlaceOps = typeof import('../operations/places');
-let placeOps: PlaceOps | null = null;
-let loadingPlaceOps: Promise<PlaceOps> | null = null;
-
+const placeCode = moduleLoader(() => import('../operations/places'));
 /** Fetches the code of the place, journey and mode choices once: the planner asks for it at its start. */
-export function loadPlaceOps(): Promise<PlaceOps> {
-  loadingPlaceOps ??= import('../operations/places').then(
-    (m) => (placeOps = m),
-    (error: unknown) => {
-      loadingPlaceOps = null;
-      throw error;
-    },
-  );
-  return loadingPlaceOps;
-}
+export const loadPlaceOps = placeCode.load;
 
 export function createEditOps(core: PlannerCore) {
   const { get, set, apply } = core;
   void loadPlaceOps().catch(() => undefined);
 
   // At once when the code is here (it is fetched at start), else as soon as it is.
-  function withPlaceOps(change: (m: PlaceOps) => void) {
+  function withPlaceOps(change: (m: typeof import('../operations/places')) => void) {
+    const placeOps = placeCode.loaded();
     if (placeOps) change(placeOps);
     else void loadPlaceOps().then(change, () => undefined);
   }
@@ -66,6 +44,7 @@ export function createEditOps(core: PlannerCore) {
   }
 
   function onProposal(proposal: Record<string, unknown>) {
+    const proposals = proposalCode.loaded();
     if (proposals) apply(proposals.applyProposal(get(), proposal as ProposalInput));
     else void loadProposals().then((m) => apply(m.applyProposal(get(), proposal as ProposalInput)));
   }

@@ -10,6 +10,7 @@ import type { PlannerCore } from './core';
 import { androidAlerts, watchJobAlerts, type AlertBridge } from './job-alerts';
 import { watchNotices } from './notices';
 import type { PlannerState } from './state';
+import { moduleLoader } from '../module-loader';
 
 export interface StartupOptions {
   boot?: BootOperations | null;
@@ -34,12 +35,7 @@ export interface Startup {
 }
 
 // The code that puts a draft back is fetched only when the store holds one (its texts come with the entry's).
-let restoreModule: Promise<typeof import('./draft-restore')> | null = null;
-const loadRestore = () =>
-  (restoreModule ??= import('./draft-restore').catch((error: unknown) => {
-    restoreModule = null;
-    throw error;
-  }));
+const loadRestore = moduleLoader(() => import('./draft-restore')).load;
 
 /** Reads the draft and applies it unless the address opened a trip by the time it can be applied. */
 export async function loadDraft(core: PlannerCore): Promise<void> {

@@ -4,6 +4,7 @@ import type { saveLocalTrip } from '../store';
 import type { StoredTrip } from '../store/db';
 import type { LocalTripEntry, PlannerDraft } from '../store/types';
 import type { SavedTrip } from '../trip/types';
+import { moduleLoader } from '../module-loader';
 
 export interface PlannerStoreApi {
   listLocalTrips(): Promise<LocalTripEntry[]>;
@@ -21,21 +22,9 @@ export interface PlannerStoreApi {
   listEntry?(saved: unknown): LocalTripEntry | null;
 }
 
-type StoreModule = typeof import('../store');
-let storeModule: Promise<StoreModule> | null = null;
-let loaded: StoreModule | null = null;
-
+const store = moduleLoader(() => import('../store'));
 /** The store's code, fetched once; a failed fetch is tried again at the next call. */
-export function loadStore(): Promise<StoreModule> {
-  storeModule ??= import('../store').then(
-    (m) => (loaded = m),
-    (error: unknown) => {
-      storeModule = null;
-      throw error;
-    },
-  );
-  return storeModule;
-}
+export const loadStore = store.load;
 
 export const browserStore: PlannerStoreApi = {
   listLocalTrips: async () => (await loadStore()).listLocalTrips(),
@@ -48,9 +37,10 @@ export const browserStore: PlannerStoreApi = {
   deleteDraft: async () => (await loadStore()).draftStore('delete'),
   clearDraftJob: async () => (await loadStore()).clearDraftJob(),
   // Only a store that was opened can have failed its upgrade.
-  takeUpgradeFailure: () => loaded?.takeUpgradeFailure() ?? false,
+  takeUpgradeFailure: () => store.loaded()?.takeUpgradeFailure() ?? false,
   // A trip was written, so the store's code is here.
   listEntry: (saved) => {
+    const loaded = store.loaded();
     if (!loaded || !saved || typeof saved !== 'object' || typeof (saved as { id?: unknown }).id !== 'string') return null;
     try {
       return loaded.tripListEntry(saved as SavedTrip);

@@ -15,6 +15,7 @@ import type { CalculateOptions, EnrichKind, TripSource } from './model';
 import { createReplan } from './replan';
 import type { TripWork } from './trip-work';
 import { createViewOps } from './view-ops';
+import { moduleLoader } from '../module-loader';
 
 export interface LoopJobs {
   startLoopJob(): Promise<void>;
@@ -22,17 +23,8 @@ export interface LoopJobs {
   chooseLoopOption(option: { route_id?: string; [k: string]: unknown }): Promise<void>;
 }
 
-const loadWork = withUiTexts(() => import('./trip-work'));
-let workModule: ReturnType<typeof loadWork> | null = null;
-
 /** The operations' code, fetched once; a failed fetch is tried again at the next operation. */
-export function tripWorkModule(): ReturnType<typeof loadWork> {
-  workModule ??= loadWork().catch((error: unknown) => {
-    workModule = null;
-    throw error;
-  });
-  return workModule;
-}
+export const tripWorkModule = moduleLoader(withUiTexts(() => import('./trip-work'))).load;
 
 export function createTripOps(core: PlannerCore, autosaves: () => Autosaves | undefined = () => undefined) {
   let built: TripWork | null = null;

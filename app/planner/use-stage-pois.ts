@@ -6,14 +6,10 @@ import { categoriesKey } from '../trip/kinds';
 import type { StagePoiAnswer, TripPlan, TripRoute } from '../trip/types';
 import type { StagePoiHost } from './stage-pois';
 import { IDLE_PROGRESS, stagesKey, type StagePoiCollection, type StagePoiProgress } from './stage-poi-progress';
+import { moduleLoader } from '../module-loader';
 
 // The search's code comes with the first plan that needs it.
-let searchModule: Promise<typeof import('./stage-pois')> | null = null;
-const loadSearch = () =>
-  (searchModule ??= import('./stage-pois').catch((error: unknown) => {
-    searchModule = null;
-    throw error;
-  }));
+const loadSearch = moduleLoader(() => import('./stage-pois')).load;
 
 interface RefreshRequest {
   planId: string;

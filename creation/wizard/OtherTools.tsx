@@ -4,17 +4,12 @@ import { lazy, Suspense, useState } from 'react';
 import { tx, withUiTexts } from '../../site-runtime/i18n-ui';
 import { loadProposals } from '../../app/planner/edit-ops';
 import type { OtherToolsProps } from './OtherToolsBody';
+import { moduleLoader } from '../../app/module-loader';
 
 export type { CamperSuggestions } from './OtherToolsBody';
 
-let bodyModule: Promise<typeof import('./OtherToolsBody')> | null = null;
 // The described trip is a proposal: its code comes with the drawer's.
-const fetchBody = withUiTexts(() => Promise.all([import('./OtherToolsBody'), loadProposals()]).then(([m]) => m));
-const loadBody = () =>
-  (bodyModule ??= fetchBody().catch((error: unknown) => {
-    bodyModule = null;
-    throw error;
-  }));
+const loadBody = moduleLoader(withUiTexts(() => Promise.all([import('./OtherToolsBody'), loadProposals()]).then(([m]) => m))).load;
 const Body = lazy(() => loadBody().then((m) => ({ default: m.OtherToolsBody })));
 const prefetch = () => void loadBody().catch(() => undefined);
 
