@@ -40,12 +40,14 @@ describe('the first screen', () => {
         }
 
         // The rest of the texts come after the first screen has drawn, not beside it.
-        await expect.poll(() => fetched()).toContain('_ui-texts_it-rest');
-        const [restAt, fieldAt] = await page.evaluate(() => [
-          performance.getEntriesByType('resource').find((e) => e.name.includes('_ui-texts_it-rest'))!.startTime,
-          (window as unknown as { __fieldAt: number }).__fieldAt,
-        ]);
-        expect(restAt).toBeGreaterThanOrEqual(fieldAt);
+        // (a resource's timing entry is there once its answer has arrived)
+        const restStart = () =>
+          page.evaluate(
+            () => performance.getEntriesByType('resource').find((e) => e.name.includes('_ui-texts_it-rest'))?.startTime ?? null,
+          );
+        await expect.poll(restStart).not.toBeNull();
+        const fieldAt = await page.evaluate(() => (window as unknown as { __fieldAt: number }).__fieldAt);
+        expect(await restStart()).toBeGreaterThanOrEqual(fieldAt);
 
         await stage.hover();
         await page.locator('#workspace-main .leaflet-container').waitFor();
